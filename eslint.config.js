@@ -1,0 +1,44 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import pluginVue from 'eslint-plugin-vue';
+import globals from 'globals';
+
+// Layers depend downwards only: views -> subsystems -> core -> platform.
+const layerRules = (forbidden) => ({
+  'no-restricted-imports': ['error', { patterns: forbidden.map((group) => ({ group: [group], message: 'Imports point down the layers only.' })) }],
+});
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.browser },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      'vue/multi-word-component-names': 'off',
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  { files: ['src/platform/**'], rules: layerRules(['@/app/*', '@/core/*', '@/shell/*', '@/account/*', '@/claims/*', '@/health/*', '@/views/*']) },
+  { files: ['src/core/**'], rules: layerRules(['@/shell/*', '@/account/*', '@/claims/*', '@/health/*', '@/views/*']) },
+  { files: ['src/shell/**', 'src/account/**', 'src/claims/**', 'src/health/**'], rules: layerRules(['@/views/*']) },
+  {
+    files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js', 'vite.config.ts'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-console': 'off' },
+  },
+);

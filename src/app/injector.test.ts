@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { createInjector, InjectorError, type Injector, type Providers } from './injector';
+
+// Names used only by these tests.
+declare module './injector' {
+  interface Services {
+    TestA: TestA;
+    TestB: TestB;
+    TestSelf: { ok: boolean };
+    TestCtrl: { id: number };
+  }
+}
+
+class TestA {
+  constructor(private readonly i: Injector) {}
+  private get b() {
+    return this.i.get('TestB');
+  }
+  ping(): string {
+    return 'a:' + this.b.name();
+  }
+  name(): string {
+    return 'A';
+  }
+}
+
+class TestB {
+  constructor(private readonly i: Injector) {}
+  private get a() {
+    return this.i.get('TestA');
+  }
+  name(): string {
+    return 'B(' + this.a.name() + ')';
+  }
+}
+
+let created = 0;
+const providers: Providers = (p) => {
+  p('TestA', (i) => {
+    created += 1;
+    return new TestA(i);
+  });
+  p('TestB', (i) => new TestB(i));
+  p('TestCtrl', () => ({ id: Math.random() }), { perScreen: true });
+};
+
+describe('createInjector', () => {
+  it('creates a singleton lazily and resolves a cycle at call time', () => {
+    created = 0;
+    const i = createInjector({ providers: [providers] });
+    expect(created).toBe(0);
+    expect(i.get('TestA').ping()).toBe('a:B(A)');
+    expect(i.get('TestA')).toBe(i.get('TestA'));
+    expect(created).toBe(1);
+  });
+
+  it('gives each injector its own instances', () => {
+    const one = createInjector({ providers: [providers] });
+    const two = createInjector({ providers: [providers] });
+    expect(one.get('TestA')).not.toBe(two.get('TestA'));
+  });
+
+  it('puts an override in place of the registered name, for every collaborator', () => {
+    const fakeB = { name: () => 'fake' } as unknown as TestB;
+    const i = createInjector({ providers: [providers], overrides: { TestB: fakeB } });
+    expect(i.get('TestB')).toBe(fakeB);
+    expect(i.get('TestA').ping()).toBe('a:fake');
+  });
+
+  it('creates a per-screen name anew each time', () => {
+    const i = createInjector({ providers: [providers] });
+    expect(i.get('TestCtrl')).not.toBe(i.get('TestCtrl'));
+  });
+
+  it('refuses a constructor that asks for itself, an unknown name and a double registration', () => {
+    const i = createInjector({ providers: [(p) => p('TestSelf', (inj) => inj.get('TestSelf'))] });
+    expect(() => i.get('TestSelf')).toThrow(InjectorError);
+    expect(() => createInjector().get('TestA')).toThrow(/Nothing is registered under "TestA"/);
+    expect(() => createInjector({ providers: [providers, providers] })).toThrow(/registered twice/);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Providers } from './injector';
+import type { KeyValueStore } from '@/platform/KeyValueStore';
+import type { SecureStore } from '@/platform/SecureStore';
+import type { HttpTransport } from '@/platform/HttpTransport';
+import type { NativeHttp } from '@/platform/NativeHttp';
+import type { DeviceIdentity } from '@/platform/DeviceIdentity';
+import type { DeviceLifecycle } from '@/platform/DeviceLifecycle';
+import { LocalStorageKeyValueStore } from '@/platform/web/LocalStorageKeyValueStore';
+import { WebCryptoSecureStore } from '@/platform/web/WebCryptoSecureStore';
+import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
+import { NoopNativeHttp } from '@/platform/web/NoopNativeHttp';
+import { WebDeviceIdentity } from '@/platform/web/WebDeviceIdentity';
+import { WebDeviceLifecycle } from '@/platform/web/WebDeviceLifecycle';
+
+declare module './injector' {
+  interface Services {
+    KeyValueStore: KeyValueStore;
+    SecureStore: SecureStore;
+    HttpTransport: HttpTransport;
+    NativeHttp: NativeHttp;
+    DeviceIdentity: DeviceIdentity;
+    DeviceLifecycle: DeviceLifecycle;
+  }
+}
+
+/** The browser build's platform: each port on its web implementation. */
+export const provideWebPlatform: Providers = (p) => {
+  p('KeyValueStore', () => new LocalStorageKeyValueStore(window.localStorage));
+  p('SecureStore', () => new WebCryptoSecureStore(globalThis.indexedDB, globalThis.crypto));
+  p('HttpTransport', () => new FetchHttpTransport(globalThis.fetch.bind(globalThis)));
+  p('NativeHttp', () => new NoopNativeHttp());
+  p('DeviceIdentity', () => new WebDeviceIdentity(globalThis.navigator));
+  p('DeviceLifecycle', () => new WebDeviceLifecycle(window));
+};

@@ -1,0 +1,44 @@
+import { createInjector, type Injector, type Services } from './injector';
+import { appProviders } from './providers';
+import { MemoryKeyValueStore } from '@/platform/testing/MemoryKeyValueStore';
+import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';
+import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';
+import { FakeNativeHttp } from '@/platform/testing/FakeNativeHttp';
+import { FakeDeviceIdentity } from '@/platform/testing/FakeDeviceIdentity';
+import { FakeDeviceLifecycle } from '@/platform/testing/FakeDeviceLifecycle';
+
+/** The platform fakes a test can drive and read back. */
+export interface TestPlatform {
+  kv: MemoryKeyValueStore;
+  secure: MemorySecureStore;
+  http: FakeHttpTransport;
+  nativeHttp: FakeNativeHttp;
+  device: FakeDeviceIdentity;
+  lifecycle: FakeDeviceLifecycle;
+}
+
+/** A fresh injector with every provider of the app, the platform on fakes, and the given names replaced. */
+export function createTestInjector(overrides: Partial<Services> = {}): { i: Injector; platform: TestPlatform } {
+  const platform: TestPlatform = {
+    kv: new MemoryKeyValueStore(),
+    secure: new MemorySecureStore(),
+    http: new FakeHttpTransport(),
+    nativeHttp: new FakeNativeHttp(),
+    device: new FakeDeviceIdentity(),
+    lifecycle: new FakeDeviceLifecycle(),
+  };
+  platform.nativeHttp.available = false;
+  const i = createInjector({
+    providers: appProviders,
+    overrides: {
+      KeyValueStore: platform.kv,
+      SecureStore: platform.secure,
+      HttpTransport: platform.http,
+      NativeHttp: platform.nativeHttp,
+      DeviceIdentity: platform.device,
+      DeviceLifecycle: platform.lifecycle,
+      ...overrides,
+    },
+  });
+  return { i, platform };
+}

@@ -1,0 +1,16 @@
+import type { Providers } from '@/app/injector';
+import { ENV, type Env } from './ENV';
+import { MERGE, type Merge } from './MERGE';
+
+declare module '@/app/injector' {
+  interface Services {
+    ENV: Env;
+    MERGE: Merge;
+  }
+}
+
+// Registered by name so that a test can run a component under another environment or platform.
+export const provideConfig: Providers = (p) => {
+  p('ENV', () => ENV);
+  p('MERGE', () => MERGE);
+};

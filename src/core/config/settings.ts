@@ -1,0 +1,106 @@
+// The one place that reads the deployment's settings (Vite env variables).
+// An address written with a leading "/" is taken on the app's own origin, so the sandbox
+// deployment works on whatever host and port serves the app.
+
+type RawSettings = Record<string, string | boolean | undefined>;
+
+export function resolveAddress(value: string, origin: string): string {
+  return value.startsWith('/') ? origin.replace(/\/$/, '') + value : value;
+}
+
+function currentOrigin(): string {
+  return globalThis.location?.origin && globalThis.location.origin !== 'null'
+    ? globalThis.location.origin
+    : 'http://127.0.0.1:5173';
+}
+
+export interface Settings {
+  envName: string;
+  platform: string;
+  tervio: string;
+  apiEndpoint: string;
+  apiApigee: string;
+  apiBusinessApigee: string;
+  apiUrlHybridApigee: string;
+  apiVersionLigneDeVieHBLO: string;
+  xtsite: string;
+  assistanceSchemeAndroid: string;
+  edeclarationSchemeAndroid: string;
+  econstatSchemeAndroid: string;
+  pushProjectId: string;
+  pushPwAppid: string;
+  serviceGeolocSante: string;
+  serviceGeolocSantePermanentToken: string;
+  serviceGeolocSanteNom: string;
+  assistanceAuto: string;
+  addCertificatePinning: boolean;
+  mapsApiKey: string;
+  libelleTervio: string;
+  sitePrevoyance: string;
+  adresseMandat: string;
+  rdvBdg: string;
+  tel: {
+    PLATFORME: string;
+    PLATFORME_PRO: string;
+    ASSISTANCE: string;
+    ASSISTANCE_ETRANGER: string;
+    ASSISTANCE_SMS: string;
+    PROTECTION_JURIDIQUE: string;
+    AGENCE_EMPLOYEE: string;
+    SURVEILLANCE: string;
+  };
+  demoLogin: string;
+  demoPassword: string;
+  basicCredentials: string;
+  scriptHosts: string[];
+}
+
+export function readSettings(env: RawSettings, origin: string = currentOrigin()): Settings {
+  const text = (name: string): string => {
+    const value = env[name];
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  const address = (name: string): string => resolveAddress(text(name), origin);
+  return {
+    envName: text('VITE_ENV_NAME') || 'production',
+    platform: text('VITE_PLATFORM') || 'PC',
+    tervio: address('VITE_TERVIO'),
+    apiEndpoint: address('VITE_API_ENDPOINT'),
+    apiApigee: address('VITE_API_APIGEE'),
+    apiBusinessApigee: address('VITE_API_BUSINESS_APIGEE'),
+    apiUrlHybridApigee: address('VITE_API_URL_HYBRID_APIGEE'),
+    apiVersionLigneDeVieHBLO: text('VITE_API_VERSION_LIGNE_DE_VIE_HBLO'),
+    xtsite: text('VITE_XTSITE'),
+    assistanceSchemeAndroid: text('VITE_ASSISTANCE_SCHEME_ANDROID'),
+    edeclarationSchemeAndroid: text('VITE_EDECLARATION_SCHEME_ANDROID'),
+    econstatSchemeAndroid: text('VITE_ECONSTAT_SCHEME_ANDROID'),
+    pushProjectId: text('VITE_PUSH_PROJECT_ID'),
+    pushPwAppid: text('VITE_PUSH_PW_APPID'),
+    serviceGeolocSante: address('VITE_SERVICE_GEOLOC_SANTE'),
+    serviceGeolocSantePermanentToken: text('VITE_SERVICE_GEOLOC_SANTE_TOKEN'),
+    serviceGeolocSanteNom: text('VITE_SERVICE_GEOLOC_SANTE_NOM'),
+    assistanceAuto: address('VITE_ASSISTANCE_AUTO'),
+    addCertificatePinning: text('VITE_ADD_CERTIFICATE_PINNING') !== 'false',
+    mapsApiKey: text('VITE_MAPS_API_KEY'),
+    libelleTervio: text('VITE_LIBELLE_TERVIO'),
+    sitePrevoyance: text('VITE_SITE_PREVOYANCE'),
+    adresseMandat: text('VITE_ADRESSE_MANDAT'),
+    rdvBdg: address('VITE_RDV_BDG'),
+    tel: {
+      PLATFORME: text('VITE_TEL_PLATFORME'),
+      PLATFORME_PRO: text('VITE_TEL_PLATFORME_PRO'),
+      ASSISTANCE: text('VITE_TEL_ASSISTANCE'),
+      ASSISTANCE_ETRANGER: text('VITE_TEL_ASSISTANCE_ETRANGER'),
+      ASSISTANCE_SMS: text('VITE_TEL_ASSISTANCE_SMS'),
+      PROTECTION_JURIDIQUE: text('VITE_TEL_PROTECTION_JURIDIQUE'),
+      AGENCE_EMPLOYEE: text('VITE_TEL_AGENCE_EMPLOYEE'),
+      SURVEILLANCE: text('VITE_TEL_SURVEILLANCE'),
+    },
+    demoLogin: text('VITE_DEMO_LOGIN'),
+    demoPassword: text('VITE_DEMO_PASSWORD'),
+    basicCredentials: text('VITE_BASIC_CREDENTIALS'),
+    scriptHosts: text('VITE_SCRIPT_HOSTS').split(',').map((h) => h.trim()).filter(Boolean),
+  };
+}
+
+export const SETTINGS: Settings = readSettings(import.meta.env as unknown as RawSettings);

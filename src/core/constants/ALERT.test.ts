@@ -1,0 +1,109 @@
+import { describe, it, expect } from 'vitest';
+import { SETTINGS } from '@/core/config/settings';
+import { ALERT, type AlertKey } from './ALERT';
+
+const CALL_PLATFORM =
+  'Vous êtes sur le point d\'appeler notre plateforme téléphonique, cette action vous fera quitter l\'application.';
+
+describe('ALERT', () => {
+  it.each<[AlertKey, string]>([
+    // Titles
+    ['TITLE_1', 'Attention'],
+    ['TITLE_ATTENTION', 'Attention'],
+    ['TITLE_DEMO', 'Mode démo'],
+    ['TITLE_DELETE', 'Supprimer la pièce jointe?'],
+    ['CONFIRM_CALL', 'Confirmation Appel'],
+    ['TITRE_SERVICE_GEOLOC', 'Localisation ' + SETTINGS.serviceGeolocSanteNom],
+    // Buttons
+    ['BUTTON_OK', 'Ok'],
+    ['BUTTON_1', 'Annuler'],
+    ['BUTTON_2', 'Confirmer'],
+    ['BUTTON_SETTING', 'Paramètres'],
+    ['DELETE', 'Supprimer'],
+    // Shared messages
+    ['ERROR_DEMO', 'Cette fonctionnalité n\'est pas accessible depuis le mode démo.'],
+    ['TEL', CALL_PLATFORM],
+    ['TEL_SINISTRE', CALL_PLATFORM],
+    [
+      'DETAIL_CONTRAT_KO',
+      'Ces informations ne sont pas encore disponibles sur l\'application "Ma Tervio". Si besoin, rendez-vous dans votre Espace personnel sur ',
+    ],
+    ['ERROR_MESSAGERIE_PRO', 'Cette fonction n\'est pas encore disponible sur l\'application « Ma Tervio ».'],
+    [
+      'SERVICE_GEOLOC',
+      'Vous êtes sur le point d’accéder à la géolocalisation des professionnels de santé pratiquant le tiers payant. Cette action vous fera quitter l’application',
+    ],
+    [
+      'CAMERAROLL_NOT_ALLOWED',
+      'L\'accés aux photos n\'est pas autorisé. Veuillez l\'activer dans les paramétres de l\'application pour continuer.',
+    ],
+    // Login screen
+    [
+      'NUMSOC_KO',
+      'Votre saisie est erronée, veuillez saisir votre numéro de souscripteur composé de 12 chiffres et une lettre sans espace, ou l\'e-mail que vous nous avez déjà communiqué.',
+    ],
+    ['LOGIN_EMAIL_INVALIDE', 'Le format de l\'adresse e-mail est invalide'],
+    ['EMAIL_ABS', 'L’adresse e-mail doit être saisie.'],
+    // Password change
+    ['NOUVEAU_MDP_INVALIDE', 'Votre mot de passe doit être composé de %length% caractères minimum.'],
+    ['MODIF_MDP', 'Vous êtes sur le point de modifier votre mot de passe.'],
+    // Contact details
+    ['EMAIL_VIDE', 'L\'email doit être renseigné'],
+    ['CNIL_NON_COMPLETEE', 'Renseignez la question "Vous acceptez d\'être informé des offres du Groupe Tervio ?"'],
+    ['CODEPOSTAL_97XXX', 'Votre demande nécessite une étude personnalisée. Contactez nous'],
+    ['TEL_INVALIDE', 'Téléphone invalide'],
+    // Document request forms
+    ['FORMULAIRE_ZIP_CODE', 'La code postal doit être saisi et valide.'],
+    ['FORMULAIRE_ASTAGE_ADRESSE', 'L’adresse de l’établissement doit être saisie'],
+    ['FORMULAIRE_AAC_NUMERO_PUCE_TATOUAGE_ANIMAL', 'Indiquez le n° de puce ou tatouage de l\'animal'],
+    // Bank details
+    ['IBAN_AUTRE', 'Votre demande ne peut être gérée en ligne. Contactez nous !'],
+    [
+      'ZELROS_PARTIAL_SUCCESS',
+      'Les informations de votre RIB ont été partiellement importées. Nous vous invitons à compléter le(s) champ(s) suivant(s) : ',
+    ],
+    [
+      'CONFIRM_MODIF_BANCAIRE',
+      'Votre demande a bien été transmise pour étude. N\'oubliez pas de télécharger et d\'imprimer le mandat de prélèvement ci-dessous et nous le retourner signé dans les meilleurs délais à l\'adresse : ' +
+        SETTINGS.adresseMandat +
+        '.',
+    ],
+    // Contributions
+    [
+      'REMBOURSEMENT_CREDIT_OK',
+      [
+        'Votre demande a bien été prise en compte*.',
+        ' Si vous avez opté pour le prélèvement, cette somme vous sera remboursée sous quelques jours par virement.',
+        ' Dans le cas contraire, vous recevrez un chèque bancaire par courrier postal.',
+        ' * après vérification du solde exact de votre compte au jour du remboursement',
+      ].join('\n'),
+    ],
+    [
+      'PAIEMENT_KO',
+      'Cette fonctionnalité n’est pas encore disponible dans Ma Tervio. Rendez-vous sur ' +
+        SETTINGS.libelleTervio +
+        ' depuis votre ordinateur ou votre tablette pour un affichage optimisé.',
+    ],
+    // Health booklet
+    [
+      'CARNET_SANTE_CONSENTEMENT',
+      'Pour accéder au Carnet de santé, vous devez accepter l\'enregistrement  de vos données relatives aux vaccinations et aux allergies sur votre smartphone',
+    ],
+    ['CARNET_SANTE_EXPORT_CONTACT', 'Voulez-vous également enregistrer le contact sur votre téléphone ?'],
+    ['CARNET_SANTE_EXPORT_RENDEZ_VOUS', 'Voulez-vous exporter le rendez-vous dans le calendrier «%» de votre téléphone ?'],
+    // Claims
+    ['ANNEE_KO', 'L\'année de survenance ne peut pas être supérieure à la date du jour.'],
+    ['FORMULAIRE_ERROR', 'Une erreur est survenue lors de l\'envoi de votre message'],
+  ])('%s holds its exact text', (key, text) => {
+    expect(ALERT[key]).toBe(text);
+  });
+
+  it('is a frozen table of upper-case keys and non-empty texts', () => {
+    expect(Object.isFrozen(ALERT)).toBe(true);
+    for (const [key, text] of Object.entries(ALERT)) {
+      expect(key).toMatch(/^[A-Z0-9]+(_[A-Z0-9]+)*$/);
+      expect(typeof text).toBe('string');
+      expect(text.trim()).not.toBe('');
+    }
+  });
+});

@@ -1,0 +1,6 @@
+import type { Providers } from '@/app/injector';
+import { provideConfig } from './config/providers';
+import { provideStorage } from './storage/providers';
+
+/** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage];

@@ -1,0 +1,15 @@
+import type { Providers } from '@/app/injector';
+import { LocalStore } from './LocalStore';
+import { SecureStorageService } from './SecureStorageService';
+
+declare module '@/app/injector' {
+  interface Services {
+    LocalStore: LocalStore;
+    SecureStorageService: SecureStorageService;
+  }
+}
+
+export const provideStorage: Providers = (p) => {
+  p('LocalStore', (i) => new LocalStore(i));
+  p('SecureStorageService', (i) => new SecureStorageService(i));
+};

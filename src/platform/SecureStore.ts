@@ -1,0 +1,8 @@
+/** A store for secrets: the device keychain, or an encrypted store on the web. Every operation is asynchronous. */
+export interface SecureStore {
+  /** False where secrets could only be kept in the clear; callers then keep nothing. */
+  supportsSecureStorage(): boolean;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

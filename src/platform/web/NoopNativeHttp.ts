@@ -1,0 +1,15 @@
+import type { HttpResponse } from '../HttpTransport';
+import type { NativeHttp } from '../NativeHttp';
+
+/** The browser has no pinned native client. */
+export class NoopNativeHttp implements NativeHttp {
+  supportsNativeHttp(): boolean {
+    return false;
+  }
+
+  async setPinning(): Promise<void> {}
+
+  send(): Promise<HttpResponse> {
+    return Promise.reject(new Error('No native HTTP client in the browser'));
+  }
+}

@@ -1,0 +1,4 @@
+import type { Providers } from '@/app/injector';
+
+/** Application shell: routes, runtime, home, onboarding, menu, legal pages and shared UI. */
+export const shellProviders: readonly Providers[] = [];
