@@ -1,0 +1,20 @@
+import { AccountBook } from './accounts.ts';
+import { SessionStore } from './sessions.ts';
+import type { AccountRecord, SandboxOptions } from './types.ts';
+
+/** Everything one sandbox instance remembers between requests, handed to its routes. */
+export interface SandboxState {
+  readonly options: Required<SandboxOptions>;
+  readonly accounts: AccountBook;
+  readonly sessions: SessionStore;
+}
+
+export function createState(options: Required<SandboxOptions>): SandboxState {
+  return { options, accounts: new AccountBook(options), sessions: new SessionStore() };
+}
+
+/** The account of the session a `securityToken` opened, or undefined when that session is unknown. */
+export function sessionAccount(state: SandboxState, securityToken: string | undefined): AccountRecord | undefined {
+  const member = state.sessions.memberOf(securityToken);
+  return member === undefined ? undefined : state.accounts.byNumber(member);
+}
