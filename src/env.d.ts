@@ -38,6 +38,7 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_PASSWORD: string;
   readonly VITE_BASIC_CREDENTIALS: string;
   readonly VITE_SCRIPT_HOSTS: string;
+  readonly VITE_MEASURE_COLLECT: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 import type { Providers } from '@/app/injector';
 import { provideConfig } from './config/providers';
 import { provideStorage } from './storage/providers';
+import { provideSession } from './session/providers';
 
 /** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
-export const coreProviders: readonly Providers[] = [provideConfig, provideStorage];
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession];

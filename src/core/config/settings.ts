@@ -53,6 +53,8 @@ export interface Settings {
   demoPassword: string;
   basicCredentials: string;
   scriptHosts: string[];
+  /** Address the audience hits are sent to; empty keeps them in the app. */
+  measureCollect: string;
 }
 
 export function readSettings(env: RawSettings, origin: string = currentOrigin()): Settings {
@@ -99,6 +101,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     demoLogin: text('VITE_DEMO_LOGIN'),
     demoPassword: text('VITE_DEMO_PASSWORD'),
     basicCredentials: text('VITE_BASIC_CREDENTIALS'),
+    measureCollect: address('VITE_MEASURE_COLLECT'),
     scriptHosts: text('VITE_SCRIPT_HOSTS').split(',').map((h) => h.trim()).filter(Boolean),
   };
 }
