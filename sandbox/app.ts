@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
 import { ConnectionDropped, MAX_HOLD_MS, faults } from './faults.ts';
 import { authentificationRoutes } from './routes/authentification.ts';
+import { operationsRoutes } from './routes/operations.ts';
 import { createState } from './sandboxState.ts';
 import type { SandboxOptions } from './types.ts';
 
@@ -24,6 +25,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   const app = new Hono({ getPath: (request) => getPath(request).replace(/\/{2,}/g, '/') }).basePath('/sandbox');
   app.use('*', faults(state.options.holdMs));
   app.route(`${LEGACY}/WMAuthentification_17_0/api/authentification`, authentificationRoutes(state));
+  app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api/operation`, operationsRoutes(state));
   app.notFound((c) => c.text('Introuvable', 404));
   app.onError((error, c) => {
     if (error instanceof ConnectionDropped) throw error;

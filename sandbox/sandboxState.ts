@@ -10,7 +10,7 @@ export interface SandboxState {
 }
 
 export function createState(options: Required<SandboxOptions>): SandboxState {
-  return { options, accounts: new AccountBook(options), sessions: new SessionStore() };
+  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock) };
 }
 
 /** The account of the session a `securityToken` opened, or undefined when that session is unknown. */

@@ -2,6 +2,8 @@ import type { Providers } from '@/app/injector';
 import { provideConfig } from './config/providers';
 import { provideStorage } from './storage/providers';
 import { provideSession } from './session/providers';
+import { provideHttp } from './http/providers';
+import { provideVersion } from './version/providers';
 
 /** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
-export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession];
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion];

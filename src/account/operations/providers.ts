@@ -1,0 +1,16 @@
+import { reactive } from 'vue';
+import type { Providers } from '@/app/injector';
+import { OperationModel } from './OperationModel';
+import { OperationService } from './OperationService';
+
+declare module '@/app/injector' {
+  interface Services {
+    OperationModel: OperationModel;
+    OperationService: OperationService;
+  }
+}
+
+export const provideOperations: Providers = (p) => {
+  p('OperationModel', (i) => reactive(new OperationModel(i)) as OperationModel);
+  p('OperationService', (i) => new OperationService(i));
+};

@@ -1,0 +1,62 @@
+import { ALERT } from '@/core/constants/ALERT';
+
+/** What kind of failure an `AppError` reports. */
+export enum AppErrorKind {
+  /** The server refused the call: its own code and text. */
+  Server = 'server',
+  /** No usable reply: transport failure or a reply without envelope. */
+  Network = 'network',
+  /** An item the caller looked for is not in its list; screens answer it with logout. */
+  Runtime = 'runtime',
+  /** A write refused in demo mode. */
+  Demo = 'demo',
+  /** A gateway call refused twice. */
+  GatewayRecall = 'gateway-recall',
+}
+
+export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
+  [AppErrorKind.Server]: 'refused by the server',
+  [AppErrorKind.Network]: 'network failure',
+  [AppErrorKind.Runtime]: 'item missing from a loaded list',
+  [AppErrorKind.Demo]: 'refused in demo mode',
+  [AppErrorKind.GatewayRecall]: 'gateway call refused twice',
+};
+
+export const NETWORK_ERROR_TEXT = 'Erreur de communication réseau';
+export const RUNTIME_ERROR_TEXT = 'Erreur de communication';
+
+/** The one failure record of every server call: a code and the text shown to the member. */
+export class AppError {
+  constructor(
+    readonly code: string,
+    readonly libelle: string,
+    readonly kind: AppErrorKind = AppErrorKind.Server,
+  ) {}
+
+  static network(): AppError {
+    return new AppError('-1', NETWORK_ERROR_TEXT, AppErrorKind.Network);
+  }
+
+  static runtime(): AppError {
+    return new AppError('-2', RUNTIME_ERROR_TEXT, AppErrorKind.Runtime);
+  }
+
+  static demoRefusal(): AppError {
+    return new AppError('0', ALERT.ERROR_DEMO, AppErrorKind.Demo);
+  }
+
+  static server(code: string, libelle: string | undefined): AppError {
+    return new AppError(code, libelle ?? '', AppErrorKind.Server);
+  }
+
+  /** The text to show the member. */
+  message(): string {
+    return this.libelle;
+  }
+}
+
+/**
+ * How a server call fails: with an `AppError`, or without a value when the client has already told the
+ * member (maintenance notice, certificate alert, end of the session).
+ */
+export type CallFailure = AppError | undefined;
