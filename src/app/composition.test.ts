@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from './testing';
 import { createAppInjector } from './composition';
+import { InAppDialogs } from '@/platform/web/InAppDialogs';
 
 describe('composition', () => {
   it('resolves every registered name', () => {
@@ -14,5 +15,6 @@ describe('composition', () => {
     expect(i.get('DeviceLifecycle').supportsDeviceReady()).toBe(false);
     expect(i.get('DeviceIdentity').identity().uuid).toBeNull();
     expect(i.get('MERGE').OS).toBe('PC');
+    expect(i.get('NativeDialogs')).toBeInstanceOf(InAppDialogs);
   });
 });

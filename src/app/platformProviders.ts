@@ -11,6 +11,11 @@ import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { NoopNativeHttp } from '@/platform/web/NoopNativeHttp';
 import { WebDeviceIdentity } from '@/platform/web/WebDeviceIdentity';
 import { WebDeviceLifecycle } from '@/platform/web/WebDeviceLifecycle';
+import { RecordingMeasurementTag } from '@/platform/web/RecordingMeasurementTag';
+import { NoopSessionReplay } from '@/platform/web/NoopSessionReplay';
+import { SETTINGS } from '@/core/config/settings';
+import { InAppDialogs } from '@/platform/web/InAppDialogs';
+import { WindowSystemBrowser } from '@/platform/web/WindowSystemBrowser';
 
 declare module './injector' {
   interface Services {
@@ -31,4 +36,10 @@ export const provideWebPlatform: Providers = (p) => {
   p('NativeHttp', () => new NoopNativeHttp());
   p('DeviceIdentity', () => new WebDeviceIdentity(globalThis.navigator));
   p('DeviceLifecycle', () => new WebDeviceLifecycle(window));
+  p('MeasurementTag', () =>
+    new RecordingMeasurementTag({ address: SETTINGS.measureCollect, navigator: globalThis.navigator, fetch: globalThis.fetch.bind(globalThis) }),
+  );
+  p('SessionReplay', () => new NoopSessionReplay());
+  p('NativeDialogs', () => new InAppDialogs());
+  p('SystemBrowser', () => new WindowSystemBrowser(window));
 };

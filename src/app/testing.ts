@@ -6,6 +6,10 @@ import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';
 import { FakeNativeHttp } from '@/platform/testing/FakeNativeHttp';
 import { FakeDeviceIdentity } from '@/platform/testing/FakeDeviceIdentity';
 import { FakeDeviceLifecycle } from '@/platform/testing/FakeDeviceLifecycle';
+import { FakeMeasurementTag } from '@/platform/testing/FakeMeasurementTag';
+import { FakeSessionReplay } from '@/platform/testing/FakeSessionReplay';
+import { FakeDialogs } from '@/platform/testing/FakeDialogs';
+import { FakeSystemBrowser } from '@/platform/testing/FakeSystemBrowser';
 
 /** The platform fakes a test can drive and read back. */
 export interface TestPlatform {
@@ -15,6 +19,10 @@ export interface TestPlatform {
   nativeHttp: FakeNativeHttp;
   device: FakeDeviceIdentity;
   lifecycle: FakeDeviceLifecycle;
+  measure: FakeMeasurementTag;
+  replay: FakeSessionReplay;
+  dialogs: FakeDialogs;
+  browser: FakeSystemBrowser;
 }
 
 /** A fresh injector with every provider of the app, the platform on fakes, and the given names replaced. */
@@ -26,6 +34,10 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
     nativeHttp: new FakeNativeHttp(),
     device: new FakeDeviceIdentity(),
     lifecycle: new FakeDeviceLifecycle(),
+    measure: new FakeMeasurementTag(),
+    replay: new FakeSessionReplay(),
+    dialogs: new FakeDialogs(),
+    browser: new FakeSystemBrowser(),
   };
   platform.nativeHttp.available = false;
   const i = createInjector({
@@ -37,6 +49,10 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
       NativeHttp: platform.nativeHttp,
       DeviceIdentity: platform.device,
       DeviceLifecycle: platform.lifecycle,
+      MeasurementTag: platform.measure,
+      SessionReplay: platform.replay,
+      NativeDialogs: platform.dialogs,
+      SystemBrowser: platform.browser,
       ...overrides,
     },
   });

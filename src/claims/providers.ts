@@ -1,4 +1,12 @@
 import type { Providers } from '@/app/injector';
+import { DECLA_SINISTRE_TAG } from './engine/DECLA_SINISTRE_TAG';
+import { DECLA_SINISTRE_HBLO_TAG } from './engine/DECLA_SINISTRE_HBLO_TAG';
+
+// The claim tag words, read by the audience measurement of the core through their names.
+const provideClaimTags: Providers = (p) => {
+  p('DECLA_SINISTRE_TAG', () => DECLA_SINISTRE_TAG);
+  p('DECLA_SINISTRE_HBLO_TAG', () => DECLA_SINISTRE_HBLO_TAG);
+};
 
 /** Claims declaration and follow-up. */
-export const claimsProviders: readonly Providers[] = [];
+export const claimsProviders: readonly Providers[] = [provideClaimTags];

@@ -4,6 +4,8 @@ import { provideStorage } from './storage/providers';
 import { provideSession } from './session/providers';
 import { provideHttp } from './http/providers';
 import { provideVersion } from './version/providers';
+import { provideMeasure } from './measure/providers';
+import { provideDialogs } from './dialogs/providers';
 
 /** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
-export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion];
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs];

@@ -11,4 +11,6 @@ export class GlobalScope {
   textLoader = '';
   /** The device-ready event has been handled (never in the browser build). */
   deviceReady = false;
+  /** A version check has answered with anything but a block; unset at start. */
+  checkDone: boolean | undefined = undefined;
 }

@@ -1,0 +1,156 @@
+import type { Injector } from '@/app/injector';
+import { ALERT } from '@/core/constants/ALERT';
+import { whenDeviceReady } from '@/core/device/whenDeviceReady';
+import type { AppError } from '@/core/http/AppError';
+import { DIALOG_DISMISSED, type NativeDialogs } from '@/platform/NativeDialogs';
+
+/** The answer of the affirmative, second button of a confirmation. */
+const CONFIRMED = 2;
+
+const CONFIRM_LABELS: readonly string[] = [ALERT.BUTTON_1, ALERT.BUTTON_2];
+
+/**
+ * Every message box of the app, and the follow-ups of a confirmed one (a call, a message, an outside
+ * page, another app). Nothing here throws or rejects: a dialog the member never answers just stays
+ * pending, and every follow-up failure stays inside.
+ */
+export class AlertService {
+  constructor(private readonly i: Injector) {}
+
+  private get dialogs() {
+    return this.i.get('NativeDialogs');
+  }
+  private get browser() {
+    return this.i.get('SystemBrowser');
+  }
+  private get scope() {
+    return this.i.get('GlobalScope');
+  }
+  private get navigation() {
+    return this.i.get('AppNavigation');
+  }
+  private get xiti() {
+    return this.i.get('XitiService');
+  }
+  private get startApp() {
+    return this.i.get('startApp');
+  }
+
+  /** Fulfilled once the alert is closed. An empty title shows none. */
+  showAlert(message: string, title = '', buttonLabel: string = ALERT.BUTTON_OK): Promise<void> {
+    return this.present((d) => d.alert(message, title, buttonLabel), undefined);
+  }
+
+  /** The 1-based position of the button pressed; any other number for a confirmation closed without one. */
+  showConfirm(message: string, title = '', labels: readonly string[] = CONFIRM_LABELS): Promise<number> {
+    return this.present((d) => d.confirm(message, title, labels), DIALOG_DISMISSED);
+  }
+
+  showAlertError(error: AppError): Promise<void> {
+    const text = error.libelle ?? '';
+    return this.showAlert(text, text === ALERT.ERROR_DEMO ? ALERT.TITLE_DEMO : ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+  }
+
+  showConfirmError(error: AppError): Promise<number> {
+    return this.showConfirm(error.libelle ?? '', ALERT.TITLE_ERROR, CONFIRM_LABELS);
+  }
+
+  /** Runs `onConfirm` on the second button, `onRefuse` on any other answer; settles once it has run. */
+  async action(message: string, title: string, labels: readonly string[], onConfirm?: () => void, onRefuse?: () => void): Promise<void> {
+    if ((await this.showConfirm(message, title, labels)) === CONFIRMED) onConfirm?.();
+    else onRefuse?.();
+  }
+
+  async redirectToUrlWithAlert(message: string, title: string, path: string): Promise<void> {
+    await this.showAlert(message, title, ALERT.BUTTON_OK);
+    this.navigation.goTo(path);
+  }
+
+  async redirectWithAlert(message: string, title: string, url: string): Promise<void> {
+    await this.showAlert(message, title, ALERT.BUTTON_OK);
+    this.open(url);
+  }
+
+  async redirectWithConfirm(message: string, title: string, url: string, clickName?: string, clickLevel?: string | number): Promise<void> {
+    if (!(await this.confirmed(message, title))) return;
+    if (clickName) this.detached(() => this.xiti.click('S', clickName, clickLevel ?? ''));
+    this.open(url);
+  }
+
+  async phoneWithAlert(message: string, title: string, number: string): Promise<void> {
+    await this.showAlert(message, title, ALERT.BUTTON_OK);
+    this.open(`tel:${number}`);
+  }
+
+  async phoneWithConfirm(message: string, title: string, number: string): Promise<void> {
+    if (!(await this.confirmed(message, title))) return;
+    this.detached(() => this.xiti.XitiTel(number));
+    this.open(`tel:${number}`);
+  }
+
+  async smsWithConfirm(message: string, title: string, number: string): Promise<void> {
+    if (!(await this.confirmed(message, title))) return;
+    this.detached(() => this.xiti.XitiTel(number));
+    this.open(`sms:${number}`);
+  }
+
+  /** Launches another of the insurer's apps; refused in demo mode. A launch that fails says nothing. */
+  async redirectAppliWithConfirm(message: string, title: string, identifier: string): Promise<void> {
+    if (this.scope.modeDemoActive) {
+      await this.showAlert(ALERT.ERROR_DEMO, ALERT.TITLE_DEMO, ALERT.BUTTON_OK);
+      return;
+    }
+    if (!(await this.confirmed(message, title))) return;
+    this.detached(() => this.xiti.XitiAppli(identifier));
+    this.detached(() => this.startApp.appInstalle(identifier, 'start'));
+  }
+
+  /** The blocking version notice: its link opens however the alert is closed. */
+  async checkVersionAlert(message: string, title: string, buttonLabel: string, url: string): Promise<void> {
+    await this.showAlert(message, title, buttonLabel);
+    this.open(url);
+  }
+
+  /** The update invitation: the second button opens the link when there is one. */
+  async checkVersionConfirm(message: string, title: string, label1: string, label2: string, url: string): Promise<void> {
+    const answer = await this.showConfirm(message, title, [label1, label2]);
+    if (answer === CONFIRMED && url) this.open(url);
+  }
+
+  private async confirmed(message: string, title: string): Promise<boolean> {
+    return (await this.showConfirm(message, title, CONFIRM_LABELS)) === CONFIRMED;
+  }
+
+  /**
+   * Shows a dialog through the platform. The device's own dialogs cannot be used before it is ready, so
+   * a dialog asked for earlier waits for that moment; elsewhere it shows at once. A dialog the platform
+   * fails to show counts as closed without a button.
+   */
+  private present<T>(show: (dialogs: NativeDialogs) => Promise<T>, failed: T): Promise<T> {
+    const dialogs = this.dialogs;
+    const run = () => show(dialogs).catch(() => failed);
+    if (!dialogs.supportsNativeDialogs()) return run();
+    return new Promise<T>((resolve) => whenDeviceReady(this.i, () => resolve(run())));
+  }
+
+  private open(address: string): void {
+    try {
+      this.browser.open(address);
+    } catch {
+      // Nothing opened: the member stays in the app, which is all that can be done.
+    }
+  }
+
+  /**
+   * Starts a follow-up without waiting for it, and without reporting its failure. An audience hit is sent
+   * this way so that the opening after it stays in the same turn as the member's answer, where the browser
+   * still counts the new window as asked for by the member.
+   */
+  private detached(task: () => Promise<void>): void {
+    try {
+      void Promise.resolve(task()).catch(() => {});
+    } catch {
+      // A follow-up that throws is treated as one that rejects.
+    }
+  }
+}
