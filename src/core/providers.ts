@@ -6,6 +6,7 @@ import { provideHttp } from './http/providers';
 import { provideVersion } from './version/providers';
 import { provideMeasure } from './measure/providers';
 import { provideDialogs } from './dialogs/providers';
+import { providePush } from './push/providers';
 
 /** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
-export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs];
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs, providePush];

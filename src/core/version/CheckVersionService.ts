@@ -34,6 +34,8 @@ export class CheckVersionService {
         ignoreLoading: true,
         noCancelOnRouteChange: true,
         disablePinning: true,
+        // A check in the background must not move the member off the screen.
+        noRedirect: true,
       });
     } catch {
       return;
