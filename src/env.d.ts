@@ -39,6 +39,7 @@ interface ImportMetaEnv {
   readonly VITE_BASIC_CREDENTIALS: string;
   readonly VITE_SCRIPT_HOSTS: string;
   readonly VITE_MEASURE_COLLECT: string;
+  readonly VITE_REPORT_HOSTS: string;
 }
 
 interface ImportMeta {

@@ -52,7 +52,10 @@ export interface Settings {
   demoLogin: string;
   demoPassword: string;
   basicCredentials: string;
+  /** https hosts that outside scripts (bot protection) may be loaded from. */
   scriptHosts: string[];
+  /** https hosts that crash reports may be sent to. */
+  reportHosts: string[];
   /** Address the audience hits are sent to; empty keeps them in the app. */
   measureCollect: string;
 }
@@ -63,6 +66,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     return typeof value === 'string' ? value.trim() : '';
   };
   const address = (name: string): string => resolveAddress(text(name), origin);
+  const hosts = (name: string): string[] => text(name).split(',').map((h) => h.trim()).filter(Boolean);
   return {
     envName: text('VITE_ENV_NAME') || 'production',
     platform: text('VITE_PLATFORM') || 'PC',
@@ -102,7 +106,8 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     demoPassword: text('VITE_DEMO_PASSWORD'),
     basicCredentials: text('VITE_BASIC_CREDENTIALS'),
     measureCollect: address('VITE_MEASURE_COLLECT'),
-    scriptHosts: text('VITE_SCRIPT_HOSTS').split(',').map((h) => h.trim()).filter(Boolean),
+    scriptHosts: hosts('VITE_SCRIPT_HOSTS'),
+    reportHosts: hosts('VITE_REPORT_HOSTS'),
   };
 }
 
