@@ -1,5 +1,9 @@
 import type { Providers } from '@/app/injector';
 import { provideOperations } from './operations/providers';
+import { provideSocietaire } from './societaire/providers';
+import { provideAgence } from './agence/providers';
+import { provideContrats } from './contrats/providers';
+import { provideCotisations } from './cotisations/providers';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations];

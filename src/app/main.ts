@@ -5,8 +5,11 @@ import '@/styles/app.css';
 import App from './App.vue';
 import { createAppInjector } from './composition';
 import { installInjector } from './vue';
+import { installErrorHandlers } from '@/core/params/installErrorHandlers';
 
 const app = createApp(App);
 app.use(Quasar, { plugins: {} });
-installInjector(app, createAppInjector());
+const injector = createAppInjector();
+installInjector(app, injector);
+installErrorHandlers(app, injector);
 app.mount('#app');

@@ -16,6 +16,7 @@ import { NoopSessionReplay } from '@/platform/web/NoopSessionReplay';
 import { SETTINGS } from '@/core/config/settings';
 import { InAppDialogs } from '@/platform/web/InAppDialogs';
 import { WindowSystemBrowser } from '@/platform/web/WindowSystemBrowser';
+import { ConsoleCrashReporter } from '@/platform/web/ConsoleCrashReporter';
 
 declare module './injector' {
   interface Services {
@@ -42,4 +43,7 @@ export const provideWebPlatform: Providers = (p) => {
   p('SessionReplay', () => new NoopSessionReplay());
   p('NativeDialogs', () => new InAppDialogs());
   p('SystemBrowser', () => new WindowSystemBrowser(window));
+  p('CrashReporter', () =>
+    new ConsoleCrashReporter({ reportHosts: SETTINGS.reportHosts, console: globalThis.console, fetch: globalThis.fetch.bind(globalThis) }),
+  );
 };

@@ -10,6 +10,7 @@ import { FakeMeasurementTag } from '@/platform/testing/FakeMeasurementTag';
 import { FakeSessionReplay } from '@/platform/testing/FakeSessionReplay';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { FakeSystemBrowser } from '@/platform/testing/FakeSystemBrowser';
+import { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
 
 /** The platform fakes a test can drive and read back. */
 export interface TestPlatform {
@@ -23,6 +24,7 @@ export interface TestPlatform {
   replay: FakeSessionReplay;
   dialogs: FakeDialogs;
   browser: FakeSystemBrowser;
+  crash: FakeCrashReporter;
 }
 
 /** A fresh injector with every provider of the app, the platform on fakes, and the given names replaced. */
@@ -38,6 +40,7 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
     replay: new FakeSessionReplay(),
     dialogs: new FakeDialogs(),
     browser: new FakeSystemBrowser(),
+    crash: new FakeCrashReporter(),
   };
   platform.nativeHttp.available = false;
   const i = createInjector({
@@ -53,6 +56,7 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
       SessionReplay: platform.replay,
       NativeDialogs: platform.dialogs,
       SystemBrowser: platform.browser,
+      CrashReporter: platform.crash,
       ...overrides,
     },
   });

@@ -1,6 +1,7 @@
 import type { Providers } from '@/app/injector';
 import { DECLA_SINISTRE_TAG } from './engine/DECLA_SINISTRE_TAG';
 import { DECLA_SINISTRE_HBLO_TAG } from './engine/DECLA_SINISTRE_HBLO_TAG';
+import { provideFollowup } from './followup/providers';
 
 // The claim tag words, read by the audience measurement of the core through their names.
 const provideClaimTags: Providers = (p) => {
@@ -9,4 +10,4 @@ const provideClaimTags: Providers = (p) => {
 };
 
 /** Claims declaration and follow-up. */
-export const claimsProviders: readonly Providers[] = [provideClaimTags];
+export const claimsProviders: readonly Providers[] = [provideClaimTags, provideFollowup];

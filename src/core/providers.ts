@@ -7,6 +7,8 @@ import { provideVersion } from './version/providers';
 import { provideMeasure } from './measure/providers';
 import { provideDialogs } from './dialogs/providers';
 import { providePush } from './push/providers';
+import { provideParams } from './params/providers';
+import { provideNotifications } from './notifications/providers';
 
 /** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
-export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs, providePush];
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs, providePush, provideNotifications, provideParams];

@@ -84,14 +84,12 @@ describe('HttpHelper', () => {
 
     it('shows the maintenance notice for an error body coded "503", ends demo mode and fails without value', async () => {
       const { platform, http, checkOffLine, scope, navigation, i } = setup();
-      const profile = i.get('ProfileModel');
-      Object.assign(profile, { token: 'demo', tokenSave: 'real', typeProfileSave: 'R' });
+      const disconnection = vi.spyOn(i.get('ProfileModel'), 'disconnection').mockResolvedValue(undefined);
       scope.modeDemoActive = true;
       platform.http.on('GET', '/api/contrat', ko('503', 'Maintenance', 500, notice));
       await expect(http.get(URL_CONTRAT)).rejects.toBeUndefined();
       expect(checkOffLine).toHaveBeenCalledWith(notice);
-      expect(scope.modeDemoActive).toBe(false);
-      expect(profile.token).toBe('real');
+      expect(disconnection).toHaveBeenCalledTimes(1);
       expect(navigation.opened).toEqual([]);
     });
 

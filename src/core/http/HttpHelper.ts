@@ -211,7 +211,7 @@ export class HttpHelper {
    * shown, once however many calls are refused while it is open. The call fails without value.
    */
   private maintenance(notice: unknown): never {
-    if (this.scope.modeDemoActive) void this.profile.disconnection();
+    if (this.scope.modeDemoActive) void this.profile.disconnection().catch(() => undefined);
     if (notice && !this.maintenanceShown) {
       this.maintenanceShown = true;
       void Promise.resolve(this.checkVersion.checkOffLine(notice))

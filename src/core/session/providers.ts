@@ -1,16 +1,16 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/app/injector';
+import { AuthentificationService } from './AuthentificationService';
 import { ProfileModel } from './ProfileModel';
-import { ParamAppModel } from '@/core/params/ParamAppModel';
 
 declare module '@/app/injector' {
   interface Services {
     ProfileModel: ProfileModel;
-    ParamAppModel: ParamAppModel;
+    AuthentificationService: AuthentificationService;
   }
 }
 
 export const provideSession: Providers = (p) => {
   p('ProfileModel', (i) => reactive(new ProfileModel(i)) as ProfileModel);
-  p('ParamAppModel', () => reactive(new ParamAppModel()) as ParamAppModel);
+  p('AuthentificationService', (i) => new AuthentificationService(i));
 };

@@ -13,4 +13,10 @@ export class GlobalScope {
   deviceReady = false;
   /** A version check has answered with anything but a block; unset at start. */
   checkDone: boolean | undefined = undefined;
+  /** The session is a member holding only a collective health contract (profile "A"). */
+  isMonoHeskiaCollectif = false;
+  /** The session is a prospect (profile "P+"). */
+  isProspectPlus = false;
+  /** The header is hidden (forced password change). */
+  cacheHeader = false;
 }

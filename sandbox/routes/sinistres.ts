@@ -1,0 +1,93 @@
+import { Hono } from 'hono';
+import { ok } from '../envelope.ts';
+import { profileFixture } from '../fixtures.ts';
+import { memberSession, type MemberEnv } from '../memberSession.ts';
+import type { SandboxState } from '../sandboxState.ts';
+
+// Claim dates in the fixtures are written as seen on FIXTURE_DAY. Each reply moves every date by the
+// whole days from that day to the sandbox's today, so an ongoing claim stays recent and a claim closed
+// "last month" stays so whenever the sandbox runs. The claims service then works the status out of the
+// moved closing date, as the real one does, and leaves out what was closed five years ago or more.
+export const FIXTURE_DAY = '2026-01-15';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const RECENT_DAYS = 90;
+const KEPT_YEARS = 5;
+
+/** A claim of `fixtures/<profile>/sinistres.json`: what the service sends, less the status it derives. */
+interface SinistreFixture {
+  date: string;
+  dateCloture: string;
+  [field: string]: unknown;
+}
+
+/** A declaration of `fixtures/<profile>/declarationsHblo.json`. */
+interface DeclarationFixture {
+  DateCreation: string;
+  [field: string]: unknown;
+}
+
+export type ClaimStatus = 'enCours' | 'closMoins90Jours' | 'closMoinsDe5Ans';
+
+/** Midnight UTC of the day a date falls on. */
+function dayOf(date: Date): number {
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+}
+
+/** The zone-less date-time text `YYYY-MM-DDTHH:mm:ss`, read as UTC; NaN for anything else. */
+function parseDateTime(text: string): number {
+  return /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(text) ? Date.parse(text + 'Z') : NaN;
+}
+
+/** Whole days from FIXTURE_DAY to the day of `now`. */
+export function fixtureShiftDays(now: Date): number {
+  return Math.round((dayOf(now) - Date.parse(FIXTURE_DAY + 'T00:00:00Z')) / DAY_MS);
+}
+
+/** A fixture date moved by `days`; an empty or unreadable one stays as it is. */
+export function shiftDate(text: string, days: number): string {
+  const time = parseDateTime(text);
+  return Number.isNaN(time) ? text : new Date(time + days * DAY_MS).toISOString().slice(0, 19);
+}
+
+/**
+ * The status of a claim on the day of `now`: ongoing without a closing date, then closed less than 90 days
+ * ago, then less than five years ago; undefined past that, when the service no longer lists it.
+ */
+export function claimStatus(dateCloture: string, now: Date): ClaimStatus | undefined {
+  const closed = parseDateTime(dateCloture);
+  if (Number.isNaN(closed)) return 'enCours';
+  const today = dayOf(now);
+  if (today - dayOf(new Date(closed)) < RECENT_DAYS * DAY_MS) return 'closMoins90Jours';
+  const limit = new Date(today);
+  limit.setUTCFullYear(limit.getUTCFullYear() - KEPT_YEARS);
+  return dayOf(new Date(closed)) > limit.getTime() ? 'closMoinsDe5Ans' : undefined;
+}
+
+/** The claims web service: the member's claims and the home declarations made online. */
+export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  const session = memberSession(state);
+
+  routes.get('/sinistre', session, (c) => {
+    const now = state.options.clock();
+    const days = fixtureShiftDays(now);
+    const sinistres = profileFixture<SinistreFixture[]>(c.get('account').profile, 'sinistres').flatMap((entry) => {
+      const dateCloture = shiftDate(entry.dateCloture, days);
+      const statut = claimStatus(dateCloture, now);
+      return statut === undefined ? [] : [{ ...entry, date: shiftDate(entry.date, days), dateCloture, statut }];
+    });
+    return c.json(ok(sinistres));
+  });
+
+  routes.get('/declarationSinistreHblo', session, (c) => {
+    const days = fixtureShiftDays(state.options.clock());
+    const declarations = profileFixture<DeclarationFixture[]>(c.get('account').profile, 'declarationsHblo').map((entry) => ({
+      ...entry,
+      DateCreation: shiftDate(entry.DateCreation, days),
+    }));
+    return c.json(ok(declarations));
+  });
+
+  return routes;
+}

@@ -1,0 +1,34 @@
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { profileFixture } from '../fixtures.ts';
+import { memberSession, type MemberEnv } from '../memberSession.ts';
+import type { SandboxState } from '../sandboxState.ts';
+import type { ProfileName } from '../types.ts';
+
+/** Profiles whose record the member service keeps, and those whose record is a client record. */
+const AVEC_DOSSIER_SOCIETAIRE: ReadonlySet<ProfileName> = new Set(['individual', 'professional', 'demo']);
+const AVEC_DOSSIER_CLIENT: ReadonlySet<ProfileName> = new Set(['collective', 'prospect']);
+
+export const REFUS_SOCIETAIRE = {
+  sansDossier: { code: '003', libelle: 'Aucun dossier sociétaire n’est rattaché à votre compte.' },
+  sansClient: { code: '003', libelle: 'Aucun dossier client n’est rattaché à votre compte.' },
+} as const;
+
+/** The member record, read from the member service or, for collective and prospect profiles, the client service. */
+function record(c: Context<MemberEnv>, profiles: ReadonlySet<ProfileName>, call: string, refus: { code: string; libelle: string }) {
+  const account = c.get('account');
+  if (!profiles.has(account.profile)) return c.json(fail(refus.code, refus.libelle));
+  // The record is the session's member, whichever login of the profile opened it.
+  const fiche = profileFixture<Record<string, unknown>>(account.profile, call);
+  return c.json(ok({ ...fiche, numeroSocietaire: account.numeroSocietaire }));
+}
+
+/** The member's record and news list. */
+export function societaireRoutes(state: SandboxState): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  const session = memberSession(state);
+  routes.get('/societaire', session, (c) => record(c, AVEC_DOSSIER_SOCIETAIRE, 'societaire', REFUS_SOCIETAIRE.sansDossier));
+  routes.get('/client', session, (c) => record(c, AVEC_DOSSIER_CLIENT, 'client', REFUS_SOCIETAIRE.sansClient));
+  routes.get('/notifications', session, (c) => c.json(ok(profileFixture<unknown[]>(c.get('account').profile, 'notifications'))));
+  return routes;
+}

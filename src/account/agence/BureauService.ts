@@ -1,0 +1,28 @@
+import type { Injector } from '@/app/injector';
+import type { BureauServeur } from './types';
+
+/** The agency web services. */
+export class BureauService {
+  constructor(private readonly i: Injector) {}
+
+  private get http() {
+    return this.i.get('HttpHelper');
+  }
+  private get env() {
+    return this.i.get('ENV');
+  }
+
+  /** The member's offices; the first is their advice agency. A reply without a list gives none. */
+  async getBureau(token: string): Promise<BureauServeur[]> {
+    const bureaux = await this.http.get<BureauServeur[] | null>(this.http.getWebApiUrl(this.env.apiVersionAgence, '/api/bureau'), {
+      params: { securityToken: token },
+    });
+    return Array.isArray(bureaux) ? bureaux : [];
+  }
+
+  /** One office by its number; the number is one path segment, whatever it holds. */
+  getBureauByNumber(numero: string, token: string): Promise<BureauServeur> {
+    const url = this.http.getWebApiUrl(this.env.apiVersionAgence, '/api/bureau/' + encodeURIComponent(numero));
+    return this.http.get<BureauServeur>(url, { params: { securityToken: token } });
+  }
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { createTestInjector } from '@/app/testing';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import type { LotContrats } from './types';
+
+const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
+const ko = (code: string) => ({ body: { Error: { Success: false, ErrorCode: code, ErrorLibelle: 'Service indisponible' } } });
+const heskia: LotContrats = { contrats: [{ numero: 'H1', type: 'SANTHESKIA', libelle: 'Santé' }] };
+
+function setup() {
+  const navigation = new FakeNavigation();
+  navigation.route = { path: '/accueil', parent: '/', xtn2: '2' };
+  const { i, platform } = createTestInjector({ AppNavigation: navigation });
+  const base = i.get('ENV').tervio + 'app/WAContratsAttestations_12_0';
+  return { i, platform, navigation, base, service: i.get('ContratService'), model: i.get('ContratsModel'), scope: i.get('GlobalScope') };
+}
+
+/** Lets every reply already scripted reach its caller. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ContratService', () => {
+  describe('list reads', () => {
+    it.each([
+      ['getAll', '/api/contrat', { contrats: [], documents: [] }],
+      ['getCompteMonoColl', '/api/contratsMono', { contrats: [{ numero: 'C1' }], documents: [] }],
+      ['getContratsProspect', '/api/contratProspect', [{ IsKVRA: true }]],
+    ] as const)('%s reads %s of the contracts version with the session token', async (name, path, data) => {
+      const { platform, base, service, scope } = setup();
+      platform.http.on('GET', path, ok(data));
+      const quiet = service[name]('T1', true);
+      expect(scope.loader).toBe(false);
+      await expect(quiet).resolves.toEqual(data);
+      const shown = service[name]('T1', false);
+      expect(scope.loader).toBe(true);
+      await shown;
+      expect(scope.loader).toBe(false);
+      expect(platform.http.calls.map((c) => [c.method, c.url])).toEqual([
+        ['GET', `${base}${path}?securityToken=T1`],
+        ['GET', `${base}${path}?securityToken=T1`],
+      ]);
+    });
+
+    it('passes a refusal on as the AppError', async () => {
+      const { platform, service } = setup();
+      platform.http.on('GET', '/api/contrat', ko('99'));
+      await expect(service.getAll('T1', true)).rejects.toMatchObject({ code: '99', libelle: 'Service indisponible' });
+    });
+  });
+
+  describe('getContratsHeskia', () => {
+    it('empties the contracts at once, then adds the health-brand batch ahead of the regular one', async () => {
+      const { platform, base, service, model, scope } = setup();
+      await model.mapMetier({ contrats: [{ numero: 'ANCIEN', type: 'KVRA' }] });
+      platform.http.on('GET', '/api/contratsHeskia', ok(heskia));
+      const call = service.getContratsHeskia('T1');
+      expect(model.contrats).toEqual([]);
+      expect(scope.loader).toBe(false);
+      await model.mapMetier({ contrats: [{ numero: 'R1', type: 'HBLO' }] });
+      await expect(call).resolves.toBeUndefined();
+      expect(model.contrats.map((c) => c.numero)).toEqual(['H1', 'R1']);
+      expect(platform.http.calls.map((c) => c.url)).toEqual([`${base}/api/contratsHeskia?securityToken=T1`]);
+    });
+
+    it.each([
+      ['a refusal', ko('99')],
+      ['a transport failure', 'network' as const],
+    ])('tells %s by an alert, stays on the screen and keeps the regular contracts', async (_, reply) => {
+      const { platform, service, model, navigation, scope } = setup();
+      scope.deviceReady = true;
+      platform.http.on('GET', '/api/contratsHeskia', reply);
+      const call = service.getContratsHeskia('T1');
+      await model.mapMetier({ contrats: [{ numero: 'R1', type: 'HBLO' }] });
+      await expect(call).resolves.toBeUndefined();
+      await settled();
+      expect(platform.dialogs.shown).toEqual([
+        { kind: 'alert', message: 'Récupération des contrats santé impossible, veuillez réessayer plus tard.', title: 'Erreur', labels: ['Ok'] },
+      ]);
+      expect(navigation.opened).toEqual([]);
+      expect(model.contrats.map((c) => c.numero)).toEqual(['R1']);
+    });
+
+    it('drops the batch, or its failure, once the contracts were emptied again (logout)', async () => {
+      const { platform, service, model, scope } = setup();
+      scope.deviceReady = true;
+      platform.http.on('GET', '/api/contratsHeskia', ok(heskia));
+      const late = service.getContratsHeskia('T1');
+      await model.clear();
+      await late;
+      expect(model.contrats).toEqual([]);
+      platform.http.on('GET', '/api/contratsHeskia', ko('99'));
+      const failed = service.getContratsHeskia('T1');
+      await model.clear();
+      await failed;
+      await settled();
+      expect(platform.dialogs.shown).toEqual([]);
+    });
+
+    it('stays out of the requests that a change of route cancels', () => {
+      const { i, platform, service } = setup();
+      platform.http.on('GET', '/api/contratsHeskia', 'hang');
+      void service.getContratsHeskia('T1');
+      expect(platform.http.calls).toHaveLength(1);
+      expect(i.get('HttpPendingRequestsService').size).toBe(0);
+      expect(platform.http.calls[0].signal).toBeUndefined();
+    });
+  });
+});

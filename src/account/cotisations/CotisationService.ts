@@ -1,0 +1,28 @@
+import type { Injector } from '@/app/injector';
+import type { CompteServeur } from './types';
+
+/** The contributions web services. */
+export class CotisationService {
+  constructor(private readonly i: Injector) {}
+
+  private get http() {
+    return this.i.get('HttpHelper');
+  }
+  private get env() {
+    return this.i.get('ENV');
+  }
+
+  getCompte(token: string, ignoreLoading = false): Promise<CompteServeur> {
+    return this.http.get<CompteServeur>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte?isMiseEnDemeure=false'), {
+      params: { securityToken: token },
+      ignoreLoading,
+    });
+  }
+
+  /** Asks for a form by post or a request to the member's agency, named by `code`. */
+  demandeFormulaire(token: string, code: string): Promise<unknown> {
+    return this.http.post(this.http.getWebApiUrl(this.env.apiVersionContrat, '/api/formulaire/' + encodeURIComponent(code)), {}, {
+      params: { securityToken: token },
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import { reactive } from 'vue';
+import type { Providers } from '@/app/injector';
+import { CotisationModel } from './CotisationModel';
+import { CotisationService } from './CotisationService';
+
+declare module '@/app/injector' {
+  interface Services {
+    CotisationModel: CotisationModel;
+    CotisationService: CotisationService;
+  }
+}
+
+export const provideCotisations: Providers = (p) => {
+  p('CotisationModel', (i) => reactive(new CotisationModel(i)) as CotisationModel);
+  p('CotisationService', (i) => new CotisationService(i));
+};

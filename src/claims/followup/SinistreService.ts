@@ -1,0 +1,46 @@
+import type { Injector } from '@/app/injector';
+import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
+import { TYPE_MAPPING } from './TYPE_MAPPING';
+import type { DeclarationHbloServeur, SinistreBrut, SinistreServeur } from './types';
+
+function entries<T>(data: T[] | null | undefined): T[] {
+  return Array.isArray(data) ? data : [];
+}
+
+/** The client of the claims web services. */
+export class SinistreService {
+  constructor(private readonly i: Injector) {}
+
+  private get http() {
+    return this.i.get('HttpHelper');
+  }
+  private get env() {
+    return this.i.get('ENV');
+  }
+
+  /**
+   * The member's claims followed by the home declarations made online, each tagged with the reply it came
+   * from. The declarations are an extra: when their request fails the list holds the claims alone.
+   */
+  async getAllSinistres(token: string, ignoreLoading = false): Promise<SinistreBrut[]> {
+    const url = (path: string) => this.http.getWebApiUrl(this.env.apiVersionSinistre, path);
+    // The client writes into the options it is given: each request gets its own.
+    const options = (): HttpRequestConfig => ({ params: { securityToken: token }, ignoreLoading });
+    const [sinistres, declarations] = await Promise.all([
+      this.http.get<SinistreServeur[] | null>(url('/api/sinistre'), options()),
+      this.http.get<DeclarationHbloServeur[] | null>(url('/api/declarationSinistreHblo'), options()).catch((): DeclarationHbloServeur[] => []),
+    ]);
+    return [
+      ...entries(sinistres).map((entry) => ({ ...entry, typeMapping: TYPE_MAPPING.SINISTRE.DEFAULT })),
+      ...entries(declarations).map((entry) => ({ ...entry, typeMapping: TYPE_MAPPING.SINISTRE.DECLA_HBLO })),
+    ];
+  }
+
+  /** The address of the glass-repair appointment portal, for one contract when its intercalary code is given. */
+  getURLSelfcareBDG(intercalaire?: string): Promise<string> {
+    // The params record is there even when empty: the client adds the session token to it.
+    const params: NonNullable<HttpRequestConfig['params']> = {};
+    if (intercalaire) params.intercalaire = intercalaire;
+    return this.http.get<string>(this.http.getWebApiUrl(this.env.apiVersionContrat, '/api/portailSelfcareBDG'), { params });
+  }
+}

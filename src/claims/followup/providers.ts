@@ -1,0 +1,16 @@
+import { reactive } from 'vue';
+import type { Providers } from '@/app/injector';
+import { SinistreService } from './SinistreService';
+import { SinistresModel } from './SinistresModel';
+
+declare module '@/app/injector' {
+  interface Services {
+    SinistresModel: SinistresModel;
+    SinistreService: SinistreService;
+  }
+}
+
+export const provideFollowup: Providers = (p) => {
+  p('SinistresModel', () => reactive(new SinistresModel()) as SinistresModel);
+  p('SinistreService', (i) => new SinistreService(i));
+};

@@ -1,0 +1,53 @@
+import type { Injector } from '@/app/injector';
+import { lastViewDate } from './keys';
+import type { Notification, NotificationServeur } from './types';
+
+function instant(value: unknown): number {
+  return typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
+}
+
+/** The member's in-app notices, loaded at login; `pendingNotification` is the bell's badge. */
+export class NotificationModel {
+  token = '';
+  notifications: Notification[] = [];
+  totalNotification = 0;
+  pendingNotification = 0;
+
+  constructor(private readonly i: Injector) {}
+
+  private get store() {
+    return this.i.get('LocalStore');
+  }
+
+  async mapMetier(list: NotificationServeur[] | null | undefined, token: string): Promise<void> {
+    this.notifications = (Array.isArray(list) ? list : []).map((item) => ({
+      date: item.Date ?? '',
+      texte: item.Message ?? '',
+      route: item.Route ?? '',
+    }));
+    this.token = token;
+    this.totalNotification = this.notifications.length;
+  }
+
+  /** Counts the notices dated after this login's last visit; all of them when it has none on record. */
+  updateBadge(login: string): void {
+    const seen = this.lastSeen(login);
+    this.pendingNotification = Number.isNaN(seen)
+      ? this.notifications.length
+      : this.notifications.filter((notice) => instant(notice.date) > seen).length;
+  }
+
+  async clear(): Promise<void> {
+    this.token = '';
+    this.notifications = [];
+    this.totalNotification = 0;
+    this.pendingNotification = 0;
+  }
+
+  /** The instant of the login's last visit, NaN when the store holds no readable entry for it. */
+  private lastSeen(login: string): number {
+    const map: unknown = this.store.get(lastViewDate);
+    if (map === null || typeof map !== 'object' || Array.isArray(map)) return NaN;
+    return Object.hasOwn(map, login) ? instant((map as Record<string, unknown>)[login]) : NaN;
+  }
+}

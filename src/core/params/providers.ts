@@ -1,0 +1,32 @@
+import { reactive } from 'vue';
+import type { Providers } from '@/app/injector';
+import { SETTINGS } from '@/core/config/settings';
+import type { CrashReporter } from '@/platform/CrashReporter';
+import { DatadomeService } from './datadomeService';
+import { LogjsService } from './logjsService';
+import { ParamAppModel } from './ParamAppModel';
+import { ParamAppService } from './ParamAppService';
+
+declare module '@/app/injector' {
+  interface Services {
+    ParamAppModel: ParamAppModel;
+    ParamAppService: ParamAppService;
+    logjsService: LogjsService;
+    datadomeService: DatadomeService;
+    CrashReporter: CrashReporter;
+  }
+}
+
+export const provideParams: Providers = (p) => {
+  p('ParamAppModel', (i) => reactive(new ParamAppModel(i)) as ParamAppModel);
+  p('ParamAppService', (i) => new ParamAppService(i));
+  p('logjsService', (i) => new LogjsService(i));
+  // The page is read when the service is first asked for, never at import: tests may run without one.
+  p('datadomeService', () =>
+    new DatadomeService({
+      document: globalThis.document,
+      globals: globalThis as unknown as Record<string, unknown>,
+      scriptHosts: SETTINGS.scriptHosts,
+    }),
+  );
+};
