@@ -2,7 +2,17 @@ import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
 import { ConnectionDropped, MAX_HOLD_MS, faults } from './faults.ts';
 import { authentificationRoutes } from './routes/authentification.ts';
+import { bureauRoutes } from './routes/bureau.ts';
+import { detailsSanteRoutes } from './routes/detailsSante.ts';
+import { referentielsRoutes } from './routes/referentiels.ts';
+import { societaireRoutes } from './routes/societaire.ts';
+import { contratsRoutes } from './routes/contrats.ts';
+import { cotisationsRoutes } from './routes/cotisations.ts';
+import { gatewayRoutes } from './routes/gateway.ts';
 import { operationsRoutes } from './routes/operations.ts';
+import { parametresRoutes } from './routes/parametres.ts';
+import { sinistresRoutes } from './routes/sinistres.ts';
+import { selfcareBDGRoutes } from './routes/selfcareBDG.ts';
 import { createState } from './sandboxState.ts';
 import type { SandboxOptions } from './types.ts';
 
@@ -26,6 +36,16 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.use('*', faults(state.options.holdMs));
   app.route(`${LEGACY}/WMAuthentification_17_0/api/authentification`, authentificationRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api/operation`, operationsRoutes(state));
+  app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, societaireRoutes(state));
+  app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, referentielsRoutes(state));
+  app.route(`${LEGACY}/WAAgences_1_0/api/bureau`, bureauRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire/ClientDetail`, detailsSanteRoutes(state));
+  app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsRoutes(state));
+  app.route(LEGACY, cotisationsRoutes(state));
+  app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, parametresRoutes(state));
+  app.route('/', gatewayRoutes(state));
+  app.route(`${LEGACY}/WADetailsSinistres_2_0/api`, sinistresRoutes(state));
+  app.route('/site', selfcareBDGRoutes(state));
   app.notFound((c) => c.text('Introuvable', 404));
   app.onError((error, c) => {
     if (error instanceof ConnectionDropped) throw error;

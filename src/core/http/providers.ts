@@ -1,5 +1,6 @@
 import type { Providers } from '@/app/injector';
 import { HttpHelper } from './HttpHelper';
+import { HttpHelperApigee } from './HttpHelperApigee';
 import { HttpPendingRequestsService } from './HttpPendingRequestsService';
 import { HttpRequestProgressInterceptor } from './HttpRequestProgressInterceptor';
 import { HttpRequestTimeoutInterceptor } from './HttpRequestTimeoutInterceptor';
@@ -7,6 +8,7 @@ import { HttpRequestTimeoutInterceptor } from './HttpRequestTimeoutInterceptor';
 declare module '@/app/injector' {
   interface Services {
     HttpHelper: HttpHelper;
+    HttpHelperApigee: HttpHelperApigee;
     HttpPendingRequestsService: HttpPendingRequestsService;
     HttpRequestProgressInterceptor: HttpRequestProgressInterceptor;
     HttpRequestTimeoutInterceptor: HttpRequestTimeoutInterceptor;
@@ -15,6 +17,7 @@ declare module '@/app/injector' {
 
 export const provideHttp: Providers = (p) => {
   p('HttpHelper', (i) => new HttpHelper(i));
+  p('HttpHelperApigee', (i) => new HttpHelperApigee(i));
   p('HttpPendingRequestsService', () => new HttpPendingRequestsService());
   p('HttpRequestProgressInterceptor', (i) => new HttpRequestProgressInterceptor(i));
   p('HttpRequestTimeoutInterceptor', (i) => new HttpRequestTimeoutInterceptor(i));

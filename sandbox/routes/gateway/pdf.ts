@@ -1,0 +1,27 @@
+/**
+ * A one-page PDF showing a title, so that a downloaded document opens in any viewer. Characters outside
+ * Latin-1 are dropped; the font's WinAnsi encoding shows the French letters.
+ */
+export function onePagePdf(title: string): Uint8Array<ArrayBuffer> {
+  const text = title.replace(/[^\u0020-\u00ff]/g, '').replace(/[\\()]/g, (c) => '\\' + c);
+  const stream = `BT /F1 18 Tf 72 770 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const offset = pdf.length;
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  // One byte per character: the offsets above count characters.
+  return Uint8Array.from(pdf, (c) => c.charCodeAt(0));
+}
