@@ -8,6 +8,6 @@ test('the built app starts without a console error', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ma Tervio' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
   expect(errors).toEqual([]);
 });

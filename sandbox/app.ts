@@ -13,6 +13,8 @@ import { operationsRoutes } from './routes/operations.ts';
 import { parametresRoutes } from './routes/parametres.ts';
 import { sinistresRoutes } from './routes/sinistres.ts';
 import { selfcareBDGRoutes } from './routes/selfcareBDG.ts';
+import { partenairesSanteRoutes } from './routes/partenairesSante.ts';
+import { declarationSinistreRoutes } from './routes/declarationSinistre.ts';
 import { createState } from './sandboxState.ts';
 import type { SandboxOptions } from './types.ts';
 
@@ -46,6 +48,9 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/', gatewayRoutes(state));
   app.route(`${LEGACY}/WADetailsSinistres_2_0/api`, sinistresRoutes(state));
   app.route('/site', selfcareBDGRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));
+  app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, declarationSinistreRoutes(state, 'KVRA'));
+  app.route(`${LEGACY}/WADeclarationSinistreHBLO_2_0/api`, declarationSinistreRoutes(state, 'HBLO'));
   app.notFound((c) => c.text('Introuvable', 404));
   app.onError((error, c) => {
     if (error instanceof ConnectionDropped) throw error;

@@ -4,6 +4,7 @@ import { provideSocietaire } from './societaire/providers';
 import { provideAgence } from './agence/providers';
 import { provideContrats } from './contrats/providers';
 import { provideCotisations } from './cotisations/providers';
+import { provideAttestations } from './attestations/providers';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations];

@@ -1,15 +1,24 @@
 import { createApp } from 'vue';
+import { createWebHashHistory } from 'vue-router';
 import { Quasar } from 'quasar';
 import 'quasar/dist/quasar.css';
 import '@/styles/app.css';
 import App from './App.vue';
 import { createAppInjector } from './composition';
+import { installGlobalFunctions } from './globals';
 import { installInjector } from './vue';
 import { installErrorHandlers } from '@/core/params/installErrorHandlers';
+import { createAppRouter } from '@/shell/routes/router';
 
 const app = createApp(App);
 app.use(Quasar, { plugins: {} });
 const injector = createAppInjector();
 installInjector(app, injector);
 installErrorHandlers(app, injector);
+installGlobalFunctions(app, injector);
+
+// The path travels after "#!" in the address, as the pages' own links write it ("#!/plus").
+const router = createAppRouter(createWebHashHistory(location.pathname + location.search + '#!'));
+injector.get('ShellNavigation').attach(router);
+app.use(router);
 app.mount('#app');

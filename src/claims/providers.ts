@@ -2,6 +2,9 @@ import type { Providers } from '@/app/injector';
 import { DECLA_SINISTRE_TAG } from './engine/DECLA_SINISTRE_TAG';
 import { DECLA_SINISTRE_HBLO_TAG } from './engine/DECLA_SINISTRE_HBLO_TAG';
 import { provideFollowup } from './followup/providers';
+import { provideKVRA } from './kvra/providers';
+import { provideHBLO } from './hblo/providers';
+import { provideEngine } from './engine/providers';
 
 // The claim tag words, read by the audience measurement of the core through their names.
 const provideClaimTags: Providers = (p) => {
@@ -10,4 +13,4 @@ const provideClaimTags: Providers = (p) => {
 };
 
 /** Claims declaration and follow-up. */
-export const claimsProviders: readonly Providers[] = [provideClaimTags, provideFollowup];
+export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideFollowup];

@@ -7,8 +7,9 @@ import { provideVersion } from './version/providers';
 import { provideMeasure } from './measure/providers';
 import { provideDialogs } from './dialogs/providers';
 import { providePush } from './push/providers';
+import { provideDevice } from './device/providers';
 import { provideParams } from './params/providers';
 import { provideNotifications } from './notifications/providers';
 
 /** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
-export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs, providePush, provideNotifications, provideParams];
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs, providePush, provideDevice, provideNotifications, provideParams];

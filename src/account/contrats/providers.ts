@@ -1,11 +1,13 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/app/injector';
+import { ContratModel } from './ContratModel';
 import { ContratsModel } from './ContratsModel';
 import { ContratsProspectModel } from './ContratsProspectModel';
 import { ContratService } from './ContratService';
 
 declare module '@/app/injector' {
   interface Services {
+    ContratModel: ContratModel;
     ContratsModel: ContratsModel;
     ContratsProspectModel: ContratsProspectModel;
     ContratService: ContratService;
@@ -13,6 +15,7 @@ declare module '@/app/injector' {
 }
 
 export const provideContrats: Providers = (p) => {
+  p('ContratModel', () => reactive(new ContratModel()) as ContratModel);
   p('ContratsModel', (i) => reactive(new ContratsModel(i)) as ContratsModel);
   p('ContratsProspectModel', () => reactive(new ContratsProspectModel()) as ContratsProspectModel);
   p('ContratService', (i) => new ContratService(i));

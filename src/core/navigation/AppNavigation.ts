@@ -6,6 +6,8 @@ export interface CurrentRoute {
   parent: string;
   /** The level-2 number of the route's audience hits. */
   xtn2: string;
+  /** The route's path parameters; an empty optional segment is absent. */
+  params?: Readonly<Record<string, string | undefined>>;
 }
 
 export interface AppNavigation {

@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  // A returning visitor: terms accepted, walkthrough finished.
+  await page.addInitScript(() => {
+    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
+    localStorage.setItem('DiZuzoze-paspas', 'true');
+  });
+});
+
+test('a visitor opening the contracts lands on the login page', async ({ page }) => {
+  await page.goto('/#!/contrats');
+  await expect(page).toHaveURL(/#!\/connexion$/);
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+});
+
+test('an unknown path lands on the home page', async ({ page }) => {
+  await page.goto('/#!/nexistepas');
+  await expect(page).toHaveURL(/#!\/$/);
+});

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createTestInjector } from '@/app/testing';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
+import { envelope, loginBody, postLogin, testSandbox } from '../../../sandbox/testing.ts';
+import type { RouteDefinition, RouteResolve } from './RouteDefinition';
+import { runGuards } from './guards';
+
+// The guards that ask the server, through the app's own client against the sandbox.
+
+const route = (resolve: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', parent: '', resolve });
+
+async function setup(login: string) {
+  const sandbox = testSandbox();
+  const token = ((await envelope(await postLogin(sandbox, loginBody(login)))).Data as { Token: string }).Token;
+  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
+  const navigation = new FakeNavigation();
+  const { i } = createTestInjector({
+    HttpTransport: new FetchHttpTransport(fetchFn),
+    AppNavigation: navigation,
+    ENV: { ...createTestInjector().i.get('ENV'), tervio: 'http://sandbox.test/sandbox/site/' },
+  });
+  i.get('ProfileModel').token = token;
+  return { i, navigation };
+}
+
+describe('route guards against the sandbox', () => {
+  it('gives the individual member the offered partner services only, eligible or not', async () => {
+    const { i } = await setup('100000000001A');
+    const { services } = await runGuards(i, route({ services: true }), {});
+    expect((services as { code: string; eligible: boolean }[]).map((s) => [s.code, s.eligible])).toEqual([
+      ['METACOACHING', true],
+      ['DEUXIEME-AVIS', true],
+      ['MEDAVIZ', false],
+      ['ALLO-LEA', false],
+      ['LIVMD', true],
+    ]);
+  });
+
+  it('opens a motor step that is free and sends a refused one to the launch screen', async () => {
+    const { i, navigation } = await setup('100000000001A');
+    const step = route({ hasAutorisation: 'KVRA' });
+    const { hasAutorisation } = await runGuards(i, step, { numContrat: '4518263', intercalaire: '01', codeFormulaire: '05' });
+    expect(hasAutorisation).toMatchObject({ codeFormulaire: '05', numContrat: '4518263' });
+    await expect(runGuards(i, step, { numContrat: '4518263', intercalaire: '01', codeFormulaire: '01' })).rejects.toBeUndefined();
+    expect(navigation.opened).toEqual(['/declarationSinistre/KVRA/lancement']);
+    expect(i.get('GlobalScope').loader).toBe(false);
+  });
+
+  it('refuses the home step of a declaration being processed, with the model\'s codes', async () => {
+    const { i, navigation } = await setup('100000000001A');
+    Object.assign(i.get('DeclarationSinistreHBLOModel'), { CodeFormulaire: '02', Intercalaire: '02' });
+    await expect(runGuards(i, route({ hasAutorisation: 'HBLO' }), {})).rejects.toBeUndefined();
+    expect(navigation.opened).toEqual(['/declarationSinistre/HBLO/lancement']);
+  });
+});

@@ -1,0 +1,229 @@
+import { markRaw } from 'vue';
+import type { Router, RouteLocationNormalized } from 'vue-router';
+import type { Injector } from '@/app/injector';
+import { ALERT } from '@/core/constants/ALERT';
+import type { AppNavigation, CurrentRoute } from '@/core/navigation/AppNavigation';
+import { typeConnexion } from '@/core/session/keys';
+import { pageIdOf, routeParams } from '@/shell/routes/routeRecords';
+import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
+import { runGuards } from '@/shell/routes/guards';
+
+/** The motor-claim step paths, the only ones whose search parameters travel with `goTo`. */
+const MOTOR_STEPS = [
+  '/declarationSinistre/KVRA/circonstances',
+  '/declarationSinistre/KVRA/dommages',
+  '/declarationSinistre/KVRA/infosComplementaire',
+  '/declarationSinistre/KVRA/recapitulatif',
+  '/declarationSinistre/KVRA/confirmation',
+  '/declarationSinistre/KVRA/reparateurs',
+];
+
+/** How long the overflow menu takes to close before a navigation. */
+const OVERFLOW_CLOSE_MS = 10;
+
+/** Paths the password gate lets through: the change screen itself, and logging out. */
+const PASSWORD_GATE_EXEMPT = new Set(['/forceEditMdp', '/deconnexion']);
+
+function definitionOf(route: RouteLocationNormalized): RouteDefinition | undefined {
+  return route.meta.def as RouteDefinition | undefined;
+}
+
+/**
+ * Navigation between screens: `goTo` with its history stack, `goBack`, `retour`, and the two handlers
+ * every route change passes (the start gates, then the success handling).
+ */
+export class ShellNavigation implements AppNavigation {
+  private stack: string[] = [];
+  private router: Router | undefined;
+  /** Changes to recreate the page component when the route is reloaded. */
+  viewKey = 0;
+
+  constructor(private readonly i: Injector) {}
+
+  private get scope() {
+    return this.i.get('GlobalScope');
+  }
+  private get alerts() {
+    return this.i.get('AlertService');
+  }
+  private get profile() {
+    return this.i.get('ProfileModel');
+  }
+  private get paramApp() {
+    return this.i.get('ParamAppModel');
+  }
+  private get menu() {
+    return this.i.get('MenuService');
+  }
+
+  /** Takes over the router's route changes. */
+  attach(router: Router): void {
+    this.router = markRaw(router);
+    router.beforeEach((to) => this.onStart(to));
+    router.beforeResolve((to) => this.onResolve(to));
+    router.afterEach((to, _from, failure) => {
+      if (!failure) this.onSuccess(to);
+    });
+  }
+
+  /** The history stack, most recent last. */
+  get history(): readonly string[] {
+    return this.stack;
+  }
+
+  current(): CurrentRoute {
+    const route = this.router?.currentRoute.value;
+    const def = route ? definitionOf(route) : undefined;
+    return { path: route?.path ?? '/', parent: def?.parent ?? '', xtn2: def?.xtn2 ?? '', params: route ? routeParams(route) : {} };
+  }
+
+  goTo(path: string, resetStack?: boolean, search?: Record<string, string>): void {
+    this.goToFrom(this.current().path, path, resetStack, search);
+  }
+
+  /** Sets the location without touching the history stack; a path of no route ends on "/". */
+  open(path: string): void {
+    void this.router?.push(path.startsWith('/') ? path : '/');
+  }
+
+  goBack(): void {
+    const current = this.current();
+    const def = this.currentDefinition();
+    let target =
+      def && def.parent && def.parent !== 'historyBack' ? this.fillParent(def.parent, current.params ?? {}) : (this.stack.pop() ?? '/');
+    if (target === current.path) target = this.stack.pop() ?? '/';
+    if (target !== current.path) void this.fermerMenuDroite().then(() => this.router?.push(target));
+  }
+
+  retour(): void {
+    if (this.scope.popupConfig.isOpen) {
+      this.i.get('PopupService').fermerPopup();
+      return;
+    }
+    this.scope.isRetour = true;
+    this.scope.slideReverse = true;
+    if (this.scope.loader) this.scope.loader = false;
+    if (this.scope.telechargement) this.i.get('TelechargementService').stopDownload();
+    const def = this.currentDefinition();
+    if (!def?.navigationService) {
+      this.goBack();
+      return;
+    }
+    const steps = this.i.get('NavigationService');
+    if (def.typeFormulaire === 'KVRA') {
+      steps.previous(this.i.get('DeclarationSinistreKVRAModel').codeFormulaire);
+    } else if (def.typeFormulaire === 'HBLO') {
+      const model = this.i.get('DeclarationSinistreHBLOModel');
+      if (model.isFormLong && String(steps.step) === '301') steps.goTo(1, '104', model.CodeFormulaire);
+      else steps.previous(model.CodeFormulaire);
+    }
+  }
+
+  /** Closes the header's overflow menu; settles once it is closed. */
+  fermerMenuDroite(): Promise<void> {
+    if (!this.scope.overflowMenuOpen) return Promise.resolve();
+    this.scope.overflowMenuOpen = false;
+    return new Promise((resolve) => setTimeout(resolve, OVERFLOW_CLOSE_MS));
+  }
+
+  /** Shows the current route again: gates, guards, success handling and page report run anew. */
+  async reload(): Promise<void> {
+    if (!this.router) return;
+    this.viewKey += 1;
+    await this.router.replace({ path: this.router.currentRoute.value.fullPath, force: true });
+  }
+
+  private currentDefinition(): RouteDefinition | undefined {
+    const route = this.router?.currentRoute.value;
+    return route ? definitionOf(route) : undefined;
+  }
+
+  private goToFrom(currentPath: string, path: string, resetStack?: boolean, search?: Record<string, string>): void {
+    this.scope.slideReverse = false;
+    this.scope.changeRoute = true;
+    if (path === '/cotisations' && !this.i.get('CotisationModel').isAccessibilite && !this.scope.modeDemoActive) {
+      void this.alerts.showAlert(ALERT.DETAIL_COMPTABLE_KO, ALERT.TITLE_DETAILS_INACESSIBLE, ALERT.BUTTON_OK);
+      return;
+    }
+    if (resetStack) this.stack = [];
+    else if (!this.scope.isRetour && currentPath !== '/deconnexion') this.stack.push(currentPath);
+    if (path === currentPath) return;
+    void this.fermerMenuDroite().then(() => {
+      if (search && MOTOR_STEPS.some((step) => path.includes(step))) void this.router?.push({ path: path.split('?')[0], query: search });
+      else void this.router?.push(path);
+    });
+  }
+
+  /** "/a/:x/:y" with the current x and y; a lone parameter whose value is "NaN" is left out. */
+  private fillParent(parent: string, params: Readonly<Record<string, string | undefined>>): string {
+    const at = parent.indexOf('/:');
+    if (at < 0) return parent;
+    const names = parent
+      .slice(at + 2)
+      .split('/:')
+      .map((name) => name.replace(/\?$/, ''));
+    if (names.length === 1 && params[names[0]] === 'NaN') return parent.slice(0, at);
+    return parent.slice(0, at) + names.map((name) => '/' + (params[name] ?? '')).join('');
+  }
+
+  private onStart(to: RouteLocationNormalized): boolean {
+    if (this.i.has('PageNamingService')) this.i.get('PageNamingService').cancelPending();
+    const def = definitionOf(to);
+    if (def && this.scope.modeDemoActive && def.demoNotAllowed) {
+      void this.alerts.showAlert(ALERT.ERROR_DEMO, ALERT.TITLE_DEMO, ALERT.BUTTON_OK);
+      this.stack.pop();
+      return false;
+    }
+    if (def && def.needConnexion !== false && !this.paramApp.isConnected && !this.paramApp.needUpdateMail) {
+      this.scope.urlAfterConnexion = to.fullPath;
+      const automatic = this.profile.tokenRefresh !== '' && this.i.get('LocalStore').get(typeConnexion) === 'auto';
+      queueMicrotask(() => {
+        if (automatic) this.i.get('AutoLoginService').start();
+        else this.goToFrom(to.path, '/connexion');
+      });
+      return false;
+    }
+    if (!PASSWORD_GATE_EXEMPT.has(to.path) && this.profile.isPasswordChangeNeeded()) {
+      // The forced change takes over: the requested screen is not shown meanwhile.
+      return false;
+    }
+    if (def?.templateUrl === 'views/message' && this.profile.typeProfile === 'R') {
+      void this.alerts.showAlert(ALERT.ERROR_MESSAGERIE_PRO, ALERT.TITLE_MESSAGERIE_PRO, ALERT.BUTTON_OK).then(() => {
+        this.stack.pop();
+        this.goBack();
+      });
+      return false;
+    }
+    return true;
+  }
+
+  private async onResolve(to: RouteLocationNormalized): Promise<boolean> {
+    const def = definitionOf(to);
+    if (!def?.resolve) return true;
+    try {
+      to.meta.resolved = await runGuards(this.i, def, routeParams(to));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private onSuccess(to: RouteLocationNormalized): void {
+    if (to.path === '/' || to.path === '/deconnexion') this.stack = [];
+    this.scope.isRetour = false;
+    const def = definitionOf(to);
+    if (def) {
+      this.scope.idBody = pageIdOf(def, routeParams(to));
+      this.scope.noBounce = def.noBounce === true;
+      if (def.parent) {
+        this.scope.afficheMenu = false;
+        if (this.scope.orientation === 'tablettePaysage') this.menu.desactiveMenu();
+      } else {
+        this.scope.afficheMenu = true;
+        this.menu.activeMenu();
+      }
+    }
+    this.i.get('HttpPendingRequestsService').cancelAll();
+    this.scope.changeRoute = false;
+  }
+}
