@@ -1,4 +1,4 @@
-/** Enables and disables the side drawer. Stands until the frame's drawer takes it over. */
+/** The side drawer's state: enabled or not, open or not. The frame draws the drawer on it. */
 export class MenuService {
   enabled = true;
   open = false;
