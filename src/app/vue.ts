@@ -17,9 +17,19 @@ interface Disposable {
   dispose?: () => void;
 }
 
-/** The screen's controller: created through the injector for this screen and disposed of when it goes. */
-export function useCtrl<K extends ServiceName>(name: K): Services[K] {
-  const ctrl = reactive(useInjector().get(name) as object) as Services[K] & Disposable;
+/** A screen controller's class: it receives the injector and looks its collaborators up by name. */
+export type CtrlClass<T extends object> = new (i: Injector) => T;
+
+/**
+ * The screen's controller, created for this screen and disposed of when it goes: by registered name, or
+ * from its class, which keeps the controller's code in the screen's own lazy chunk.
+ */
+export function useCtrl<K extends ServiceName>(name: K): Services[K];
+export function useCtrl<T extends object>(ctrlClass: CtrlClass<T>): T;
+export function useCtrl(nameOrClass: ServiceName | CtrlClass<object>): object {
+  const injector = useInjector();
+  const created = typeof nameOrClass === 'function' ? new nameOrClass(injector) : (injector.get(nameOrClass) as object);
+  const ctrl = reactive(created) as Disposable;
   if (getCurrentInstance()) onUnmounted(() => ctrl.dispose?.());
   return ctrl;
 }
