@@ -4,7 +4,7 @@ test.beforeEach(async ({ page }) => {
   // A returning visitor: terms accepted, walkthrough finished.
   await page.addInitScript(() => {
     localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', 'true');
+    localStorage.setItem('DiZuzoze-paspas', '5');
   });
 });
 

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+test.beforeEach(async ({ page }) => {
+  // A returning visitor: terms accepted, walkthrough finished.
+  await page.addInitScript(() => {
+    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
+    localStorage.setItem('DiZuzoze-paspas', '5');
+  });
+});
+
 test('the built app starts without a console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,24 +1,100 @@
 import type { App } from 'vue';
-import type { Injector } from './injector';
+import type { Injector, Services } from './injector';
+import { contratType } from '@/account/contrats/contratType';
+import type { GlobalScope } from '@/shell/runtime/GlobalScope';
 
-// The navigation functions every page template may call, as `goTo('/contrats')` or `retour()`.
+type Of<K extends keyof Services, M extends keyof Services[K]> = Services[K][M];
+
+// The functions every page template may call, as `goTo('/contrats')`, `retour()` or `phone(numero, 'TEL', 'CONFIRM_CALL')`.
 export interface GlobalFunctions {
   goTo(path: string, resetStack?: boolean, search?: Record<string, string>): void;
   goBack(): void;
   retour(): void;
+  goOut: Of<'HandOffService', 'goOut'>;
+  phone: Of<'HandOffService', 'phone'>;
+  sms: Of<'HandOffService', 'sms'>;
+  alert: Of<'HandOffService', 'alert'>;
+  download: Of<'HandOffService', 'download'>;
+  redirectToOrvo: Of<'PortalService', 'redirectToOrvo'>;
+  redirectToOrvoPro: Of<'PortalService', 'redirectToOrvoPro'>;
+  goToDrobna: Of<'PortalService', 'goToDrobna'>;
+  contratType: typeof contratType;
+  ouvrirPopup: Of<'PopupService', 'ouvrirPopup'>;
+  fermerPopup: Of<'PopupService', 'fermerPopup'>;
+  displaySnack: Of<'SnackbarService', 'displaySnack'>;
+  cancel: Of<'LoaderService', 'cancel'>;
+  loadEnded: Of<'LoaderService', 'loadEnded'>;
+  modeDemo: Of<'DemoModeService', 'modeDemo'>;
+  phoneCTAContact: Of<'ContactTagService', 'phoneCTAContact'>;
+  agenceCTAContact: Of<'ContactTagService', 'agenceCTAContact'>;
 }
 
+/** The shared state pages bind to, read-only in templates: the services that own each field write it. */
+const SCOPE_FIELDS = [
+  'paramApp',
+  'societaire',
+  'contrats',
+  'contratsProspect',
+  'agence',
+  'operation',
+  'notification',
+  'codesDistributeur',
+  'dictionnaire',
+  'isMonoHeskiaCollectif',
+  'isProspectPlus',
+  'modeDemoActive',
+  'loader',
+  'textLoader',
+  'isProgress',
+  'progress',
+  'status',
+  'telechargement',
+  'popupConfig',
+  'noBounce',
+  'cacheHeader',
+  'urlPreventionAuto',
+  'urlDrobna',
+  'urlDecouverteSante',
+] as const satisfies readonly (keyof GlobalScope)[];
+
+export type GlobalFields = { readonly [K in (typeof SCOPE_FIELDS)[number]]: GlobalScope[K] };
+
 declare module 'vue' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ComponentCustomProperties extends GlobalFunctions {}
+  interface ComponentCustomProperties extends GlobalFunctions, GlobalFields {}
 }
 
 export function installGlobalFunctions(app: App, i: Injector): void {
   const navigation = () => i.get('ShellNavigation');
+  const handOff = () => i.get('HandOffService');
+  const portal = () => i.get('PortalService');
+  const popup = () => i.get('PopupService');
+  const loader = () => i.get('LoaderService');
+  const tags = () => i.get('ContactTagService');
   const functions: GlobalFunctions = {
     goTo: (path, resetStack, search) => navigation().goTo(path, resetStack, search),
     goBack: () => navigation().goBack(),
     retour: () => navigation().retour(),
+    goOut: (...args) => handOff().goOut(...args),
+    phone: (...args) => handOff().phone(...args),
+    sms: (...args) => handOff().sms(...args),
+    alert: (...args) => handOff().alert(...args),
+    download: (...args) => handOff().download(...args),
+    redirectToOrvo: (place) => portal().redirectToOrvo(place),
+    redirectToOrvoPro: (place) => portal().redirectToOrvoPro(place),
+    goToDrobna: (numeroAgence) => portal().goToDrobna(numeroAgence),
+    contratType,
+    ouvrirPopup: (...args) => popup().ouvrirPopup(...args),
+    fermerPopup: () => popup().fermerPopup(),
+    displaySnack: (...args) => i.get('SnackbarService').displaySnack(...args),
+    cancel: () => loader().cancel(),
+    loadEnded: () => loader().loadEnded(),
+    modeDemo: () => i.get('DemoModeService').modeDemo(),
+    phoneCTAContact: () => tags().phoneCTAContact(),
+    agenceCTAContact: (origin) => tags().agenceCTAContact(origin),
   };
   Object.assign(app.config.globalProperties, functions);
+  // Getters, so that a template reading `modeDemoActive` follows the reactive scope.
+  for (const field of SCOPE_FIELDS) {
+    Object.defineProperty(app.config.globalProperties, field, { get: () => i.get('GlobalScope')[field], enumerable: true });
+  }
 }

@@ -20,5 +20,8 @@ installGlobalFunctions(app, injector);
 // The path travels after "#!" in the address, as the pages' own links write it ("#!/plus").
 const router = createAppRouter(createWebHashHistory(location.pathname + location.search + '#!'));
 injector.get('ShellNavigation').attach(router);
+// The start writes the first screen into the address before the router reads it, and in the browser
+// reads the remembered member's token first: the first route is resolved only after it.
+await injector.get('StartupService').start(router);
 app.use(router);
 app.mount('#app');

@@ -17,6 +17,11 @@ import { SETTINGS } from '@/core/config/settings';
 import { InAppDialogs } from '@/platform/web/InAppDialogs';
 import { WindowSystemBrowser } from '@/platform/web/WindowSystemBrowser';
 import { ConsoleCrashReporter } from '@/platform/web/ConsoleCrashReporter';
+import { NoopSplash } from '@/platform/web/NoopSplash';
+import { NoopSnapshotBlur } from '@/platform/web/NoopSnapshotBlur';
+import { NoopAppExit } from '@/platform/web/NoopAppExit';
+import { NoopDeepLinks } from '@/platform/web/NoopDeepLinks';
+import { WindowInAppBrowser } from '@/platform/web/WindowInAppBrowser';
 
 declare module './injector' {
   interface Services {
@@ -43,6 +48,11 @@ export const provideWebPlatform: Providers = (p) => {
   p('SessionReplay', () => new NoopSessionReplay());
   p('NativeDialogs', () => new InAppDialogs());
   p('SystemBrowser', () => new WindowSystemBrowser(window));
+  p('Splash', () => new NoopSplash());
+  p('SnapshotBlur', () => new NoopSnapshotBlur());
+  p('AppExit', () => new NoopAppExit());
+  p('DeepLinks', () => new NoopDeepLinks());
+  p('InAppBrowser', () => new WindowInAppBrowser(window));
   p('CrashReporter', () =>
     new ConsoleCrashReporter({ reportHosts: SETTINGS.reportHosts, console: globalThis.console, fetch: globalThis.fetch.bind(globalThis) }),
   );

@@ -11,6 +11,11 @@ import { FakeSessionReplay } from '@/platform/testing/FakeSessionReplay';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { FakeSystemBrowser } from '@/platform/testing/FakeSystemBrowser';
 import { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
+import { FakeSplash } from '@/platform/testing/FakeSplash';
+import { FakeSnapshotBlur } from '@/platform/testing/FakeSnapshotBlur';
+import { FakeAppExit } from '@/platform/testing/FakeAppExit';
+import { FakeDeepLinks } from '@/platform/testing/FakeDeepLinks';
+import { FakeInAppBrowser } from '@/platform/testing/FakeInAppBrowser';
 
 /** The platform fakes a test can drive and read back. */
 export interface TestPlatform {
@@ -25,6 +30,11 @@ export interface TestPlatform {
   dialogs: FakeDialogs;
   browser: FakeSystemBrowser;
   crash: FakeCrashReporter;
+  splash: FakeSplash;
+  blur: FakeSnapshotBlur;
+  exit: FakeAppExit;
+  deepLinks: FakeDeepLinks;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 /** A fresh injector with every provider of the app, the platform on fakes, and the given names replaced. */
@@ -41,6 +51,11 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
     dialogs: new FakeDialogs(),
     browser: new FakeSystemBrowser(),
     crash: new FakeCrashReporter(),
+    splash: new FakeSplash(),
+    blur: new FakeSnapshotBlur(),
+    exit: new FakeAppExit(),
+    deepLinks: new FakeDeepLinks(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
   platform.nativeHttp.available = false;
   const i = createInjector({
@@ -57,6 +72,11 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
       NativeDialogs: platform.dialogs,
       SystemBrowser: platform.browser,
       CrashReporter: platform.crash,
+      Splash: platform.splash,
+      SnapshotBlur: platform.blur,
+      AppExit: platform.exit,
+      DeepLinks: platform.deepLinks,
+      InAppBrowser: platform.inAppBrowser,
       ...overrides,
     },
   });

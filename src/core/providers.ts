@@ -10,6 +10,7 @@ import { providePush } from './push/providers';
 import { provideDevice } from './device/providers';
 import { provideParams } from './params/providers';
 import { provideNotifications } from './notifications/providers';
+import { provideConsent } from './consent/providers';
 
 /** Core services: configuration, storage, and later the HTTP clients, session, device bridges and measurement. */
-export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs, providePush, provideDevice, provideNotifications, provideParams];
+export const coreProviders: readonly Providers[] = [provideConfig, provideStorage, provideSession, provideHttp, provideVersion, provideMeasure, provideDialogs, providePush, provideDevice, provideNotifications, provideParams, provideConsent];

@@ -1,5 +1,6 @@
 import type { Providers } from '@/app/injector';
 import { providePartenaires } from './partenaires/providers';
+import { provideCarnet } from './carnet/providers';
 
 /** Health services. */
-export const healthProviders: readonly Providers[] = [providePartenaires];
+export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet];

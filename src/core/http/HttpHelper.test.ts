@@ -71,6 +71,14 @@ describe('HttpHelper', () => {
       expect(navigation.opened).toEqual(opened);
     });
 
+    it('does not end the real session when the demo login itself is refused with "002"', async () => {
+      const { platform, http, navigation, scope } = setup();
+      scope.modeDemoActive = true;
+      platform.http.on('POST', '/api/authentification', ko('002', 'Session expirée'));
+      await expect(http.post('https://site.test/app/WMAuthentification_17_0/api/authentification', {}, { demoLogin: true, ignoreOperationRefresh: true })).rejects.toMatchObject({ code: '002' });
+      expect(navigation.opened).toEqual([]);
+    });
+
     it('stays on the screen after a transport failure with noRedirect, and lands on "/" from historyBack', async () => {
       const stay = setup();
       stay.platform.http.on('GET', '/api/contrat', 'timeout');

@@ -197,7 +197,8 @@ export class HttpHelper {
     const envelope = asEnvelope(parseBody(body));
     if (!envelope) throw AppError.network();
     if (envelope.Error.Success === true) return envelope.Data as T;
-    if (envelopeCode(envelope) === CODE_ERROR.LOGOUT) this.navigation.open('/deconnexion');
+    // The demo login's own refusal is not the end of the member's real session.
+    if (envelopeCode(envelope) === CODE_ERROR.LOGOUT && !config.demoLogin) this.navigation.open('/deconnexion');
     throw envelopeError(envelope);
   }
 

@@ -5,4 +5,10 @@ export class PushService {
   }
 
   setTag(_value: string): void {}
+
+  initPushwoosh(): void {}
+
+  registerDevice(): Promise<string> {
+    return Promise.reject(new Error('No push client to register the device with'));
+  }
 }

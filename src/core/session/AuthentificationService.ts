@@ -57,7 +57,7 @@ export class AuthentificationService {
         version: this.env.versionApp,
         deviceToken: this.deviceToken(),
       },
-      { headers: this.headers(), textLoader: LOADER.CONNEXION, ignoreOperationRefresh: true, demoLogin: demo },
+      { headers: this.headers(), textLoader: LOADER.CONNEXION, ignoreOperationRefresh: true, demoLogin: demo, noRedirect: demo },
     );
   }
 

@@ -223,7 +223,7 @@ describe('ProfileModel', () => {
       await s.profile.connexion();
       s.auth.init.mockClear();
       await s.profile.disconnection();
-      expect([s.profile.token, s.scope.modeDemoActive]).toEqual(['', false]);
+      expect([s.profile.token, s.profile.typeProfile, s.scope.modeDemoActive]).toEqual(['', '', false]);
       expect(s.auth.init).not.toHaveBeenCalled();
     });
   });

@@ -176,7 +176,10 @@ export class ProfileModel {
     this.NumeroSocietaire = stored?.login ?? '';
     this.remember = stored?.remember === true;
     this.token = '';
-    if (!this.tokenSave) return;
+    if (!this.tokenSave) {
+      this.typeProfile = '';
+      return;
+    }
     this.token = this.tokenSave;
     this.typeProfile = this.typeProfileSave;
     this.tokenSave = '';

@@ -1,3 +1,7 @@
+import type { Injector } from '@/app/injector';
+import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
+import { URL } from '@/core/constants/URL';
+
 /** The shell popup: app text shown as markup, or an app page included. */
 export interface PopupConfig {
   isOpen: boolean;
@@ -19,21 +23,82 @@ export interface SnackbarRequest {
 
 export const EMPTY_SNACKBAR: Readonly<SnackbarRequest> = Object.freeze({ msg: '', timeout: '', btn: '', handler: '' });
 
+/** Where a message or card-payment screen stands: form shown, sending, sent, failed. */
+export type EcranStatus = 0 | 1 | 2 | 3;
+
 /**
  * The state every screen shares: read by the pages and the services, written only by the services
  * that own each field. Later parts of the shell add their fields here.
  */
 export class GlobalScope {
+  constructor(private readonly i: Injector) {}
+
+  // The shared models under the names the pages bind to. Getters rather than copies: each model is the
+  // injector's own reactive singleton, so a page reading `scope.contrats` follows every login and logout.
+  get paramApp() {
+    return this.i.get('ParamAppModel');
+  }
+  get societaire() {
+    return this.i.get('SocietaireModel');
+  }
+  get contrats() {
+    return this.i.get('ContratsModel');
+  }
+  get contratsProspect() {
+    return this.i.get('ContratsProspectModel');
+  }
+  get agence() {
+    return this.i.get('AgenceModel');
+  }
+  get operation() {
+    return this.i.get('OperationModel');
+  }
+  get notification() {
+    return this.i.get('NotificationModel');
+  }
+  /** The claim pages' form configuration. */
+  get dictionnaire() {
+    return this.i.get('DictionnaireFormulaireService');
+  }
+  readonly codesDistributeur = CODESDISTRIBUTEUR;
+  /** Public-site pages the menu and the home blocks open: driving courses, appointments, the health offer. */
+  get urlPreventionAuto(): string {
+    return this.i.get('ENV').tervio + URL.PREVENTION_AUTO;
+  }
+  get urlDrobna(): string {
+    return this.i.get('ENV').tervio + URL.DROBNA;
+  }
+  get urlDecouverteSante(): string {
+    return this.i.get('ENV').tervio + URL.DECOUVERTE_SANTE;
+  }
+
   /** Demo mode: the app runs on the demo account and refuses writes and hand-offs. */
   modeDemoActive = false;
   /** The full-screen loading overlay is shown. */
   loader = false;
   /** Text under the overlay's spinner. */
   textLoader = '';
+  /** An upload is running: the overlay shows `progress` (0 to 100) and, below 100, its "Annuler" chip. */
+  isProgress: boolean | undefined = undefined;
+  progress: number | undefined = undefined;
+  /** The message or card-payment screen's stage; unset elsewhere. */
+  status: EcranStatus | undefined = undefined;
   /** The device-ready event has been handled (never in the browser build). */
   deviceReady = false;
   /** A version check has answered with anything but a block; unset at start. */
   checkDone: boolean | undefined = undefined;
+  /** Time of the last pause (milliseconds since the epoch); unset until the app is first paused. */
+  datePause: number | undefined = undefined;
+  /** A store review waits for the next resume. */
+  appReview = false;
+  /** The device offers a biometric prompt. */
+  pluginEmpreinte = false;
+  /** The kind of biometry the prompt uses. */
+  typeBiometrie: 'face' | 'finger' | undefined = undefined;
+  /** The value of the local key `paspas` that marks the walkthrough as finished. */
+  readonly nombreMaxiPaspas = 5;
+  /** The visitor home's picture, drawn once per start ("visuelAccueil1" to "visuelAccueil4"). */
+  visuelAccueil = '';
   /** The session is a member holding only a collective health contract (profile "A"). */
   isMonoHeskiaCollectif = false;
   /** The session is a prospect (profile "P+"). */

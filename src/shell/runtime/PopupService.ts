@@ -11,6 +11,12 @@ export class PopupService {
   private get menu() {
     return this.i.get('MenuService');
   }
+  private get handOff() {
+    return this.i.get('HandOffService');
+  }
+  private get navigation() {
+    return this.i.get('ShellNavigation');
+  }
 
   ouvrirPopup(content: string, type: 'text' | 'include' = 'text', data: unknown = null): void {
     if (this.scope.popupConfig.isOpen) return;
@@ -28,5 +34,24 @@ export class PopupService {
     if (!this.scope.popupConfig.isOpen) return;
     this.scope.popupConfig = { ...CLOSED_POPUP };
     this.menu.activeMenu();
+  }
+
+  /**
+   * A link tapped in a popup's text. A link to an app page ("#!/path") closes the popup and opens the
+   * page; a call or message link goes through `phone` or `sms`; a web or mail link leaves the app through
+   * `goOut`, so demo mode refuses it as any other hand-off. Anything else does nothing.
+   */
+  suivreLien(href: string): void {
+    const address = href.trim();
+    if (address.startsWith('#!/')) {
+      this.fermerPopup();
+      this.navigation.goTo(address.slice(2));
+      return;
+    }
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+    const rest = address.slice((scheme?.length ?? 0) + 1);
+    if (scheme === 'tel') void this.handOff.phone(rest);
+    else if (scheme === 'sms') void this.handOff.sms(rest);
+    else if (scheme === 'http' || scheme === 'https' || scheme === 'mailto') void this.handOff.goOut(address);
   }
 }

@@ -224,6 +224,7 @@ export class ShellNavigation implements AppNavigation {
       }
     }
     this.i.get('HttpPendingRequestsService').cancelAll();
+    this.i.get('SnackbarService').displayRouteSnack();
     this.scope.changeRoute = false;
   }
 }

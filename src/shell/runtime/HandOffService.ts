@@ -1,0 +1,114 @@
+import type { Injector } from '@/app/injector';
+import { ALERT, type AlertKey } from '@/core/constants/ALERT';
+import type { Level2 } from '@/core/measure/XitiService';
+
+/** A catalogue key as pages pass it; absent or empty means none. */
+export type MessageKey = AlertKey | '' | undefined;
+
+/** Schemes an outside address may use; anything else (a script address first of all) is never opened. */
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+function texte(key: MessageKey): string | undefined {
+  return key ? ALERT[key] : undefined;
+}
+
+/**
+ * The ways of leaving the app that every page uses: an outside page, a call, a message, a download, and
+ * the plain alert. Each hand-off is refused in demo mode. Nothing here rejects.
+ */
+export class HandOffService {
+  constructor(private readonly i: Injector) {}
+
+  private get scope() {
+    return this.i.get('GlobalScope');
+  }
+  private get alerts() {
+    return this.i.get('AlertService');
+  }
+  private get browser() {
+    return this.i.get('SystemBrowser');
+  }
+  private get xiti() {
+    return this.i.get('XitiService');
+  }
+  private get telechargement() {
+    return this.i.get('TelechargementService');
+  }
+
+  /** Opens an outside address in the system browser, after a confirmation when a message key is given. */
+  async goOut(url: string, messageKey?: MessageKey, titleKey?: MessageKey, tag?: string, level?: Level2): Promise<void> {
+    if (this.scope.modeDemoActive) return this.refuseInDemo();
+    if (!isOpenable(url)) {
+      console.warn('An outside address with an unexpected scheme was not opened.');
+      return;
+    }
+    if (messageKey) {
+      return this.alerts.redirectWithConfirm(texte(messageKey) ?? '', texte(titleKey) ?? '', url, tag || undefined, level);
+    }
+    if (tag && level !== undefined && level !== '') void this.xiti.click('S', tag, level);
+    this.open(url);
+  }
+
+  async phone(number: string, messageKey?: MessageKey, titleKey?: MessageKey): Promise<void> {
+    if (this.scope.modeDemoActive) return this.refuseInDemo();
+    if (messageKey) return this.alerts.phoneWithConfirm(texte(messageKey) ?? '', texte(titleKey) ?? '', number);
+    this.open('tel:' + number);
+  }
+
+  async sms(number: string, messageKey?: MessageKey, titleKey?: MessageKey): Promise<void> {
+    if (this.scope.modeDemoActive) return this.refuseInDemo();
+    if (messageKey) return this.alerts.smsWithConfirm(texte(messageKey) ?? '', texte(titleKey) ?? '', number);
+    this.open('sms:' + number);
+  }
+
+  /** A one-button alert of catalogue texts; the button reads "Ok" unless a key says otherwise. */
+  alert(messageKey: MessageKey, titleKey?: MessageKey, buttonKey?: MessageKey): Promise<void> {
+    return this.alerts.showAlert(texte(messageKey) ?? '', texte(titleKey) ?? '', texte(buttonKey));
+  }
+
+  /**
+   * Hands a file to the download service: an address, or base64 content when `isBase64` is set. Gives
+   * nothing in demo mode. The download service tells the member of its own failures, so a rejection left
+   * unobserved by a template is not reported again.
+   */
+  download(
+    source: string,
+    fileName: string,
+    mimeType: string,
+    tag?: string,
+    level?: Level2,
+    isBase64?: boolean,
+    askReview?: boolean,
+  ): Promise<void> | undefined {
+    if (this.scope.modeDemoActive) {
+      void this.refuseInDemo();
+      return undefined;
+    }
+    if (tag) void this.xiti.click('T', tag, level ?? '');
+    const download = this.telechargement.download(source, fileName, mimeType, isBase64, askReview);
+    download.catch(() => undefined);
+    return download;
+  }
+
+  /** The alert every hand-off gives in demo mode. */
+  refuseInDemo(): Promise<void> {
+    return this.alerts.showAlert(ALERT.ERROR_DEMO, ALERT.TITLE_DEMO, ALERT.BUTTON_OK);
+  }
+
+  private open(address: string): void {
+    try {
+      this.browser.open(address);
+    } catch {
+      // Nothing opened: the member stays in the app.
+    }
+  }
+}
+
+/** Relative addresses resolve to the app's own scheme; the parser also sees through blanks before a scheme. */
+function isOpenable(address: string): boolean {
+  try {
+    return OPENABLE_SCHEMES.has(new URL(address, 'https://app.invalid/').protocol);
+  } catch {
+    return false;
+  }
+}

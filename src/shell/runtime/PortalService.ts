@@ -1,0 +1,68 @@
+import type { Injector } from '@/app/injector';
+import { ALERT } from '@/core/constants/ALERT';
+
+const ORVO_TAG = 'orvo::mes_services_juridiques::infos_juridiques::';
+const OUTSIDE_LEVEL = '10';
+
+/** The agency services' call for the signed appointment-booking address; its reply's data is that address. */
+interface AppointmentAddressSource {
+  getURLDrobna(numeroAgence: string, token: string): Promise<{ data?: unknown }>;
+}
+
+/** The outside services the member is signed into: the legal self-care portals and appointment booking. */
+export class PortalService {
+  constructor(private readonly i: Injector) {}
+
+  private get selfcare() {
+    return this.i.get('SelfcareService');
+  }
+  private get bureau(): Partial<AppointmentAddressSource> {
+    return this.i.get('BureauService') as Partial<AppointmentAddressSource>;
+  }
+  private get profile() {
+    return this.i.get('ProfileModel');
+  }
+  private get handOff() {
+    return this.i.get('HandOffService');
+  }
+  private get alerts() {
+    return this.i.get('AlertService');
+  }
+
+  /** The legal self-care portal for individuals; `place` ends the exit hit's name. */
+  redirectToOrvo(place = ''): Promise<void> {
+    return this.openPortal(() => this.selfcare.getPortailSelfcare(this.profile.token), place);
+  }
+
+  redirectToOrvoPro(place = ''): Promise<void> {
+    return this.openPortal(() => this.selfcare.getPortailSelfcarePro(this.profile.token), place);
+  }
+
+  /** Appointment booking with an agency; a failure shows nothing. */
+  async goToDrobna(numeroAgence: string): Promise<void> {
+    const bureau = this.bureau;
+    // The agency services gain this call in their own work; until then there is nothing to open.
+    if (typeof bureau.getURLDrobna !== 'function') return;
+    let address: unknown;
+    try {
+      address = (await bureau.getURLDrobna(numeroAgence, this.profile.token))?.data;
+    } catch {
+      return;
+    }
+    if (typeof address === 'string' && address) await this.handOff.goOut(address, '', '', '', OUTSIDE_LEVEL);
+  }
+
+  private async openPortal(request: () => Promise<string>, place: string): Promise<void> {
+    let address: unknown;
+    try {
+      address = await request();
+    } catch {
+      address = '';
+    }
+    if (typeof address === 'string' && address) {
+      await this.handOff.goOut(address, '', '', ORVO_TAG + place, OUTSIDE_LEVEL);
+      return;
+    }
+    await this.alerts.showAlert(ALERT.ERROR_DEFAULT, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+  }
+}

@@ -1,0 +1,84 @@
+import type { Router } from 'vue-router';
+import type { Injector } from '@/app/injector';
+import { SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
+import { BackButtonHandler } from './BackButtonHandler';
+import { DeviceReadyHandler } from './DeviceReadyHandler';
+import { paspas } from './keys';
+
+/** Pictures of the visitor home, one drawn per start. */
+const VISUELS_ACCUEIL = 4;
+
+/**
+ * The app's start: chooses the first screen, subscribes to the device's life, and in the browser, which
+ * has no device-ready step, logs the remembered member in at once.
+ */
+export class StartupService {
+  private started = false;
+  /** The start found the terms of use not accepted; stays so for the whole run. */
+  private termsMissing = false;
+  private router: Router | undefined;
+
+  constructor(private readonly i: Injector) {}
+
+  private get scope() {
+    return this.i.get('GlobalScope');
+  }
+  private get lifecycle() {
+    return this.i.get('DeviceLifecycle');
+  }
+  private get paramApp() {
+    return this.i.get('ParamAppModel');
+  }
+  private get store() {
+    return this.i.get('LocalStore');
+  }
+
+  /**
+   * Runs once, with the router created but not installed yet: the first screen is set in the address
+   * before the router reads it. Settles, without ever failing, once the first route may be shown; in the
+   * browser that is after the stored token was read, so that a guarded first page logs the member in
+   * instead of asking for the password.
+   */
+  async start(router: Router): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.router = router;
+    this.chooseFirstScreen(router);
+    this.scope.deviceReady = false;
+    const context = { termsMissing: this.termsMissing, pageName: () => this.router?.currentRoute.value.meta.def?.xtnompage };
+    this.lifecycle.onReady(() => new DeviceReadyHandler(this.i, context).handle());
+    this.scope.visuelAccueil = `visuelAccueil${1 + Math.floor(Math.random() * VISUELS_ACCUEIL)}`;
+    const back = new BackButtonHandler(this.i);
+    this.lifecycle.on('backbutton', () => back.handle());
+    if (!this.lifecycle.supportsDeviceReady()) await this.loginRemembered();
+  }
+
+  /**
+   * The terms of use until they are accepted; then the walkthrough until it is finished, unless an
+   * automatic login is due (it opens the walkthrough itself); else the path the app was opened on.
+   */
+  private chooseFirstScreen(router: Router): void {
+    const history = router.options.history;
+    let first = history.location;
+    if (!this.paramApp.cguAccepted) {
+      this.termsMissing = true;
+      first = '/valideCGU';
+    } else if (this.store.get(paspas) !== this.scope.nombreMaxiPaspas && this.store.get(typeConnexion) !== 'auto') {
+      first = '/pas-pas';
+    }
+    if (first !== history.location) history.replace(first);
+  }
+
+  /** The browser's automatic login: only for a member who chose to stay logged in. */
+  private async loginRemembered(): Promise<void> {
+    if (this.store.get(typeConnexion) !== 'auto' || !this.store.get(user)) return;
+    try {
+      const token = await this.i.get('SecureStorageService').get(SECURE_TOKEN_REFRESH);
+      if (!token) return;
+      this.i.get('ProfileModel').tokenRefresh = token;
+      this.i.get('AutoLoginService').start();
+    } catch {
+      // The app starts as for a visitor.
+    }
+  }
+}

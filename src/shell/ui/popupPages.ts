@@ -1,0 +1,16 @@
+import type { Component } from 'vue';
+
+/** A page the shell popup includes, loaded when it is first shown. */
+export type PopupPageLoader = () => Promise<Component | { default: Component }>;
+
+/**
+ * The app pages a popup may include, by the path pages pass to `ouvrirPopup(path, 'include')`
+ * ("views/popup/aideConnexion"). Only pages listed here can be shown: a popup never fetches markup to
+ * compile. Each screen's work adds its own popup pages.
+ */
+const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {};
+
+export function popupPageFor(path: string): PopupPageLoader | undefined {
+  const key = path.replace(/^\.?\//, '').replace(/\.html$/, '');
+  return Object.hasOwn(POPUP_PAGES, key) ? POPUP_PAGES[key] : undefined;
+}
