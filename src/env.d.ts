@@ -40,6 +40,8 @@ interface ImportMetaEnv {
   readonly VITE_SCRIPT_HOSTS: string;
   readonly VITE_MEASURE_COLLECT: string;
   readonly VITE_REPORT_HOSTS: string;
+  readonly VITE_BIOMETRIC_SECRET: string;
+  readonly VITE_CONSENT_SCRIPT: string;
 }
 
 interface ImportMeta {

@@ -54,7 +54,9 @@ export function authentificationRoutes(state: SandboxState): Hono {
       return c.json(fail(REFUS.identifiants.code, REFUS.identifiants.libelle));
     }
     const newPassword = text(body.newPassword);
-    const refusal = passwordChangeRefusal(account.password, newPassword, text(body.newPasswordConfirm));
+    // The policy is the one the member's app was given with the server parameters.
+    const { oktaConfig } = profileFixture<{ oktaConfig?: { passwordVersion?: number } }>(account.profile, 'parametres');
+    const refusal = passwordChangeRefusal(account.password, newPassword, text(body.newPasswordConfirm), oktaConfig?.passwordVersion);
     if (refusal) return c.json(fail(refusal.code, refusal.libelle));
     accounts.changePassword(account, newPassword);
     sessions.revokeRefreshTokens(account.numeroSocietaire);

@@ -22,6 +22,12 @@ import { NoopSnapshotBlur } from '@/platform/web/NoopSnapshotBlur';
 import { NoopAppExit } from '@/platform/web/NoopAppExit';
 import { NoopDeepLinks } from '@/platform/web/NoopDeepLinks';
 import { WindowInAppBrowser } from '@/platform/web/WindowInAppBrowser';
+import { NoopBiometricPrompt } from '@/platform/web/NoopBiometricPrompt';
+import { NoopPush } from '@/platform/web/NoopPush';
+import { ScriptConsentVendor } from '@/platform/web/ScriptConsentVendor';
+import { LocalConsentVendor } from '@/platform/web/LocalConsentVendor';
+import { NoopTrackingPermission } from '@/platform/web/NoopTrackingPermission';
+import { CONSENT_CATEGORIES } from '@/core/consent/categories';
 
 declare module './injector' {
   interface Services {
@@ -53,6 +59,15 @@ export const provideWebPlatform: Providers = (p) => {
   p('AppExit', () => new NoopAppExit());
   p('DeepLinks', () => new NoopDeepLinks());
   p('InAppBrowser', () => new WindowInAppBrowser(window));
+  p('BiometricPrompt', () => new NoopBiometricPrompt());
+  p('Push', () => new NoopPush());
+  // The consent vendor's banner script when a deployment names one; otherwise a small banner of our own.
+  p('ConsentVendor', (i) =>
+    SETTINGS.consentScript
+      ? new ScriptConsentVendor({ document: globalThis.document, globals: window as unknown as Record<string, unknown>, scriptHosts: SETTINGS.scriptHosts, address: SETTINGS.consentScript })
+      : new LocalConsentVendor({ document: globalThis.document, categories: CONSENT_CATEGORIES, store: i.get('KeyValueStore') }),
+  );
+  p('TrackingPermission', () => new NoopTrackingPermission());
   p('CrashReporter', () =>
     new ConsoleCrashReporter({ reportHosts: SETTINGS.reportHosts, console: globalThis.console, fetch: globalThis.fetch.bind(globalThis) }),
   );

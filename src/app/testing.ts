@@ -16,6 +16,10 @@ import { FakeSnapshotBlur } from '@/platform/testing/FakeSnapshotBlur';
 import { FakeAppExit } from '@/platform/testing/FakeAppExit';
 import { FakeDeepLinks } from '@/platform/testing/FakeDeepLinks';
 import { FakeInAppBrowser } from '@/platform/testing/FakeInAppBrowser';
+import { FakeBiometricPrompt } from '@/platform/testing/FakeBiometricPrompt';
+import { FakePush } from '@/platform/testing/FakePush';
+import { FakeConsentVendor } from '@/platform/testing/FakeConsentVendor';
+import { FakeTrackingPermission } from '@/platform/testing/FakeTrackingPermission';
 
 /** The platform fakes a test can drive and read back. */
 export interface TestPlatform {
@@ -35,6 +39,10 @@ export interface TestPlatform {
   exit: FakeAppExit;
   deepLinks: FakeDeepLinks;
   inAppBrowser: FakeInAppBrowser;
+  biometric: FakeBiometricPrompt;
+  push: FakePush;
+  consent: FakeConsentVendor;
+  tracking: FakeTrackingPermission;
 }
 
 /** A fresh injector with every provider of the app, the platform on fakes, and the given names replaced. */
@@ -56,6 +64,10 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
     exit: new FakeAppExit(),
     deepLinks: new FakeDeepLinks(),
     inAppBrowser: new FakeInAppBrowser(),
+    biometric: new FakeBiometricPrompt(),
+    push: new FakePush(),
+    consent: new FakeConsentVendor(),
+    tracking: new FakeTrackingPermission(),
   };
   platform.nativeHttp.available = false;
   const i = createInjector({
@@ -77,6 +89,10 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
       AppExit: platform.exit,
       DeepLinks: platform.deepLinks,
       InAppBrowser: platform.inAppBrowser,
+      BiometricPrompt: platform.biometric,
+      Push: platform.push,
+      ConsentVendor: platform.consent,
+      TrackingPermission: platform.tracking,
       ...overrides,
     },
   });

@@ -2,6 +2,10 @@
 export interface SessionReplay {
   /** False where no recorder is present: nothing else is called then. */
   supportsSessionReplay(): boolean;
+  /** Starts recording the member's journey; settles once the recorder has agreed, rejects when it refuses. */
+  optIn(): Promise<void>;
+  /** Stops recording and keeps nothing more of the journey. */
+  optOut(): Promise<void>;
   setScreenName(name: string): Promise<void>;
   setDynamicVariable(name: string, value: string | number): Promise<void>;
 }

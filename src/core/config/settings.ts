@@ -54,6 +54,10 @@ export interface Settings {
   basicCredentials: string;
   /** https hosts that outside scripts (bot protection) may be loaded from. */
   scriptHosts: string[];
+  /** Client secret of the biometric prompt. */
+  biometricSecret: string;
+  /** Address of the consent vendor's banner script; empty for the app's own banner. */
+  consentScript: string;
   /** https hosts that crash reports may be sent to. */
   reportHosts: string[];
   /** Address the audience hits are sent to; empty keeps them in the app. */
@@ -108,6 +112,8 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     measureCollect: address('VITE_MEASURE_COLLECT'),
     scriptHosts: hosts('VITE_SCRIPT_HOSTS'),
     reportHosts: hosts('VITE_REPORT_HOSTS'),
+    biometricSecret: text('VITE_BIOMETRIC_SECRET'),
+    consentScript: text('VITE_CONSENT_SCRIPT'),
   };
 }
 

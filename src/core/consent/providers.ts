@@ -1,12 +1,16 @@
 import type { Providers } from '@/app/injector';
+import type { ConsentVendor } from '@/platform/ConsentVendor';
+import type { TrackingPermission } from '@/platform/TrackingPermission';
 import { ConsentService } from './ConsentService';
 
 declare module '@/app/injector' {
   interface Services {
     ConsentService: ConsentService;
+    ConsentVendor: ConsentVendor;
+    TrackingPermission: TrackingPermission;
   }
 }
 
 export const provideConsent: Providers = (p) => {
-  p('ConsentService', () => new ConsentService());
+  p('ConsentService', (i) => new ConsentService(i));
 };

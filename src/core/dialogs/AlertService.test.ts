@@ -267,7 +267,8 @@ describe('AlertService', () => {
     });
 
     it('says nothing when the launch fails', async () => {
-      const { alerts, dialogs } = setup({ overrides: { startApp: new StartApp() } });
+      const failing = { appInstalle: () => Promise.reject(new Error('not installed')) } as unknown as StartApp;
+      const { alerts, dialogs } = setup({ overrides: { startApp: failing } });
       const done = alerts.redirectAppliWithConfirm('Lancer ?', 'Attention', 'absent');
       dialogs.answerNext(2);
       await expect(done).resolves.toBeUndefined();

@@ -15,5 +15,5 @@ declare module '@/app/injector' {
 
 export const provideDialogs: Providers = (p) => {
   p('AlertService', (i) => new AlertService(i));
-  p('startApp', () => new StartApp());
+  p('startApp', (i) => new StartApp(i));
 };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { LOCAL_STORE_PREFIX } from '@/core/storage/LocalStore';
 import { lastViewDate } from './keys';
@@ -63,6 +63,40 @@ describe('NotificationModel', () => {
       i.get('LocalStore').set(lastViewDate, { '100000000001A': 'hier' });
       model.updateBadge('100000000001A');
       expect(model.pendingNotification).toBe(3);
+    });
+  });
+
+  describe('markSeen', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('empties the badge and counts only newer notices at the next login, one date per login', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-02-15T00:00:00Z') });
+      const { i, model } = await filled();
+      model.updateBadge('100000000001A');
+      expect(model.pendingNotification).toBe(3);
+      model.markSeen('100000000001A');
+      expect(model.pendingNotification).toBe(0);
+      expect(i.get('LocalStore').get(lastViewDate)).toEqual({ '100000000001A': '2026-02-15T00:00:00.000Z' });
+
+      await model.clear();
+      await model.mapMetier(LIST, 'T2');
+      model.updateBadge('100000000001A');
+      expect(model.pendingNotification).toBe(1);
+      model.updateBadge('100000000002A');
+      expect(model.pendingNotification).toBe(3);
+    });
+
+    it('keeps the other logins and starts a new map over a stored value that is not one', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T08:00:00Z') });
+      const { i, model } = await filled();
+      i.get('LocalStore').set(lastViewDate, { 'autre@exemple.fr': '2026-01-01T00:00:00Z' });
+      model.markSeen('100000000001A');
+      expect(i.get('LocalStore').get(lastViewDate)).toEqual({ 'autre@exemple.fr': '2026-01-01T00:00:00Z', '100000000001A': '2026-03-01T08:00:00.000Z' });
+
+      const other = createTestInjector();
+      other.platform.kv.setItem(LOCAL_STORE_PREFIX + lastViewDate.name, '["2026-01-01T00:00:00Z"]');
+      other.i.get('NotificationModel').markSeen('100000000001A');
+      expect(JSON.parse(other.platform.kv.getItem(LOCAL_STORE_PREFIX + lastViewDate.name)!)).toEqual({ '100000000001A': '2026-03-01T08:00:00.000Z' });
     });
   });
 

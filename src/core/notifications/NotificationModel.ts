@@ -1,6 +1,11 @@
 import type { Injector } from '@/app/injector';
 import { lastViewDate } from './keys';
-import type { Notification, NotificationServeur } from './types';
+import type { LastViewDates, Notification, NotificationServeur } from './types';
+
+/** A stored map of visit dates by login; anything else stored under the key is not one. */
+function isDateMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 function instant(value: unknown): number {
   return typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
@@ -37,6 +42,15 @@ export class NotificationModel {
       : this.notifications.filter((notice) => instant(notice.date) > seen).length;
   }
 
+  /** The notices are on screen: none is pending, and this login's last visit is now, other logins' kept. */
+  markSeen(login: string): void {
+    this.pendingNotification = 0;
+    const stored: unknown = this.store.get(lastViewDate);
+    const map: Record<string, unknown> = isDateMap(stored) ? { ...stored } : {};
+    map[login] = new Date().toISOString();
+    this.store.set(lastViewDate, map as LastViewDates);
+  }
+
   async clear(): Promise<void> {
     this.token = '';
     this.notifications = [];
@@ -47,7 +61,7 @@ export class NotificationModel {
   /** The instant of the login's last visit, NaN when the store holds no readable entry for it. */
   private lastSeen(login: string): number {
     const map: unknown = this.store.get(lastViewDate);
-    if (map === null || typeof map !== 'object' || Array.isArray(map)) return NaN;
-    return Object.hasOwn(map, login) ? instant((map as Record<string, unknown>)[login]) : NaN;
+    if (!isDateMap(map)) return NaN;
+    return Object.hasOwn(map, login) ? instant(map[login]) : NaN;
   }
 }

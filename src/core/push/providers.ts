@@ -1,12 +1,15 @@
 import type { Providers } from '@/app/injector';
+import type { Push } from '@/platform/Push';
 import { PushService } from './PushService';
 
 declare module '@/app/injector' {
   interface Services {
     PushService: PushService;
+    // The device's push client; each platform registers its own.
+    Push: Push;
   }
 }
 
 export const providePush: Providers = (p) => {
-  p('PushService', () => new PushService());
+  p('PushService', (i) => new PushService(i));
 };

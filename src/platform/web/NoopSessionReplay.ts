@@ -6,6 +6,10 @@ export class NoopSessionReplay implements SessionReplay {
     return false;
   }
 
+  async optIn(): Promise<void> {}
+
+  async optOut(): Promise<void> {}
+
   async setScreenName(): Promise<void> {}
 
   async setDynamicVariable(): Promise<void> {}

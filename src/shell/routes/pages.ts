@@ -1,7 +1,18 @@
 import type { PageLoader } from './routeRecords';
 
 /** The screens built so far, by page template; every other page shows the shared "coming soon" page. */
-const PAGES: Readonly<Record<string, PageLoader>> = {};
+const PAGES: Readonly<Record<string, PageLoader>> = {
+  'views/connexion': () => import('@/views/connexion.vue'),
+  'views/valideCGU': () => import('@/views/valideCGU.vue'),
+  'views/conditionsGenerales': () => import('@/views/conditionsGenerales.vue'),
+  'views/mdpOublie': () => import('@/views/mdpOublie.vue'),
+  'views/consentement': () => import('@/views/consentement.vue'),
+  'views/modifierMdp': () => import('@/views/modifierMdp.vue'),
+  'views/forceResetMdp': () => import('@/views/forceResetMdp.vue'),
+  'views/validEmpreinte': () => import('@/views/validEmpreinte.vue'),
+  'views/paramAppli': () => import('@/views/paramAppli.vue'),
+  'views/notifications': () => import('@/views/notifications.vue'),
+};
 
 const A_VENIR: PageLoader = () => import('@/views/a-venir.vue');
 

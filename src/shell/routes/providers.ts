@@ -1,4 +1,6 @@
 import type { Providers } from '@/app/injector';
+import type { InAppRoutes } from '@/core/push/types';
+import { InAppRouteMatcher } from './InAppRouteMatcher';
 import { RouteGuards } from './RouteGuards';
 import { PageNamingService } from './PageNamingService';
 
@@ -6,6 +8,7 @@ declare module '@/app/injector' {
   interface Services {
     RouteGuards: RouteGuards;
     PageNamingService: PageNamingService;
+    InAppRoutes: InAppRoutes;
   }
 }
 
@@ -13,4 +16,5 @@ declare module '@/app/injector' {
 export const provideRoutes: Providers = (p) => {
   p('RouteGuards', (i) => new RouteGuards(i));
   p('PageNamingService', (i) => new PageNamingService(i));
+  p('InAppRoutes', () => new InAppRouteMatcher());
 };

@@ -125,6 +125,7 @@ describe('HandOffService', () => {
 
     it('hands on the download service failure to a caller that waits for it', async () => {
       const s = setup();
+      vi.spyOn(s.i.get('TelechargementService'), 'download').mockRejectedValue(undefined);
       await expect(s.handOff.download('https://exemple.fr/cg.pdf', 'cg.pdf', 'application/pdf')).rejects.toBeUndefined();
       expect(s.click).not.toHaveBeenCalled();
     });

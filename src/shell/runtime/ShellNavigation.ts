@@ -210,6 +210,7 @@ export class ShellNavigation implements AppNavigation {
 
   private onSuccess(to: RouteLocationNormalized): void {
     if (to.path === '/' || to.path === '/deconnexion') this.stack = [];
+    this.i.get('ConsentService').onRouteChanged(to.path, definitionOf(to)?.xtnompage);
     this.scope.isRetour = false;
     const def = definitionOf(to);
     if (def) {

@@ -8,7 +8,10 @@ export type PopupPageLoader = () => Promise<Component | { default: Component }>;
  * ("views/popup/aideConnexion"). Only pages listed here can be shown: a popup never fetches markup to
  * compile. Each screen's work adds its own popup pages.
  */
-const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {};
+const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
+  'views/popup/aideConnexion': () => import('@/views/popup/aideConnexion.vue'),
+  'views/popup/gestionnaireMdp': () => import('@/views/popup/gestionnaireMdp.vue'),
+};
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {
   const key = path.replace(/^\.?\//, '').replace(/\.html$/, '');

@@ -1,0 +1,19 @@
+import type { Providers } from '@/app/injector';
+import type { FileChooser } from '@/platform/FileChooser';
+import type { ImageCanvas } from '@/platform/ImageCanvas';
+import { FileUploadService } from './FileUploadService';
+import { ResizeService } from './resizeService';
+
+declare module '@/app/injector' {
+  interface Services {
+    FileUploadService: FileUploadService;
+    resizeService: ResizeService;
+    FileChooser: FileChooser;
+    ImageCanvas: ImageCanvas;
+  }
+}
+
+export const provideAttachments: Providers = (p) => {
+  p('FileUploadService', (i) => new FileUploadService(i));
+  p('resizeService', (i) => new ResizeService(i));
+};

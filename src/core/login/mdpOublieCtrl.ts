@@ -1,0 +1,108 @@
+import type { Injector } from '@/app/injector';
+import { ALERT } from '@/core/constants/ALERT';
+import { URL } from '@/core/constants/URL';
+import { AppError } from '@/core/http/AppError';
+import { isEmailFieldValid, isNumeroSouscripteur } from './formats';
+import type { MdpOublieForm } from './MdpOublieService';
+
+/** The member number and the e-mail given belong to no one account: the member may write to the webmaster. */
+const EMAIL_INVALID = 'RecoverEmailInvalid';
+
+const CONTACT_BUTTON = 2;
+
+const PAGE = 'me_connecter::mot_de_passe::demande_mot_de_passe::demande_mot_de_passe';
+
+/** The forgotten-password and first-connection request: the form, then the confirmation that an e-mail went. */
+export class mdpOublieCtrl {
+  form: MdpOublieForm = { numeroSouscripteur: '', email: '' };
+  /** The confirmation is shown. */
+  success = false;
+  /** The address the confirmation names. */
+  email = '';
+  busy = false;
+
+  constructor(private readonly i: Injector) {}
+
+  private get service() {
+    return this.i.get('MdpOublieService');
+  }
+  private get alerts() {
+    return this.i.get('AlertService');
+  }
+  private get handOff() {
+    return this.i.get('HandOffService');
+  }
+  private get xiti() {
+    return this.i.get('XitiService');
+  }
+  private get stats() {
+    return this.i.get('StatsService');
+  }
+  private get env() {
+    return this.i.get('ENV');
+  }
+
+  /** "Valider": the form is checked, then sent. Settles once the outcome is handled. */
+  async valider(): Promise<void> {
+    if (this.busy) return;
+    const form = this.form;
+    if (!isNumeroSouscripteur(form.numeroSouscripteur)) return this.erreur(ALERT.LOGIN_INVALIDE);
+    if (!isEmailFieldValid(form.email)) return this.erreur(ALERT.EMAIL_KO);
+    if (!form.email) return this.erreur(ALERT.EMAIL_ABS);
+    let failed = false;
+    let failure: unknown;
+    this.busy = true;
+    try {
+      await this.service.mdpOublie(form);
+    } catch (error) {
+      [failed, failure] = [true, error];
+    } finally {
+      this.busy = false;
+    }
+    if (failed) return this.refused(failure);
+    this.report('demande_mot_de_passe|confirmation');
+    this.email = form.email;
+    this.success = true;
+  }
+
+  /** "renouveler votre demande": the form again, as it was sent. */
+  renouveler(): void {
+    this.success = false;
+    this.report('demande_mot_de_passe');
+  }
+
+  private report(screenName: string): void {
+    const page = screenName === 'demande_mot_de_passe' ? PAGE : `${PAGE}|confirmation`;
+    void this.xiti.clickPage(page, '2');
+    void this.stats.logEvent({
+      event: 'screen_view',
+      content: {
+        groupe_contenu_1: 'espace_personnel',
+        groupe_contenu_2: 'particuliers',
+        groupe_contenu_3: 'me_connecter',
+        groupe_contenu_4: 'mot_de_passe',
+        groupe_contenu_5: 'demande_mot_de_passe',
+        screen_name: screenName,
+      },
+    });
+  }
+
+  /**
+   * A refused request. Every message, the demo refusal included, is titled "Erreur" here. Without a value
+   * the client has already told the member; anything but an `AppError` goes on to the error handlers.
+   */
+  private async refused(failure: unknown): Promise<void> {
+    if (failure === undefined) return;
+    if (!(failure instanceof AppError)) throw failure;
+    if (failure.code !== EMAIL_INVALID) {
+      await this.alerts.showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      return;
+    }
+    const answer = await this.alerts.showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT.BUTTON_CONTACT]);
+    if (answer === CONTACT_BUTTON) await this.handOff.goOut(this.env.tervio + URL.CONTACT_WEBMESTRE);
+  }
+
+  private erreur(message: string): void {
+    void this.alerts.showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+  }
+}

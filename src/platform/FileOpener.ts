@@ -1,0 +1,7 @@
+/** Shows a file of the device in the app the device has for its type (a PDF viewer, the photos). */
+export interface FileOpener {
+  /** False where files cannot be handed to another app (the browser). */
+  supportsFileOpener(): boolean;
+  /** Rejects when no app opened the file. */
+  open(fileAddress: string, mimeType: string): Promise<void>;
+}

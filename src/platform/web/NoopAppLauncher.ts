@@ -1,0 +1,16 @@
+import type { AppLauncher, AppTarget } from '../AppLauncher';
+
+/** A browser page can neither see nor start the apps installed beside it. */
+export class NoopAppLauncher implements AppLauncher {
+  supportsAppLaunch(): boolean {
+    return false;
+  }
+
+  isInstalled(_app: AppTarget): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  launch(_app: AppTarget): Promise<void> {
+    return Promise.reject(new Error('The browser cannot start another app'));
+  }
+}

@@ -1,0 +1,12 @@
+import type { FileOpener } from '../FileOpener';
+
+/** A browser page cannot hand a file of the device to another app. */
+export class NoopFileOpener implements FileOpener {
+  supportsFileOpener(): boolean {
+    return false;
+  }
+
+  open(_fileAddress: string, _mimeType: string): Promise<void> {
+    return Promise.reject(new Error('The browser cannot open files of the device'));
+  }
+}
