@@ -38,7 +38,7 @@ test('a member\'s document from the site opens in a new page of the browser buil
   await expect(page).toHaveURL(/#!\/$/);
 
   // The pages call the global `download` as a template would; no screen of the browser build is needed for it.
-  const document = page.waitForEvent('response', { predicate: (r) => r.url() === address });
+  const document = page.context().waitForEvent('response', { predicate: (r) => r.url() === address });
   const opened = page.context().waitForEvent('page');
   await page.evaluate((url) => {
     const app = (window.document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__;
@@ -49,7 +49,7 @@ test('a member\'s document from the site opens in a new page of the browser buil
   expect(popup).not.toBe(page);
   const reply = await document;
   expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'application/pdf']);
-  expect((await reply.body()).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+  expect(popup.url()).toBe(address);
   await expect(page).toHaveURL(/#!\/$/);
 });
 

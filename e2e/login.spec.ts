@@ -10,6 +10,7 @@ test.describe('first start', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText("Pour utiliser cette application, vous devez accepter les Conditions Générales d'Utilisation");
     await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/#!\/valideCGU$/);
 
     await page.getByRole('button', { name: "J'accepte" }).click();
@@ -32,7 +33,7 @@ test.describe('login', () => {
   async function typeLogin(page: Page, login: string, password: string) {
     await page.getByLabel('N° de Souscripteur/Email').fill(login);
     await page.getByRole('button', { name: 'Suivant' }).click();
-    await page.getByLabel('Mot de passe').fill(password);
+    await page.getByLabel('Mot de passe', { exact: true }).fill(password);
     await page.getByRole('button', { name: 'Connexion' }).click();
   }
 
@@ -52,7 +53,7 @@ test.describe('login', () => {
     await dialog.getByRole('button', { name: 'Ok' }).click();
 
     await expect(page).toHaveURL(/#!\/connexion$/);
-    await expect(page.getByLabel('Mot de passe')).toHaveValue('');
+    await expect(page.getByLabel('Mot de passe', { exact: true })).toHaveValue('');
     await page.getByRole('button', { name: 'Modifier le n° de sociétaire/e-mail' }).click();
     await expect(page.getByLabel('N° de Souscripteur/Email')).toHaveValue('100000000001A');
     expect(await storedUser(page)).toBeNull();

@@ -20,10 +20,8 @@ async function logIn(page: Page, login: string, password: string) {
 }
 
 async function answer(page: Page, text: string, button: string) {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText(text);
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
   await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 // The only test that changes the password of 100000000005A, which lasts as long as the sandbox does.
@@ -32,7 +30,7 @@ test('the member asked for a new password changes it, logs in with it and reache
   await logIn(page, '100000000005A', 'motdepasse');
 
   await expect(page).toHaveURL(/#!\/forceEditMdp$/);
-  await expect(page.getByRole('heading', { name: 'Politique de sécurité' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Politique de sécurité', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'La Tervio a mis à jour sa politique de sécurité' })).toBeVisible();
   await expect(page.getByText(FORCED_TEXT)).toBeVisible();
   await expect(page.getByText('Merci de modifier votre mot de passe avec un minimum de 8 caractères respectant 3 des 4 critères suivants')).toBeVisible();

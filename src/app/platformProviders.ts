@@ -24,6 +24,15 @@ import { NoopDeepLinks } from '@/platform/web/NoopDeepLinks';
 import { WindowInAppBrowser } from '@/platform/web/WindowInAppBrowser';
 import { NoopBiometricPrompt } from '@/platform/web/NoopBiometricPrompt';
 import { NoopPush } from '@/platform/web/NoopPush';
+import { WebFileInput } from '@/platform/web/WebFileInput';
+import { WebFileChooser } from '@/platform/web/WebFileChooser';
+import { WebCamera } from '@/platform/web/WebCamera';
+import { WebImageCanvas } from '@/platform/web/WebImageCanvas';
+import { NoopFileWriter } from '@/platform/web/NoopFileWriter';
+import { NoopFileOpener } from '@/platform/web/NoopFileOpener';
+import { AnchorBlobSaver } from '@/platform/web/AnchorBlobSaver';
+import { GrantedPermissions } from '@/platform/web/GrantedPermissions';
+import { NoopAppLauncher } from '@/platform/web/NoopAppLauncher';
 import { ScriptConsentVendor } from '@/platform/web/ScriptConsentVendor';
 import { LocalConsentVendor } from '@/platform/web/LocalConsentVendor';
 import { NoopTrackingPermission } from '@/platform/web/NoopTrackingPermission';
@@ -61,6 +70,14 @@ export const provideWebPlatform: Providers = (p) => {
   p('InAppBrowser', () => new WindowInAppBrowser(window));
   p('BiometricPrompt', () => new NoopBiometricPrompt());
   p('Push', () => new NoopPush());
+  p('FileChooser', () => new WebFileChooser(new WebFileInput(document, FileReader), globalThis.fetch.bind(globalThis), URL));
+  p('Camera', () => new WebCamera(new WebFileInput(document, FileReader), URL));
+  p('ImageCanvas', () => new WebImageCanvas(document));
+  p('FileWriter', () => new NoopFileWriter());
+  p('FileOpener', () => new NoopFileOpener());
+  p('BlobSaver', () => new AnchorBlobSaver(window.document, window.URL));
+  p('Permissions', () => new GrantedPermissions());
+  p('AppLauncher', () => new NoopAppLauncher());
   // The consent vendor's banner script when a deployment names one; otherwise a small banner of our own.
   p('ConsentVendor', (i) =>
     SETTINGS.consentScript

@@ -18,6 +18,14 @@ import { FakeDeepLinks } from '@/platform/testing/FakeDeepLinks';
 import { FakeInAppBrowser } from '@/platform/testing/FakeInAppBrowser';
 import { FakeBiometricPrompt } from '@/platform/testing/FakeBiometricPrompt';
 import { FakePush } from '@/platform/testing/FakePush';
+import { FakeFileChooser } from '@/platform/testing/FakeFileChooser';
+import { FakeCamera } from '@/platform/testing/FakeCamera';
+import { FakeImageCanvas } from '@/platform/testing/FakeImageCanvas';
+import { FakeFileWriter } from '@/platform/testing/FakeFileWriter';
+import { FakeFileOpener } from '@/platform/testing/FakeFileOpener';
+import { FakeBlobSaver } from '@/platform/testing/FakeBlobSaver';
+import { FakePermissions } from '@/platform/testing/FakePermissions';
+import { FakeAppLauncher } from '@/platform/testing/FakeAppLauncher';
 import { FakeConsentVendor } from '@/platform/testing/FakeConsentVendor';
 import { FakeTrackingPermission } from '@/platform/testing/FakeTrackingPermission';
 
@@ -41,6 +49,14 @@ export interface TestPlatform {
   inAppBrowser: FakeInAppBrowser;
   biometric: FakeBiometricPrompt;
   push: FakePush;
+  files: FakeFileChooser;
+  camera: FakeCamera;
+  canvas: FakeImageCanvas;
+  fileWriter: FakeFileWriter;
+  fileOpener: FakeFileOpener;
+  blobSaver: FakeBlobSaver;
+  permissions: FakePermissions;
+  apps: FakeAppLauncher;
   consent: FakeConsentVendor;
   tracking: FakeTrackingPermission;
 }
@@ -66,6 +82,14 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
     inAppBrowser: new FakeInAppBrowser(),
     biometric: new FakeBiometricPrompt(),
     push: new FakePush(),
+    files: new FakeFileChooser(),
+    camera: new FakeCamera(),
+    canvas: new FakeImageCanvas(),
+    fileWriter: new FakeFileWriter(),
+    fileOpener: new FakeFileOpener(),
+    blobSaver: new FakeBlobSaver(),
+    permissions: new FakePermissions(),
+    apps: new FakeAppLauncher(),
     consent: new FakeConsentVendor(),
     tracking: new FakeTrackingPermission(),
   };
@@ -91,6 +115,14 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
       InAppBrowser: platform.inAppBrowser,
       BiometricPrompt: platform.biometric,
       Push: platform.push,
+      FileChooser: platform.files,
+      Camera: platform.camera,
+      ImageCanvas: platform.canvas,
+      FileWriter: platform.fileWriter,
+      FileOpener: platform.fileOpener,
+      BlobSaver: platform.blobSaver,
+      Permissions: platform.permissions,
+      AppLauncher: platform.apps,
       ConsentVendor: platform.consent,
       TrackingPermission: platform.tracking,
       ...overrides,
