@@ -72,3 +72,39 @@ test.describe('login', () => {
     await expect.poll(() => storedUser(page)).toEqual({ remember: false, login: '100000000002A' });
   });
 });
+
+test.describe('help and forgotten password', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
+      localStorage.setItem('DiZuzoze-paspas', '5');
+    });
+  });
+
+  test('the login help opens in the popup', async ({ page }) => {
+    await page.goto('/#!/connexion');
+    await page.getByRole('link', { name: 'Aide à la connexion' }).click();
+    await expect(page.getByRole('dialog', { name: 'Information' })).toContainText("Vous n'êtes pas encore assuré :");
+  });
+
+  test('a first connection asks for the e-mail, confirms it, and the request can be made again', async ({ page }) => {
+    await page.goto('/#!/connexion');
+    await page.getByRole('button', { name: '1re connexion ?' }).click();
+    await expect(page).toHaveURL(/#!\/mdpOublie$/);
+    await page.getByLabel('Votre numéro de souscripteur').fill('100000000001A');
+    await page.getByLabel('Votre email').fill('camille.martin@exemple.fr');
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await expect(page.getByText('Un e-mail a été envoyé sur camille.martin@exemple.fr')).toBeVisible();
+
+    await page.getByRole('link', { name: 'renouveler votre demande' }).click();
+    await expect(page.getByLabel('Votre email')).toHaveValue('camille.martin@exemple.fr');
+    await page.getByLabel('Votre email').fill('lea.bernard@exemple.fr');
+    await page.getByRole('button', { name: 'Valider' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Les informations saisies ne nous permettent pas de vous identifier.');
+    await expect(dialog.getByRole('button', { name: 'Nous contacter' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByLabel('Votre numéro de souscripteur')).toHaveValue('100000000001A');
+  });
+});

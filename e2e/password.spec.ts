@@ -22,6 +22,8 @@ async function logIn(page: Page, login: string, password: string) {
 async function answer(page: Page, text: string, button: string) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
   await dialog.getByRole('button', { name: button }).click();
+  // The next dialog may take its place at once: only this one must be gone.
+  await expect(dialog).toHaveCount(0);
 }
 
 // The only test that changes the password of 100000000005A, which lasts as long as the sandbox does.

@@ -1,3 +1,5 @@
+import { isReactive, markRaw } from 'vue';
+
 // A small typed injector. Components are registered by name and created lazily, once, the first
 // time someone asks for them. A component keeps the injector and looks its collaborators up when it
 // uses them, never in its constructor: that is what lets names depend on each other in cycles.
@@ -43,6 +45,15 @@ export class InjectorError extends Error {
   override name = 'InjectorError';
 }
 
+/**
+ * A singleton that was not made reactive on purpose stays plain when a reactive screen controller reads
+ * it: services compare and keep their own objects, which a reactive wrapper would change.
+ */
+function keepRaw<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !isReactive(value)) markRaw(value);
+  return value;
+}
+
 export function createInjector(options: InjectorOptions = {}): Injector {
   const registry = new Map<ServiceName, Registration>();
   const instances = new Map<ServiceName, unknown>();
@@ -55,10 +66,11 @@ export function createInjector(options: InjectorOptions = {}): Injector {
   for (const providers of options.providers ?? []) providers(provide);
 
   for (const [name, value] of Object.entries(options.overrides ?? {}) as [ServiceName, unknown][]) {
-    instances.set(name, value);
+    instances.set(name, keepRaw(value));
   }
 
-  const injector: Injector = {
+  // Never wrapped by a reactive screen controller that holds it: what it gives out stays what was registered.
+  const injector: Injector = markRaw({
     get(name) {
       if (instances.has(name)) return instances.get(name) as Services[typeof name];
       const registration = registry.get(name);
@@ -71,7 +83,7 @@ export function createInjector(options: InjectorOptions = {}): Injector {
       creating.add(name);
       try {
         const instance = registration.factory(injector);
-        if (!registration.perScreen) instances.set(name, instance);
+        if (!registration.perScreen) instances.set(name, keepRaw(instance));
         return instance as Services[typeof name];
       } finally {
         creating.delete(name);
@@ -83,6 +95,6 @@ export function createInjector(options: InjectorOptions = {}): Injector {
     names() {
       return [...new Set([...registry.keys(), ...instances.keys()])];
     },
-  };
+  });
   return injector;
 }

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each test mounts its own small screen */
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
@@ -33,5 +34,20 @@ describe('useCtrl', () => {
     expect(wrapper.text()).toBe('1');
     wrapper.unmount();
     expect(ctrl.disposed).toBe(true);
+  });
+});
+
+describe('useCtrl collaborators', () => {
+  it('hands a reactive controller the services as registered, not wrapped', () => {
+    const { i } = createTestInjector();
+    class Ctrl {
+      constructor(private readonly inj: Injector) {}
+      get dialogs() {
+        return this.inj.get('NativeDialogs');
+      }
+    }
+    let ctrl!: Ctrl;
+    mount(defineComponent({ setup: () => ((ctrl = useCtrl(Ctrl)), () => null) }), { global: { plugins: [{ install: (app) => installInjector(app, i) }] } });
+    expect(ctrl.dialogs).toBe(i.get('NativeDialogs'));
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
 import { SETTINGS } from '@/core/config/settings';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
@@ -24,7 +25,7 @@ function setup() {
     ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' },
   });
   i.get('GlobalScope').deviceReady = true;
-  return { i, platform, navigation, logins, profile: i.get('ProfileModel'), ctrl: new ConnexionCtrl(i) };
+  return { i, platform, navigation, logins, profile: i.get('ProfileModel'), ctrl: reactive(new ConnexionCtrl(i)) as ConnexionCtrl };
 }
 
 async function typeAndLogIn(s: ReturnType<typeof setup>, login: string, password: string) {

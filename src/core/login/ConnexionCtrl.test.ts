@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
 import type { FingerprintService } from '@/core/device/FingerprintService';
 import { AppError } from '@/core/http/AppError';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { InAppDialogs } from '@/platform/web/InAppDialogs';
 import { typeConnexion, user } from '@/core/session/keys';
 import type { TypeConnexion } from '@/core/session/types';
 import { ConnexionCtrl } from './ConnexionCtrl';
@@ -31,7 +33,8 @@ async function setup(options: Options = {}) {
   scope.deviceReady = true;
   const profile = i.get('ProfileModel');
   const connexion = vi.spyOn(profile, 'connexion');
-  const ctrl = new ConnexionCtrl(i);
+  // Made reactive as the screen makes it.
+  const ctrl = reactive(new ConnexionCtrl(i)) as ConnexionCtrl;
   return { i, platform, navigation, store, scope, profile, connexion, show, ctrl };
 }
 
@@ -74,6 +77,18 @@ describe('ConnexionCtrl', () => {
         expect(s.ctrl.afficheMdp).toBe(false);
       },
     );
+  });
+
+  it('shows dialogs that the browser build can close, though the screen makes it reactive', async () => {
+    const dialogs = new InAppDialogs();
+    const { i } = createTestInjector({ NativeDialogs: dialogs });
+    i.get('GlobalScope').deviceReady = true;
+    const ctrl = reactive(new ConnexionCtrl(i)) as ConnexionCtrl;
+    ctrl.suivant();
+    await flushPromises();
+    expect(dialogs.pending().map((d) => d.message)).toEqual([ALERT.NUMSOC_KO]);
+    dialogs.pending()[0].answer(1);
+    expect(dialogs.pending()).toEqual([]);
   });
 
   describe('connexion', () => {

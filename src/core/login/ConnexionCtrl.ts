@@ -34,55 +34,58 @@ export class ConnexionCtrl {
 
   constructor(private readonly i: Injector) {}
 
-  private get profile() {
+  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
+  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
+  // dialog queue) or platform handles (the secure store's key) do not survive.
+  private profile() {
     return this.i.get('ProfileModel');
   }
-  private get store() {
+  private store() {
     return this.i.get('LocalStore');
   }
-  private get secure() {
+  private secure() {
     return this.i.get('SecureStorageService');
   }
-  private get fingerprint() {
+  private fingerprint() {
     return this.i.get('FingerprintService');
   }
-  private get alerts() {
+  private alerts() {
     return this.i.get('AlertService');
   }
-  private get navigation() {
+  private navigation() {
     return this.i.get('AppNavigation');
   }
-  private get scope() {
+  private scope() {
     return this.i.get('GlobalScope');
   }
-  private get xiti() {
+  private xiti() {
     return this.i.get('XitiService');
   }
-  private get stats() {
+  private stats() {
     return this.i.get('StatsService');
   }
 
   /** The session's fields the form edits. */
   get session() {
-    return this.profile;
+    return this.profile();
   }
 
   /** The screen opens: step 1, and the biometric prompt for a member who set it up. Settles once that is done. */
   async start(): Promise<void> {
-    const profile = this.profile;
+    const profile = this.profile();
     profile.isDoublon = false;
     this.afficheMdp = false;
-    this.typeConnexion = this.store.get(typeConnexion);
+    this.typeConnexion = this.store().get(typeConnexion);
     this.isRememberMeVisible = this.typeConnexion !== 'empreinte';
     // Logging in with the mask untouched uses the refresh token the session holds.
     if (profile.tokenRefresh) profile.password = PASSWORD_MASK;
 
-    const stored = await this.secure.get(SECURE_TOKEN_REFRESH);
-    if (!stored || !this.store.has(user) || this.typeConnexion !== 'empreinte') return;
+    const stored = await this.secure().get(SECURE_TOKEN_REFRESH);
+    if (!stored || !this.store().has(user) || this.typeConnexion !== 'empreinte') return;
     await new Promise<void>((ready) => whenDeviceReady(this.i, ready));
     if (this.disposed) return;
     try {
-      await this.fingerprint.show();
+      await this.fingerprint().show();
     } catch {
       // Cancelled or not recognised: the member logs in with the password.
       return;
@@ -102,7 +105,7 @@ export class ConnexionCtrl {
 
   /** "Suivant": the login is checked, then the password is asked. */
   suivant(): void {
-    const login = this.profile.login;
+    const login = this.profile().login;
     if (!login) return this.erreur(ALERT.NUMSOC_KO);
     if (login.includes('@')) {
       if (!isLoginEmail(login)) return this.erreur(ALERT.LOGIN_EMAIL_INVALIDE);
@@ -124,7 +127,7 @@ export class ConnexionCtrl {
   /** "Connexion": the form is checked, then the session logs in. Settles once the outcome is handled. */
   async connexion(): Promise<void> {
     if (this.busy) return;
-    const profile = this.profile;
+    const profile = this.profile();
     if (!profile.login) return this.erreur(ALERT.LOGIN_INVALIDE);
     if (profile.isDoublon && !isNumeroSouscripteur(profile.numSoc)) return this.erreur(ALERT.NUMSOC_INVALIDE);
     if (!profile.password) return this.erreur(ALERT.PASSWORD_INVALIDE);
@@ -135,12 +138,12 @@ export class ConnexionCtrl {
   private async connexionEmpreinte(): Promise<void> {
     if (!(await this.logsIn(true))) return;
     if (this.openWaitingPage()) return;
-    if (this.store.get(paspas) !== this.scope.nombreMaxiPaspas) {
-      this.navigation.goTo('/pas-pas');
+    if (this.store().get(paspas) !== this.scope().nombreMaxiPaspas) {
+      this.navigation().goTo('/pas-pas');
       return;
     }
     this.report('biometrique');
-    this.navigation.goTo('/');
+    this.navigation().goTo('/');
   }
 
   /** The session logs in; a refusal is handled here and answers false. */
@@ -149,7 +152,7 @@ export class ConnexionCtrl {
     let failure: unknown;
     this.busy = true;
     try {
-      await this.profile.connexion();
+      await this.profile().connexion();
     } catch (error) {
       [failed, failure] = [true, error];
     } finally {
@@ -160,28 +163,28 @@ export class ConnexionCtrl {
   }
 
   private connected(): void {
-    const profile = this.profile;
+    const profile = this.profile();
     if (profile.updateCoordonneesRequired && profile.typeProfile !== 'A') {
-      this.navigation.goTo('/modification-coordonnees');
+      this.navigation().goTo('/modification-coordonnees');
       return;
     }
     if (this.openWaitingPage()) return;
     this.report('mot_de_passe');
-    this.navigation.goTo('/');
+    this.navigation().goTo('/');
   }
 
   /** The page the login gate stopped, if any, opens now. */
   private openWaitingPage(): boolean {
-    const waiting = this.scope.urlAfterConnexion;
+    const waiting = this.scope().urlAfterConnexion;
     if (!waiting) return false;
-    this.scope.urlAfterConnexion = '';
-    this.navigation.open(waiting);
+    this.scope().urlAfterConnexion = '';
+    this.navigation().open(waiting);
     return true;
   }
 
   private report(screenName: 'mot_de_passe' | 'biometrique'): void {
-    void this.xiti.navigationPage(`me_connecter::authentifie::${screenName}`, '2');
-    void this.stats.logEvent({
+    void this.xiti().navigationPage(`me_connecter::authentifie::${screenName}`, '2');
+    void this.stats().logEvent({
       event: 'screen_view',
       content: {
         groupe_contenu_1: 'espace_personnel',
@@ -201,41 +204,41 @@ export class ConnexionCtrl {
     if (failure === undefined) return;
     if (!(failure instanceof AppError)) throw failure;
     if (failure.code === RUNTIME) {
-      await this.alerts.showAlertError(failure);
-      this.navigation.goTo('/deconnexion');
+      await this.alerts().showAlertError(failure);
+      this.navigation().goTo('/deconnexion');
       return;
     }
     if (REFUSED.has(failure.code)) {
       if (biometric) await this.forgetStoredToken();
       else await this.forgetPassword();
     } else if (failure.code === DOUBLON && !biometric) {
-      this.profile.isDoublon = true;
+      this.profile().isDoublon = true;
       return;
     }
-    void this.alerts.showAlertError(failure);
+    void this.alerts().showAlertError(failure);
   }
 
   private async forgetPassword(): Promise<void> {
-    const profile = this.profile;
+    const profile = this.profile();
     profile.password = '';
     profile.tokenRefresh = '';
-    await this.secure.remove(SECURE_TOKEN_REFRESH);
+    await this.secure().remove(SECURE_TOKEN_REFRESH);
     this.setNormal();
   }
 
   /** The biometric login keeps the session's token: only the stored one, when there is one, is dropped. */
   private async forgetStoredToken(): Promise<void> {
-    if (!(await this.secure.get(SECURE_TOKEN_REFRESH))) return;
-    await this.secure.remove(SECURE_TOKEN_REFRESH);
+    if (!(await this.secure().get(SECURE_TOKEN_REFRESH))) return;
+    await this.secure().remove(SECURE_TOKEN_REFRESH);
     this.setNormal();
   }
 
   private setNormal(): void {
-    this.store.set(typeConnexion, 'normal');
+    this.store().set(typeConnexion, 'normal');
     this.typeConnexion = 'normal';
   }
 
   private erreur(message: string): void {
-    void this.alerts.showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    void this.alerts().showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
@@ -16,7 +17,7 @@ function setup(reply: { code?: string; libelle?: string } = {}) {
   platform.http.on('POST', RECOVER, { body: envelope(reply.code, reply.libelle) });
   const clickPage = vi.spyOn(i.get('XitiService'), 'clickPage');
   const logEvent = vi.spyOn(i.get('StatsService'), 'logEvent');
-  const ctrl = new mdpOublieCtrl(i);
+  const ctrl = reactive(new mdpOublieCtrl(i)) as mdpOublieCtrl;
   return { i, platform, scope, clickPage, logEvent, ctrl };
 }
 

@@ -23,22 +23,25 @@ export class mdpOublieCtrl {
 
   constructor(private readonly i: Injector) {}
 
-  private get service() {
+  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
+  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
+  // dialog queue) or platform handles (the secure store's key) do not survive.
+  private service() {
     return this.i.get('MdpOublieService');
   }
-  private get alerts() {
+  private alerts() {
     return this.i.get('AlertService');
   }
-  private get handOff() {
+  private handOff() {
     return this.i.get('HandOffService');
   }
-  private get xiti() {
+  private xiti() {
     return this.i.get('XitiService');
   }
-  private get stats() {
+  private stats() {
     return this.i.get('StatsService');
   }
-  private get env() {
+  private env() {
     return this.i.get('ENV');
   }
 
@@ -53,7 +56,7 @@ export class mdpOublieCtrl {
     let failure: unknown;
     this.busy = true;
     try {
-      await this.service.mdpOublie(form);
+      await this.service().mdpOublie(form);
     } catch (error) {
       [failed, failure] = [true, error];
     } finally {
@@ -73,8 +76,8 @@ export class mdpOublieCtrl {
 
   private report(screenName: string): void {
     const page = screenName === 'demande_mot_de_passe' ? PAGE : `${PAGE}|confirmation`;
-    void this.xiti.clickPage(page, '2');
-    void this.stats.logEvent({
+    void this.xiti().clickPage(page, '2');
+    void this.stats().logEvent({
       event: 'screen_view',
       content: {
         groupe_contenu_1: 'espace_personnel',
@@ -95,14 +98,14 @@ export class mdpOublieCtrl {
     if (failure === undefined) return;
     if (!(failure instanceof AppError)) throw failure;
     if (failure.code !== EMAIL_INVALID) {
-      await this.alerts.showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      await this.alerts().showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
-    const answer = await this.alerts.showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT.BUTTON_CONTACT]);
-    if (answer === CONTACT_BUTTON) await this.handOff.goOut(this.env.tervio + URL.CONTACT_WEBMESTRE);
+    const answer = await this.alerts().showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT.BUTTON_CONTACT]);
+    if (answer === CONTACT_BUTTON) await this.handOff().goOut(this.env().tervio + URL.CONTACT_WEBMESTRE);
   }
 
   private erreur(message: string): void {
-    void this.alerts.showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    void this.alerts().showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { AccepteCGU } from '@/core/params/keys';
@@ -9,7 +10,7 @@ function setup(accepted = false) {
   const { i, platform } = createTestInjector({ AppNavigation: navigation });
   if (accepted) i.get('LocalStore').set(AccepteCGU, true);
   i.get('GlobalScope').deviceReady = true;
-  return { i, platform, navigation, menu: i.get('MenuService'), scope: i.get('GlobalScope'), ctrl: new valideCGUCtrl(i) };
+  return { i, platform, navigation, menu: i.get('MenuService'), scope: i.get('GlobalScope'), ctrl: reactive(new valideCGUCtrl(i)) as valideCGUCtrl };
 }
 
 describe('valideCGUCtrl', () => {

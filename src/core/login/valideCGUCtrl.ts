@@ -10,34 +10,37 @@ export class valideCGUCtrl {
 
   constructor(private readonly i: Injector) {}
 
-  private get paramApp() {
+  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
+  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
+  // dialog queue) or platform handles (the secure store's key) do not survive.
+  private paramApp() {
     return this.i.get('ParamAppModel');
   }
-  private get navigation() {
+  private navigation() {
     return this.i.get('AppNavigation');
   }
-  private get alerts() {
+  private alerts() {
     return this.i.get('AlertService');
   }
-  private get menu() {
+  private menu() {
     return this.i.get('MenuService');
   }
-  private get scope() {
+  private scope() {
     return this.i.get('GlobalScope');
   }
 
   start(): void {
-    if (this.paramApp.cguAccepted) {
-      this.navigation.goTo('/');
+    if (this.paramApp().cguAccepted) {
+      this.navigation().goTo('/');
       return;
     }
-    this.menu.desactiveMenu();
-    this.scope.cacheHeader = true;
+    this.menu().desactiveMenu();
+    this.scope().cacheHeader = true;
   }
 
   /** "Je refuse": the app cannot be used; the screen stays. */
   refuser(): Promise<void> {
-    return this.alerts.showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK);
+    return this.alerts().showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK);
   }
 
   /** "J'accepte": stored at once, then the walkthrough from its first slide. */
@@ -45,10 +48,10 @@ export class valideCGUCtrl {
     if (this.busy) return;
     this.busy = true;
     try {
-      await this.paramApp.acceptCgu();
+      await this.paramApp().acceptCgu();
     } finally {
       this.busy = false;
     }
-    this.navigation.goTo('/pas-pas/new');
+    this.navigation().goTo('/pas-pas/new');
   }
 }
