@@ -17,6 +17,7 @@ import { selfcareBDGRoutes } from './routes/selfcareBDG.ts';
 import { documentsRoutes } from './routes/documents.ts';
 import { partenairesSanteRoutes } from './routes/partenairesSante.ts';
 import { declarationSinistreRoutes } from './routes/declarationSinistre.ts';
+import { sitePagesRoutes } from './routes/sitePages.ts';
 import { createState } from './sandboxState.ts';
 import type { SandboxOptions } from './types.ts';
 
@@ -52,6 +53,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WADetailsSinistres_2_0/api`, sinistresRoutes(state));
   app.route('/site', selfcareBDGRoutes(state));
   app.route('/site/documents', documentsRoutes(state));
+  app.route('/site', sitePagesRoutes());
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));
   app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, declarationSinistreRoutes(state, 'KVRA'));
   app.route(`${LEGACY}/WADeclarationSinistreHBLO_2_0/api`, declarationSinistreRoutes(state, 'HBLO'));

@@ -2,6 +2,7 @@ import type { App } from 'vue';
 import type { Injector, Services } from './injector';
 import { contratType } from '@/account/contrats/contratType';
 import type { GlobalScope } from '@/shell/runtime/GlobalScope';
+import { FILTERS } from '@/shell/ui/formatters';
 
 type Of<K extends keyof Services, M extends keyof Services[K]> = Services[K][M];
 
@@ -92,7 +93,7 @@ export function installGlobalFunctions(app: App, i: Injector): void {
     phoneCTAContact: () => tags().phoneCTAContact(),
     agenceCTAContact: (origin) => tags().agenceCTAContact(origin),
   };
-  Object.assign(app.config.globalProperties, functions);
+  Object.assign(app.config.globalProperties, functions, FILTERS);
   // Getters, so that a template reading `modeDemoActive` follows the reactive scope.
   for (const field of SCOPE_FIELDS) {
     Object.defineProperty(app.config.globalProperties, field, { get: () => i.get('GlobalScope')[field], enumerable: true });

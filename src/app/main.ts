@@ -9,9 +9,11 @@ import { installGlobalFunctions } from './globals';
 import { installInjector } from './vue';
 import { installErrorHandlers } from '@/core/params/installErrorHandlers';
 import { createAppRouter } from '@/shell/routes/router';
+import { installUiKit } from '@/shell/ui/installUiKit';
 
 const app = createApp(App);
 app.use(Quasar, { plugins: {} });
+installUiKit(app);
 const injector = createAppInjector();
 installInjector(app, injector);
 installErrorHandlers(app, injector);

@@ -2,15 +2,17 @@ import { reactive } from 'vue';
 import type { Providers } from '@/app/injector';
 import { MenuService } from './MenuService';
 import { AppReviewService } from './AppReviewService';
+import type { StoreReview } from '@/platform/StoreReview';
 
 declare module '@/app/injector' {
   interface Services {
     MenuService: MenuService;
     AppReviewService: AppReviewService;
+    StoreReview: StoreReview;
   }
 }
 
 export const provideMenu: Providers = (p) => {
-  p('MenuService', () => reactive(new MenuService()) as MenuService);
-  p('AppReviewService', () => new AppReviewService());
+  p('MenuService', (i) => reactive(new MenuService(i)) as MenuService);
+  p('AppReviewService', (i) => new AppReviewService(i));
 };

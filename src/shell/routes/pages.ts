@@ -12,6 +12,11 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/validEmpreinte': () => import('@/views/validEmpreinte.vue'),
   'views/paramAppli': () => import('@/views/paramAppli.vue'),
   'views/notifications': () => import('@/views/notifications.vue'),
+  'views/plus': () => import('@/views/plus.vue'),
+  'views/accessibilite': () => import('@/views/accessibilite.vue'),
+  'views/politiqueCookies': () => import('@/views/politiqueCookies.vue'),
+  'views/protectionDonnees': () => import('@/views/protectionDonnees.vue'),
+  'views/assistance': () => import('@/views/assistance.vue'),
 };
 
 const A_VENIR: PageLoader = () => import('@/views/a-venir.vue');

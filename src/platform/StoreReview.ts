@@ -1,0 +1,7 @@
+/** The system's prompt asking the user to rate the app on its store. */
+export interface StoreReview {
+  /** False where the platform has no store prompt: `requestReview` is then never called. */
+  supportsStoreReview(): boolean;
+  /** Asks the system to show its prompt; the system alone decides whether it appears. */
+  requestReview(): Promise<void>;
+}

@@ -1,0 +1,13 @@
+import { URL as SITE } from '@/core/constants/URL';
+import { SitePageCtrl } from './SitePageCtrl';
+
+/** The cookie policy, as the public site publishes it. */
+export class PolitiqueCookiesCtrl extends SitePageCtrl {
+  get urlCookies(): string {
+    return this.i.get('ENV').tervio + SITE.COOKIE_DIZUZOZE;
+  }
+
+  protected get adressePage(): string {
+    return this.urlCookies;
+  }
+}

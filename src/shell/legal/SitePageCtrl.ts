@@ -1,0 +1,84 @@
+import type { Injector } from '@/app/injector';
+import { linkOf, sanitizeHtml } from '@/shell/ui/sanitize';
+
+/** How long a page of the public site may take before the screen gives up and stays empty. */
+const TIMEOUT_MS = 30_000;
+
+/**
+ * A screen showing a page of the public site: the page is fetched as it stands (it is not a web
+ * service), sanitised and shown inert. Its links are followed here, never by the web view.
+ */
+export abstract class SitePageCtrl {
+  /** The sanitised markup of the page; empty while loading and when the site cannot be reached. */
+  contenu = '';
+  private abort?: AbortController;
+
+  constructor(protected readonly i: Injector) {}
+
+  private get transport() {
+    return this.i.get('HttpTransport');
+  }
+  private get handOff() {
+    return this.i.get('HandOffService');
+  }
+  private get navigation() {
+    return this.i.get('ShellNavigation');
+  }
+
+  /** The address of the site's page this screen shows. */
+  protected abstract get adressePage(): string;
+
+  async charger(): Promise<void> {
+    this.abort?.abort();
+    const abort = (this.abort = new AbortController());
+    try {
+      const reply = await this.transport.send({ method: 'GET', url: this.adressePage, responseType: 'text', signal: abort.signal, timeoutMs: TIMEOUT_MS });
+      if (abort.signal.aborted) return;
+      this.contenu = reply.status >= 200 && reply.status < 300 && typeof reply.body === 'string' ? sanitizeHtml(reply.body) : '';
+    } catch {
+      // The site cannot be reached: the page stays empty.
+      if (!abort.signal.aborted) this.contenu = '';
+    }
+  }
+
+  /** A tap or Enter in the page's content: follows the link it landed in, if any. */
+  clic(event: Event): void {
+    const href = linkOf(event.target);
+    if (href === undefined) return;
+    event.preventDefault();
+    this.suivreLien(href);
+  }
+
+  /**
+   * A link of the page, resolved against the page's own address: an app page ("#!/path") opens in the
+   * app, a call or message link goes through `phone` or `sms`, a web or mail link leaves the app through
+   * `goOut`. Anything else does nothing.
+   */
+  suivreLien(href: string): void {
+    const address = href.trim();
+    if (address.startsWith('#!/')) {
+      this.navigation.goTo(address.slice(2));
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(address, this.adressePage);
+    } catch {
+      return;
+    }
+    if (this.lienPropre(url)) return;
+    const rest = address.slice(address.indexOf(':') + 1);
+    if (url.protocol === 'tel:') void this.handOff.phone(rest);
+    else if (url.protocol === 'sms:') void this.handOff.sms(rest);
+    else if (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'mailto:') void this.handOff.goOut(url.href);
+  }
+
+  /** A link the screen handles itself; true when it did. */
+  protected lienPropre(_url: URL): boolean {
+    return false;
+  }
+
+  dispose(): void {
+    this.abort?.abort();
+  }
+}

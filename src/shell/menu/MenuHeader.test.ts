@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { defineComponent, h, nextTick } from 'vue';
+import { QLayout, Quasar } from 'quasar';
+import { createTestInjector } from '@/app/testing';
+import { installGlobalFunctions } from '@/app/globals';
+import { installInjector } from '@/app/vue';
+import { FakeStoreReview } from '@/platform/testing/FakeStoreReview';
+import MenuHeader from './MenuHeader.vue';
+import LoaderView from '@/views/loader.vue';
+
+function mountIn(component: object) {
+  const { i } = createTestInjector({ StoreReview: new FakeStoreReview() });
+  const Frame = defineComponent({ render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(component)) });
+  const view = mount(Frame, {
+    global: { plugins: [[Quasar, {}], { install: (app) => { installInjector(app, i); installGlobalFunctions(app, i); } }] },
+  });
+  return { i, view };
+}
+
+const spoken = (view: ReturnType<typeof mount>) => view.findAll('button').map((b) => b.attributes('aria-label') ?? b.text());
+
+describe('MenuHeader', () => {
+  it('shows a visitor the menu, envelope, telephone and overflow buttons, and the back button on a child page', async () => {
+    const { i, view } = mountIn(MenuHeader);
+    expect(spoken(view)).toEqual(['Ouvrir / fermer le menu', 'Messagerie', 'Contacter un conseiller par téléphone', 'Menu complémentaire']);
+    const retour = vi.spyOn(i.get('ShellNavigation'), 'retour').mockImplementation(() => {});
+    i.get('GlobalScope').afficheMenu = false;
+    await nextTick();
+    await view.find('button[aria-label="Retour"]').trigger('click');
+    expect(retour).toHaveBeenCalledTimes(1);
+  });
+
+  it('toggles the drawer from the menu button', async () => {
+    const { i, view } = mountIn(MenuHeader);
+    await view.find('button[aria-label="Ouvrir / fermer le menu"]').trigger('click');
+    expect(i.get('MenuService').open).toBe(true);
+  });
+
+  it('shows only a close button while a popup is open, the demo chip in demo mode, nothing while hidden', async () => {
+    const { i, view } = mountIn(MenuHeader);
+    const scope = i.get('GlobalScope');
+    scope.modeDemoActive = true;
+    await nextTick();
+    expect(view.text()).toContain('Mode Démo');
+    i.get('PopupService').ouvrirPopup('Texte');
+    await nextTick();
+    expect(spoken(view)).toEqual(['Retour']);
+    await view.find('button').trigger('click');
+    expect(scope.popupConfig.isOpen).toBe(false);
+    scope.cacheHeader = true;
+    await nextTick();
+    expect(view.findAll('button')).toHaveLength(0);
+  });
+});
+
+describe('loader', () => {
+  it('offers "Annuler" during an upload until 100 %, and cancels through the loader service', async () => {
+    const { i, view } = mountIn(LoaderView);
+    const scope = i.get('GlobalScope');
+    const cancel = vi.spyOn(i.get('LoaderService'), 'cancel');
+    expect(view.text()).not.toContain('Annuler');
+    scope.isProgress = true;
+    scope.progress = 40;
+    await nextTick();
+    expect(view.text()).toContain('40 %');
+    await view.find('.q-chip').trigger('click');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    scope.progress = 100;
+    await nextTick();
+    expect(view.text()).not.toContain('Annuler');
+  });
+});

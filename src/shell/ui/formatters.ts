@@ -1,0 +1,30 @@
+import { getAge, stringToDate, toEnglishDate, toFrenchDate } from './dates';
+import { iconePJ, toMo } from './files';
+import { range, reverse } from './lists';
+import { padStart, toEuros } from './numbers';
+import { copyWithoutProperties } from './objects';
+import { telephoneNumber } from './phones';
+
+/** The formatting functions every template may call, as `{{ telephoneNumber(agence.tel) }}`. */
+export const FILTERS = {
+  stringToDate,
+  toEnglishDate,
+  toFrenchDate,
+  getAge,
+  copyWithoutProperties,
+  iconePJ,
+  toMo,
+  padStart,
+  toEuros,
+  telephoneNumber,
+  reverse,
+  range,
+} as const;
+
+export type Filters = typeof FILTERS;
+
+declare module 'vue' {
+  // Merged into Vue's own interface: the members come from the record.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends Filters {}
+}

@@ -1,0 +1,18 @@
+const EUROS = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
+
+/**
+ * The value as text after the pad text repeated once for each character it lacks to reach the length
+ * ("7", 2, "0" gives "07"); a longer pad text is repeated whole, not cut.
+ */
+export function padStart(value: unknown, length: number | string, pad: string): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  const missing = Number(length) - text.length;
+  return missing > 0 ? pad.repeat(missing) + text : text;
+}
+
+/** An amount in euros as a French reader writes it ("1 234,50 €"); nothing for a missing amount. */
+export function toEuros(amount: number | string | null | undefined): string {
+  if (amount === null || amount === undefined || amount === '') return '';
+  const value = Number(amount);
+  return Number.isFinite(value) ? EUROS.format(value) : '';
+}
