@@ -24,6 +24,7 @@ import { NoopDeepLinks } from '@/platform/web/NoopDeepLinks';
 import { WindowInAppBrowser } from '@/platform/web/WindowInAppBrowser';
 import { NoopBiometricPrompt } from '@/platform/web/NoopBiometricPrompt';
 import { NoopPush } from '@/platform/web/NoopPush';
+import { NoopStoreReview } from '@/platform/web/NoopStoreReview';
 import { WebFileInput } from '@/platform/web/WebFileInput';
 import { WebFileChooser } from '@/platform/web/WebFileChooser';
 import { WebCamera } from '@/platform/web/WebCamera';
@@ -70,6 +71,7 @@ export const provideWebPlatform: Providers = (p) => {
   p('InAppBrowser', () => new WindowInAppBrowser(window));
   p('BiometricPrompt', () => new NoopBiometricPrompt());
   p('Push', () => new NoopPush());
+  p('StoreReview', () => new NoopStoreReview());
   p('FileChooser', () => new WebFileChooser(new WebFileInput(document, FileReader), globalThis.fetch.bind(globalThis), URL));
   p('Camera', () => new WebCamera(new WebFileInput(document, FileReader), URL));
   p('ImageCanvas', () => new WebImageCanvas(document));

@@ -18,6 +18,7 @@ import { FakeDeepLinks } from '@/platform/testing/FakeDeepLinks';
 import { FakeInAppBrowser } from '@/platform/testing/FakeInAppBrowser';
 import { FakeBiometricPrompt } from '@/platform/testing/FakeBiometricPrompt';
 import { FakePush } from '@/platform/testing/FakePush';
+import { FakeStoreReview } from '@/platform/testing/FakeStoreReview';
 import { FakeFileChooser } from '@/platform/testing/FakeFileChooser';
 import { FakeCamera } from '@/platform/testing/FakeCamera';
 import { FakeImageCanvas } from '@/platform/testing/FakeImageCanvas';
@@ -49,6 +50,7 @@ export interface TestPlatform {
   inAppBrowser: FakeInAppBrowser;
   biometric: FakeBiometricPrompt;
   push: FakePush;
+  storeReview: FakeStoreReview;
   files: FakeFileChooser;
   camera: FakeCamera;
   canvas: FakeImageCanvas;
@@ -82,6 +84,7 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
     inAppBrowser: new FakeInAppBrowser(),
     biometric: new FakeBiometricPrompt(),
     push: new FakePush(),
+    storeReview: new FakeStoreReview(),
     files: new FakeFileChooser(),
     camera: new FakeCamera(),
     canvas: new FakeImageCanvas(),
@@ -115,6 +118,7 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
       InAppBrowser: platform.inAppBrowser,
       BiometricPrompt: platform.biometric,
       Push: platform.push,
+      StoreReview: platform.storeReview,
       FileChooser: platform.files,
       Camera: platform.camera,
       ImageCanvas: platform.canvas,

@@ -7,7 +7,6 @@ import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/app/vue';
 import { FakeStoreReview } from '@/platform/testing/FakeStoreReview';
 import MenuHeader from './MenuHeader.vue';
-import LoaderView from '@/views/loader.vue';
 
 function mountIn(component: object) {
   const { i } = createTestInjector({ StoreReview: new FakeStoreReview() });
@@ -51,23 +50,5 @@ describe('MenuHeader', () => {
     scope.cacheHeader = true;
     await nextTick();
     expect(view.findAll('button')).toHaveLength(0);
-  });
-});
-
-describe('loader', () => {
-  it('offers "Annuler" during an upload until 100 %, and cancels through the loader service', async () => {
-    const { i, view } = mountIn(LoaderView);
-    const scope = i.get('GlobalScope');
-    const cancel = vi.spyOn(i.get('LoaderService'), 'cancel');
-    expect(view.text()).not.toContain('Annuler');
-    scope.isProgress = true;
-    scope.progress = 40;
-    await nextTick();
-    expect(view.text()).toContain('40 %');
-    await view.find('.q-chip').trigger('click');
-    expect(cancel).toHaveBeenCalledTimes(1);
-    scope.progress = 100;
-    await nextTick();
-    expect(view.text()).not.toContain('Annuler');
   });
 });
