@@ -1,6 +1,6 @@
-import type { App } from 'vue';
-import DecimalOnlyInput from './DecimalOnlyInput.vue';
-import NumbersOnlyInput from './NumbersOnlyInput.vue';
+import { defineAsyncComponent, type App } from 'vue';
+import type DecimalOnlyInput from './DecimalOnlyInput.vue';
+import type NumbersOnlyInput from './NumbersOnlyInput.vue';
 import ViewTransition from './ViewTransition.vue';
 import { vImgloader } from './imgLoader';
 import { vScrollEnd } from './scrollEnd';
@@ -21,7 +21,8 @@ declare module 'vue' {
 export function installUiKit(app: App): void {
   app.directive('scroll-end', vScrollEnd);
   app.directive('imgloader', vImgloader);
-  app.component('NumbersOnlyInput', NumbersOnlyInput);
-  app.component('DecimalOnlyInput', DecimalOnlyInput);
+  // The fields carry the form kit: they load with the first screen that uses them.
+  app.component('NumbersOnlyInput', defineAsyncComponent(() => import('./NumbersOnlyInput.vue')));
+  app.component('DecimalOnlyInput', defineAsyncComponent(() => import('./DecimalOnlyInput.vue')));
   app.component('ViewTransition', ViewTransition);
 }
