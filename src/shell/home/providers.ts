@@ -8,5 +8,5 @@ declare module '@/app/injector' {
 }
 
 export const provideHome: Providers = (p) => {
-  p('HomeLayoutBuilder', () => new HomeLayoutBuilder());
+  p('HomeLayoutBuilder', (i) => new HomeLayoutBuilder(i));
 };

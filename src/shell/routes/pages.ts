@@ -2,6 +2,8 @@ import type { PageLoader } from './routeRecords';
 
 /** The screens built so far, by page template; every other page shows the shared "coming soon" page. */
 const PAGES: Readonly<Record<string, PageLoader>> = {
+  'views/main': () => import('@/views/main.vue'),
+  'views/modifAccueil': () => import('@/views/modifAccueil.vue'),
   'views/connexion': () => import('@/views/connexion.vue'),
   'views/valideCGU': () => import('@/views/valideCGU.vue'),
   'views/conditionsGenerales': () => import('@/views/conditionsGenerales.vue'),
@@ -17,6 +19,7 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/politiqueCookies': () => import('@/views/politiqueCookies.vue'),
   'views/protectionDonnees': () => import('@/views/protectionDonnees.vue'),
   'views/assistance': () => import('@/views/assistance.vue'),
+  'views/pas-pas': () => import('@/views/pas-pas.vue'),
 };
 
 const A_VENIR: PageLoader = () => import('@/views/a-venir.vue');
