@@ -4,7 +4,7 @@ import { MODIFACCUEIL } from './MODIFACCUEIL';
 import type { AccueilLayout, BlocAccueil, VersionAccueil } from './types';
 
 /** The shown blocks of a new layout, in order. */
-const BLOCS_PAR_DEFAUT: readonly BlocAccueil[] = Object.freeze([
+export const BLOCS_PAR_DEFAUT: readonly BlocAccueil[] = Object.freeze([
   { nom: 'contrats', libelle: 'Mes contrats' },
   { nom: 'sinistres', libelle: 'Mes sinistres' },
   { nom: 'cotisations', libelle: 'Mes cotisations' },

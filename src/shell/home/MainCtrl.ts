@@ -8,24 +8,11 @@ import { ALERT } from '@/core/constants/ALERT';
 import { URL } from '@/core/constants/URL';
 import { AppError } from '@/core/http/AppError';
 import { user } from '@/core/session/keys';
-import { cleLayout } from './HomeLayoutBuilder';
+import { BLOCS_PAR_DEFAUT, cleLayout } from './HomeLayoutBuilder';
 import { blocsAccueil } from './keys';
 import type { BlocAccueil } from './types';
 
 export type { BlocAccueil } from './types';
-
-/** The blocks in their default order, drawn when no stored layout can be read. */
-export const BLOCS_PAR_DEFAUT: readonly BlocAccueil[] = Object.freeze([
-  { nom: 'contrats', libelle: 'Mes contrats' },
-  { nom: 'sinistres', libelle: 'Mes sinistres' },
-  { nom: 'cotisations', libelle: 'Mes cotisations' },
-  { nom: 'devis', libelle: 'Devis en ligne' },
-  { nom: 'sante', libelle: 'Ma mutuelle santé' },
-  { nom: 'juridique', libelle: 'Mes services juridiques' },
-  { nom: 'prevention', libelle: 'Prévention' },
-  { nom: 'agence', libelle: 'Mon agence conseil' },
-  { nom: 'contacts', libelle: 'Mes contacts' },
-]);
 
 /** The only blocks a member holding just a collective health contract (profile "A") sees. */
 const BLOCS_PROFIL_A: ReadonlySet<string> = new Set(['sante', 'contrats', 'contacts']);
