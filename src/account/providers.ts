@@ -5,6 +5,7 @@ import { provideAgence } from './agence/providers';
 import { provideContrats } from './contrats/providers';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
+import { provideMessagerie } from './messagerie/providers';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations, provideMessagerie];

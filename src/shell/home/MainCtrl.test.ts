@@ -115,9 +115,12 @@ describe('MainCtrl', () => {
       const s = setup();
       connecte(s);
       const disconnection = vi.spyOn(s.profile, 'disconnection').mockResolvedValue();
+      const brouillon = s.i.get('MessagerieModel');
+      brouillon.corps = 'Message en cours';
       await s.vm.ouvrir('/deconnexion');
       expect(s.reset).toHaveBeenCalledOnce();
       expect(disconnection).toHaveBeenCalledOnce();
+      expect(brouillon.corps).toBe('');
       expect(s.goTo).toHaveBeenCalledWith('/', true);
     });
 
