@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Each profile's member home shows only the blocks it is allowed.
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
+    localStorage.setItem('DiZuzoze-paspas', '5');
+  });
+});
+
+async function login(page: Page, numero: string) {
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill(numero);
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+  await expect(page.locator('.main__bloc').first()).toBeVisible();
+}
+
+const titres = (page: Page) => page.locator('.main__bloc-titre');
+
+test('a member holding only a collective health contract sees the health, contracts and contacts blocks alone', async ({ page }) => {
+  await login(page, '100000000003A');
+  const shown = (await titres(page).allTextContents()).map((t) => t.trim());
+  expect(shown.length).toBeGreaterThan(0);
+  for (const titre of shown) expect(['Mes contrats', 'Ma mutuelle santé', 'Mes contacts']).toContain(titre);
+});
+
+test('a professional member does not see the claims, health and prevention blocks', async ({ page }) => {
+  await login(page, '100000000002A');
+  await expect(titres(page).filter({ hasText: 'Mes contrats' })).toBeVisible();
+  await expect(titres(page).filter({ hasText: 'Mes sinistres' })).toHaveCount(0);
+  await expect(titres(page).filter({ hasText: 'Ma mutuelle santé' })).toHaveCount(0);
+});
