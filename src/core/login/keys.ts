@@ -1,7 +1,7 @@
 import { storageKey } from '@/core/storage/StorageKey';
 
 /**
- * The walkthrough's progress, read here after a biometric login. The walkthrough owns and writes it
- * (its declaration lives with the shell, which this layer may not import): same name, same type.
+ * The last walkthrough slide recorded as seen; the global `nombreMaxiPaspas` marks it finished. Kept at
+ * logout. Declared here, below the shell that writes it, so that the login screens can read it too.
  */
 export const paspas = storageKey<number>('paspas', { clearedOnLogout: false });
