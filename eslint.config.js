@@ -2,11 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
-
-// Layers depend downwards only: views -> subsystems -> core -> platform.
-const layerRules = (forbidden) => ({
-  'no-restricted-imports': ['error', { patterns: forbidden.map((group) => ({ group: [group], message: 'Imports point down the layers only.' })) }],
-});
+import { layers } from './scripts/eslint-layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/'] },
@@ -33,9 +29,11 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  { files: ['src/platform/**'], rules: layerRules(['@/app/*', '@/core/*', '@/shell/*', '@/account/*', '@/claims/*', '@/health/*', '@/views/*']) },
-  { files: ['src/core/**'], rules: layerRules(['@/shell/*', '@/account/*', '@/claims/*', '@/health/*', '@/views/*']) },
-  { files: ['src/shell/**', 'src/account/**', 'src/claims/**', 'src/health/**'], rules: layerRules(['@/views/*']) },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { layers },
+    rules: { 'layers/point-down': 'error' },
+  },
   {
     files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js', 'vite.config.ts'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,4 +1,4 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { provideOperations } from './operations/providers';
 import { provideSocietaire } from './societaire/providers';
 import { provideAgence } from './agence/providers';

@@ -1,4 +1,4 @@
-import { createInjector, type Injector } from './injector';
+import { createInjector, type Injector } from '@/core/di/injector';
 import { appProviders } from './providers';
 import { provideWebPlatform } from './platformProviders';
 

@@ -1,5 +1,5 @@
 import type { App } from 'vue';
-import type { Injector, Services } from './injector';
+import type { Injector, Services } from '@/core/di/injector';
 import { contratType } from '@/account/contrats/contratType';
 import type { GlobalScope } from '@/shell/runtime/GlobalScope';
 import { FILTERS } from '@/shell/ui/formatters';

@@ -6,7 +6,7 @@ import '@/styles/app.css';
 import App from './App.vue';
 import { createAppInjector } from './composition';
 import { installGlobalFunctions } from './globals';
-import { installInjector } from './vue';
+import { installInjector } from '@/core/di/vue';
 import { installErrorHandlers } from '@/core/params/installErrorHandlers';
 import { createAppRouter } from '@/shell/routes/router';
 import { installUiKit } from '@/shell/ui/installUiKit';

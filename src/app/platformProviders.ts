@@ -1,4 +1,4 @@
-import type { Providers } from './injector';
+import type { Providers } from '@/core/di/injector';
 import type { KeyValueStore } from '@/platform/KeyValueStore';
 import type { SecureStore } from '@/platform/SecureStore';
 import type { HttpTransport } from '@/platform/HttpTransport';
@@ -39,7 +39,7 @@ import { LocalConsentVendor } from '@/platform/web/LocalConsentVendor';
 import { NoopTrackingPermission } from '@/platform/web/NoopTrackingPermission';
 import { CONSENT_CATEGORIES } from '@/core/consent/categories';
 
-declare module './injector' {
+declare module '@/core/di/injector' {
   interface Services {
     KeyValueStore: KeyValueStore;
     SecureStore: SecureStore;

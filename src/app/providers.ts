@@ -1,4 +1,4 @@
-import type { Providers } from './injector';
+import type { Providers } from '@/core/di/injector';
 import { coreProviders } from '@/core/providers';
 import { shellProviders } from '@/shell/providers';
 import { accountProviders } from '@/account/providers';

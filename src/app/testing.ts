@@ -1,4 +1,4 @@
-import { createInjector, type Injector, type Services } from './injector';
+import { createInjector, type Injector, type Services } from '@/core/di/injector';
 import { appProviders } from './providers';
 import { MemoryKeyValueStore } from '@/platform/testing/MemoryKeyValueStore';
 import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';

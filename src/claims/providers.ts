@@ -1,4 +1,4 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { DECLA_SINISTRE_TAG } from './engine/DECLA_SINISTRE_TAG';
 import { DECLA_SINISTRE_HBLO_TAG } from './engine/DECLA_SINISTRE_HBLO_TAG';
 import { provideFollowup } from './followup/providers';

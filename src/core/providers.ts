@@ -1,4 +1,4 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { provideConfig } from './config/providers';
 import { provideStorage } from './storage/providers';
 import { provideSession } from './session/providers';

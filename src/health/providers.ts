@@ -1,4 +1,4 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { providePartenaires } from './partenaires/providers';
 import { provideCarnet } from './carnet/providers';
 

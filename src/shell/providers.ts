@@ -1,4 +1,4 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { provideRuntime } from './runtime/providers';
 import { provideMenu } from './menu/providers';
 import { provideHome } from './home/providers';

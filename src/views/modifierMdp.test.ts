@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
-import { installInjector } from '@/app/vue';
+import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import ModifierMdp from './modifierMdp.vue';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { installGlobalFunctions } from '@/app/globals';
-import { installInjector } from '@/app/vue';
+import { installInjector } from '@/core/di/vue';
 import { biometricDevice, MEMBER } from '@/core/biometric/biometricTesting';
 import ParamAppliView from './paramAppli.vue';
 

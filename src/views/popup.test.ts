@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
-import { installInjector } from '@/app/vue';
+import { installInjector } from '@/core/di/vue';
 import { sanitizeHtml } from '@/shell/ui/sanitize';
 import PopupView from './popup.vue';
 

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
-import { installInjector } from '@/app/vue';
+import { installInjector } from '@/core/di/vue';
 import SnackbarView from './snackbar.vue';
 
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
-import { installInjector } from '@/app/vue';
+import { installInjector } from '@/core/di/vue';
 import { biometricDevice, MEMBER } from '@/core/biometric/biometricTesting';
 import ValidEmpreinteView from './validEmpreinte.vue';
 

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { AgenceModel } from './AgenceModel';
 import { BureauService } from './BureauService';
 import { PgsModel } from './PgsModel';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     AgenceModel: AgenceModel;
     PgsModel: PgsModel;

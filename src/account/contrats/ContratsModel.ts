@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { contratType } from './contratType';
 import { icone } from './icone';
 import { TYPE_CONTRAT } from './TYPE_CONTRAT';

@@ -1,11 +1,11 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { ContratModel } from './ContratModel';
 import { ContratsModel } from './ContratsModel';
 import { ContratsProspectModel } from './ContratsProspectModel';
 import { ContratService } from './ContratService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     ContratModel: ContratModel;
     ContratsModel: ContratsModel;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { CompteCotisation, CompteServeur, PrelevementPrevu, ReleveCompte, ReleveSante } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');

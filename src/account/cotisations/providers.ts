@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { CotisationModel } from './CotisationModel';
 import { CotisationService } from './CotisationService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     CotisationModel: CotisationModel;
     CotisationService: CotisationService;

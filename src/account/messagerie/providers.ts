@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { MessagerieModel } from './MessagerieModel';
 import { MessagerieThemeService } from './MessagerieThemeService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     MessagerieModel: MessagerieModel;
     MessagerieThemeService: MessagerieThemeService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { Operation, OperationServeur } from './Operation';
 
 /** The member's pending operations, reloaded after every write so that a request just made shows at once. */

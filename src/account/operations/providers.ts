@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { OperationModel } from './OperationModel';
 import { OperationService } from './OperationService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     OperationModel: OperationModel;
     OperationService: OperationService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { ConsentementOffres, DetailsClientSante, ReponseChoix, SocietaireServeur } from './types';
 
 const CHOIX_ACCEPTE: ReponseChoix = Object.freeze({ value: true, hasValue: true });

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { Commune, CommuneDepartement, DetailsClientSante, NotificationServeur, Pays, SocietaireServeur } from './types';
 
 /** The member web services: the member record, the news list, the reference lists and the health client detail. */

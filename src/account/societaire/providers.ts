@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { SocietaireModel } from './SocietaireModel';
 import { SocietaireService } from './SocietaireService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     SocietaireModel: SocietaireModel;
     SocietaireService: SocietaireService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /**
  * The step machine of the motor and home declaration forms. Stands with its cursor and a back move that

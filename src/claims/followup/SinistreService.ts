@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
 import { TYPE_MAPPING } from './TYPE_MAPPING';
 import type { DeclarationHbloServeur, SinistreBrut, SinistreServeur } from './types';

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { SinistreService } from './SinistreService';
 import { SinistresModel } from './SinistresModel';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     SinistresModel: SinistresModel;
     SinistreService: SinistreService;

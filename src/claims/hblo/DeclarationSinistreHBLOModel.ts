@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 // The home-claim flow builds the rest of the declaration (its steps, the saved-declaration reload) on this model.
 

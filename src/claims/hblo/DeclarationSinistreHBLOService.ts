@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { AutorisationDeclaration } from '@/claims/kvra/types';
 
 // The home-claim flow builds the rest of its web services on this class.

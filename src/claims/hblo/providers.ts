@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { DeclarationSinistreHBLOModel } from './DeclarationSinistreHBLOModel';
 import { DeclarationSinistreHBLOService } from './DeclarationSinistreHBLOService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     DeclarationSinistreHBLOModel: DeclarationSinistreHBLOModel;
     DeclarationSinistreHBLOService: DeclarationSinistreHBLOService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 // The motor-claim flow builds the rest of the declaration (circumstances, damages, summary) on this model.
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { DeclarationSinistreKVRAModel } from './DeclarationSinistreKVRAModel';
 import { DeclarationSinistreKVRAService } from './DeclarationSinistreKVRAService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     DeclarationSinistreKVRAModel: DeclarationSinistreKVRAModel;
     DeclarationSinistreKVRAService: DeclarationSinistreKVRAService;

@@ -1,10 +1,10 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import type { FileChooser } from '@/platform/FileChooser';
 import type { ImageCanvas } from '@/platform/ImageCanvas';
 import { FileUploadService } from './FileUploadService';
 import { ResizeService } from './resizeService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     FileUploadService: FileUploadService;
     resizeService: ResizeService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { CanvasPicture } from '@/platform/ImageCanvas';
 
 /** What `resizeImage` accepts: an image already loaded on the canvas, or a preview to load first. */

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
 import type { BiometricTexts } from './texts';
 

@@ -1,8 +1,8 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { ENV, type Env } from './ENV';
 import { MERGE, type Merge } from './MERGE';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     ENV: Env;
     MERGE: Merge;

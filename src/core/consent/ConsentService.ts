@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { ConsentRecord } from '@/platform/ConsentVendor';
 import { TRACKING_AUTHORISED } from '@/platform/TrackingPermission';
 import { REPLAY_CATEGORY } from './categories';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { tagsOptOut } from '@/core/measure/keys';
 
 /** The page of the cookie policy, opened from the introduction's "En savoir plus". */

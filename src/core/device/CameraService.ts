@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { whenDeviceReady } from './whenDeviceReady';
 
 /** How long a photo's address waits once the camera has answered, so that the camera's screen is gone. */

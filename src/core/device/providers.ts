@@ -1,4 +1,4 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { TelechargementService } from './TelechargementService';
 import { FingerprintService } from './FingerprintService';
 import { PermissionService } from './PermissionService';
@@ -11,7 +11,7 @@ import type { Permissions } from '@/platform/Permissions';
 import type { AppLauncher } from '@/platform/AppLauncher';
 import type { BiometricPrompt } from '@/platform/BiometricPrompt';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     TelechargementService: TelechargementService;
     FingerprintService: FingerprintService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { AppTarget } from '@/platform/AppLauncher';
 
 /** The insurer's other apps: roadside assistance, claim e-declaration, and the outside e-report app. */

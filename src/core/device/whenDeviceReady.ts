@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /**
  * Runs the callback once the device's facilities can be used: at once when the device is ready or when

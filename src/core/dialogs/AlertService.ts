@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import type { AppError } from '@/core/http/AppError';

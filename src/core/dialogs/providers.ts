@@ -1,10 +1,10 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import type { NativeDialogs } from '@/platform/NativeDialogs';
 import type { SystemBrowser } from '@/platform/SystemBrowser';
 import { StartApp } from '@/core/device/startApp';
 import { AlertService } from './AlertService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     AlertService: AlertService;
     startApp: StartApp;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { AppError } from './AppError';
 

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { TransportFailure, type HttpMethod, type HttpRequest, type HttpResponse } from '@/platform/HttpTransport';
 import { AppError } from './AppError';

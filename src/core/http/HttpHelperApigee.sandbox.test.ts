@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import apigeeConfig from '../../../sandbox/fixtures/apigeeConfig.json';

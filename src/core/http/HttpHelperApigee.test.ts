@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import type { HttpRequest } from '@/platform/HttpTransport';
 import type { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';

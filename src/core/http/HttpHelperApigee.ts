@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { Env } from '@/core/config/ENV';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { Divers } from '@/core/constants/Divers';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { LOADER } from '@/core/constants/LOADER';
 import type { HttpRequestConfig } from './HttpRequestConfig';
 

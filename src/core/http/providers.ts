@@ -1,11 +1,11 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { HttpHelper } from './HttpHelper';
 import { HttpHelperApigee } from './HttpHelperApigee';
 import { HttpPendingRequestsService } from './HttpPendingRequestsService';
 import { HttpRequestProgressInterceptor } from './HttpRequestProgressInterceptor';
 import { HttpRequestTimeoutInterceptor } from './HttpRequestTimeoutInterceptor';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     HttpHelper: HttpHelper;
     HttpHelperApigee: HttpHelperApigee;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { URL } from '@/core/constants/URL';
 
 /** The legal notice and terms of use, on their own page and inside the terms acceptance. */

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /** The forgotten-password or first-connection request, as the member fills it in. */
 export interface MdpOublieForm {

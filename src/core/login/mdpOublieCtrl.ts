@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { URL } from '@/core/constants/URL';
 import { AppError } from '@/core/http/AppError';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import type { ClickRecord, ClickType, MeasurementTag, PageRecord } from '@/platform/MeasurementTag';
 import { tagsOptOut } from './keys';

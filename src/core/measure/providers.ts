@@ -1,10 +1,10 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import type { MeasurementTag } from '@/platform/MeasurementTag';
 import type { SessionReplay } from '@/platform/SessionReplay';
 import { StatsService } from './StatsService';
 import { XitiService, type ClaimTagWords } from './XitiService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     XitiService: XitiService;
     StatsService: StatsService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { lastViewDate } from './keys';
 import type { LastViewDates, Notification, NotificationServeur } from './types';
 

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { NotificationCard } from './types';
 
 const DATE_PARTS = new Intl.DateTimeFormat('fr-FR', {

@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { NotificationModel } from './NotificationModel';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     NotificationModel: NotificationModel;
   }

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { Parametres, RemoteConfig } from './types';
 
 /** Reads the server parameters and the remote configuration from the member-account web API. */

@@ -1,5 +1,5 @@
 import type { App } from 'vue';
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { toCrashReport } from './crashReport';
 
 /** The window events the handlers listen to. */

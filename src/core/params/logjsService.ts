@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { LogjsConfig } from './types';
 
 /** Starts the crash-report client as the remote configuration asks. */

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import type { CrashReporter } from '@/platform/CrashReporter';
 import { DatadomeService } from './datadomeService';
@@ -7,7 +7,7 @@ import { LogjsService } from './logjsService';
 import { ParamAppModel } from './ParamAppModel';
 import { ParamAppService } from './ParamAppService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     ParamAppModel: ParamAppModel;
     ParamAppService: ParamAppService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { URL } from '@/core/constants/URL';
 
 const PAGE = 'me_connecter::connexion::infos_mise_a_jour_politique_securite';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { AppError } from '@/core/http/AppError';
 import { ModifierMdpCtrl, POPUP_GESTIONNAIRE_MDP } from './ModifierMdpCtrl';

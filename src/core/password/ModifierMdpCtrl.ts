@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import type { CallFailure } from '@/core/http/AppError';
 import type { ChangementMotDePasse } from '@/core/session/types';

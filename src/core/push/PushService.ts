@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { PushNotification } from '@/platform/Push';
 import type { PushRegistrationError } from './types';
 

@@ -1,8 +1,8 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import type { Push } from '@/platform/Push';
 import { PushService } from './PushService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     PushService: PushService;
     // The device's push client; each platform registers its own.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { MODEDEMO } from '@/core/constants/MODEDEMO';
 import { AppError } from '@/core/http/AppError';
 import { securityHeader } from './AuthentificationService';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import { LOADER } from '@/core/constants/LOADER';
 import { MODEDEMO } from '@/core/constants/MODEDEMO';

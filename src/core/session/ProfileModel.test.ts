@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { AppError } from '@/core/http/AppError';
 import { typeConnexion, user, verifMail } from './keys';

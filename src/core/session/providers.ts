@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { AuthentificationService } from './AuthentificationService';
 import { ProfileModel } from './ProfileModel';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     ProfileModel: ProfileModel;
     AuthentificationService: AuthentificationService;

@@ -1,5 +1,5 @@
 import { effectScope, reactive, watch, type EffectScope } from 'vue';
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { StorageKey } from './StorageKey';
 
 /** Every key of the app's local store starts with this. */

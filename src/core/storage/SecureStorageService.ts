@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /** Every key of the secure store starts with this. */
 export const SECURE_STORE_PREFIX = 'DiZuzoze_';

@@ -1,8 +1,8 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { LocalStore } from './LocalStore';
 import { SecureStorageService } from './SecureStorageService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     LocalStore: LocalStore;
     SecureStorageService: SecureStorageService;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 
 const notice = (etat: string) => ({ etat, message: 'Nouvelle version', titre: 'Mise à jour', lien: 'https://store.test/app', libelleBoutonAnnuler: 'Plus tard', libelleBoutonOk: 'Mettre à jour' });
 const envelope = (Data: unknown) => ({ body: { Error: { Success: true }, Data } });

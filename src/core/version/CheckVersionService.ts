@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { VersionNotice } from './VersionNotice';
 
 /** Shows the server's version and maintenance notices, every text coming from the server. */

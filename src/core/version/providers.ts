@@ -1,7 +1,7 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { CheckVersionService } from './CheckVersionService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     CheckVersionService: CheckVersionService;
   }

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ListeCarnetsSante } from './keys';
 import type { CarnetContact, CarnetNote, CarnetProfil, CarnetRdv, CarnetRdvStocke, CarnetSanteLogin } from './types';
 

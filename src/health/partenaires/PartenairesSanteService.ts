@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { EligibiliteServiceServeur, EligibilitesAuxServicesServeur, ServicePartenaire } from './types';
 
 // The health flow builds the rest of the partner services (sign-up, service pages) on this class.

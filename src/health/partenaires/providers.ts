@@ -1,8 +1,8 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { INFOSSERVICESSANTE } from './INFOSSERVICESSANTE';
 import { PartenairesSanteService } from './PartenairesSanteService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     PartenairesSanteService: PartenairesSanteService;
     INFOSSERVICESSANTE: typeof INFOSSERVICESSANTE;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { blocsAccueil } from './keys';
 import { MODIFACCUEIL } from './MODIFACCUEIL';
 import type { AccueilLayout, BlocAccueil, VersionAccueil } from './types';

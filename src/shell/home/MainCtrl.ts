@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { contratType } from '@/account/contrats/contratType';
 import type { ContratResume } from '@/account/contrats/types';
 import { UG49 } from '@/account/agence/UG49';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { cleLayout } from './HomeLayoutBuilder';
 import { blocsAccueil, demoModifAccueil } from './keys';
 import { affichageAutorise } from './MainCtrl';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /**
  * Outside sites the accessibility statement links to. The rights defender's pages are public; the

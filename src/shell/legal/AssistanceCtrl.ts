@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { TEL } from '@/core/constants/TEL';
 
 /** A French number in international form ("+33…") in the national form ("0…"); others as they are. */

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /** "Plus": the app's version and the links about the app itself. */
 export class PlusCtrl {

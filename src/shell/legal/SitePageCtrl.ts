@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { linkOf, sanitizeHtml } from '@/shell/ui/sanitize';
 
 /** How long a page of the public site may take before the screen gives up and stays empty. */

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { NOTATION } from '@/core/constants/NOTATION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import { versionAppReview } from './keys';

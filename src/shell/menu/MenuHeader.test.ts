@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { QLayout, Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
 import { installGlobalFunctions } from '@/app/globals';
-import { installInjector } from '@/app/vue';
+import { installInjector } from '@/core/di/vue';
 import { FakeStoreReview } from '@/platform/testing/FakeStoreReview';
 import MenuHeader from './MenuHeader.vue';
 

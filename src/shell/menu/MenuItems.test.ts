@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { FakeStoreReview } from '@/platform/testing/FakeStoreReview';
 import { MenuItems, type MenuEntry } from './MenuItems';
 

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
 import { URL } from '@/core/constants/URL';
 

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import { MenuService } from './MenuService';
 import { AppReviewService } from './AppReviewService';
 import type { StoreReview } from '@/platform/StoreReview';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     MenuService: MenuService;
     AppReviewService: AppReviewService;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { PasPasCtrl } from './PasPasCtrl';
 

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { paspas } from '@/shell/runtime/keys';
 
 /** How the member leaves the walkthrough, as named in its click hit. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ContratResume } from '@/account/contrats/types';
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { createTestInjector, type TestPlatform } from '@/app/testing';
 import { tagsOptOut } from '@/core/measure/keys';
 import type { AnalyticsContent } from '@/core/measure/StatsService';

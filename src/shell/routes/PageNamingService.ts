@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { AnalyticsContent } from '@/core/measure/StatsService';
 import { REMBOURSEMENTIMMEDIAT } from '@/health/remboursement/REMBOURSEMENTIMMEDIAT';
 import { datalayerOf, type Datalayer } from './datalayer';

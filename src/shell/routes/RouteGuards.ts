@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { LOADER } from '@/core/constants/LOADER';
 import type { DeclarationSinistreHBLOModel } from '@/claims/hblo/DeclarationSinistreHBLOModel';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { RouteDefinition, RouteResolve } from './RouteDefinition';
 
 type RouteParams = Readonly<Record<string, string | undefined>>;

@@ -1,10 +1,10 @@
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import type { InAppRoutes } from '@/core/push/types';
 import { InAppRouteMatcher } from './InAppRouteMatcher';
 import { RouteGuards } from './RouteGuards';
 import { PageNamingService } from './PageNamingService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     RouteGuards: RouteGuards;
     PageNamingService: PageNamingService;

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import type { CallFailure } from '@/core/http/AppError';
 import { SECURE_TOKEN_REFRESH, typeConnexion } from '@/core/session/keys';
 import { paspas } from './keys';

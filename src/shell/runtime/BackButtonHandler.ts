@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /** Screens from which the back button leaves the app. */
 const EXIT_PATHS = new Set(['/', '/valideCGU']);

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /** Where the agency contact buttons sit, by the origin the pages give. */
 const AGENCE_EMPLACEMENTS: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /**
  * The app paths a link from outside may open: the two claim timelines, with a claim number of letters,

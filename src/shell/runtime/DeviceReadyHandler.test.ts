@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { MemoryKeyValueStore } from '@/platform/testing/MemoryKeyValueStore';
 import { startupDevice, type Device } from './startupTesting';
 

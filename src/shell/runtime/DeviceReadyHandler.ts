@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { nbrOuverture } from './keys';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ALERT, type AlertKey } from '@/core/constants/ALERT';
 import type { Level2 } from '@/core/measure/XitiService';
 

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /** The ways the full-screen loading overlay comes down without its request ending. */
 export class LoaderService {

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { CLOSED_POPUP } from './GlobalScope';
 
 /** The shell popup: one at a time, the side drawer disabled while it is open. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
 

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 
 const ORVO_TAG = 'orvo::mes_services_juridiques::infos_juridiques::';

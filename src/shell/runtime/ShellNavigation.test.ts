@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { typeConnexion } from '@/core/session/keys';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { param } from '@/shell/routes/RouteDefinition';

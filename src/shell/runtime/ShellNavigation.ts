@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import type { Router, RouteLocationNormalized } from 'vue-router';
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import type { AppNavigation, CurrentRoute } from '@/core/navigation/AppNavigation';
 import { typeConnexion } from '@/core/session/keys';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import type { SecureStore } from '@/platform/SecureStore';
 import { startupDevice, type Device } from './startupTesting';
 

@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router';
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
 import { BackButtonHandler } from './BackButtonHandler';
 import { DeviceReadyHandler } from './DeviceReadyHandler';

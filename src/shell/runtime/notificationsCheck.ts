@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 
 /** Notifications switched off for the app in the system's settings: the member is no longer subscribed to push. */
 export async function checkNotificationsEnabled(i: Injector): Promise<void> {

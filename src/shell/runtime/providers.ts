@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { Providers } from '@/app/injector';
+import type { Providers } from '@/core/di/injector';
 import type { AppNavigation } from '@/core/navigation/AppNavigation';
 import type { AppExit } from '@/platform/AppExit';
 import type { DeepLinks } from '@/platform/DeepLinks';
@@ -20,7 +20,7 @@ import { ShellNavigation } from './ShellNavigation';
 import { SnackbarService } from './SnackbarService';
 import { StartupService } from './StartupService';
 
-declare module '@/app/injector' {
+declare module '@/core/di/injector' {
   interface Services {
     GlobalScope: GlobalScope;
     AppNavigation: AppNavigation;

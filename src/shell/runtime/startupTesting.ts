@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { createMemoryHistory } from 'vue-router';
-import type { Services } from '@/app/injector';
+import type { Services } from '@/core/di/injector';
 import { createTestInjector } from '@/app/testing';
 import type { StoredUser, TypeConnexion } from '@/core/session/types';
 import { FakeAppExit } from '@/platform/testing/FakeAppExit';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
-import type { Injector } from '@/app/injector';
+import type { Injector } from '@/core/di/injector';
 import { createTestInjector } from '@/app/testing';
-import { installInjector } from '@/app/vue';
+import { installInjector } from '@/core/di/vue';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { FakeSystemBrowser } from '@/platform/testing/FakeSystemBrowser';
 import { InAppDialogs } from '@/platform/web/InAppDialogs';

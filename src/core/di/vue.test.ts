@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
-import { createTestInjector } from './testing';
+import { createTestInjector } from '@/app/testing';
 import type { Injector } from './injector';
 import { installInjector, useCtrl } from './vue';
 

@@ -1,0 +1,56 @@
+// The layer rule: imports point down, app -> views -> subsystems -> core -> platform, whether they are
+// written with the "@/" alias or relative. Only tests and test helpers may import the composition root,
+// for its test injector.
+import { dirname, posix, relative, resolve } from 'node:path';
+
+const SRC = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
+
+/** What each top folder of src/ may import besides itself. */
+const ALLOWED = {
+  platform: [],
+  core: ['platform'],
+  shell: ['core', 'platform', 'account', 'claims', 'health', 'resources', 'images', 'styles'],
+  account: ['core', 'platform', 'shell', 'claims', 'health', 'resources', 'images', 'styles'],
+  claims: ['core', 'platform', 'shell', 'account', 'health', 'resources', 'images', 'styles'],
+  health: ['core', 'platform', 'shell', 'account', 'claims', 'resources', 'images', 'styles'],
+  views: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'resources', 'images', 'styles'],
+  app: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'views', 'resources', 'images', 'styles'],
+};
+
+const isTestHelper = (file) => /\.test\.ts$/.test(file) || /(^|\/)([a-z]+Testing|testing)\.ts$/.test(file);
+
+/** The top folder of src/ an import lands in, or undefined outside src/. */
+function layerOfImport(source, fromFile) {
+  let target;
+  if (source.startsWith('@/')) target = posix.join(SRC, source.slice(2));
+  else if (source.startsWith('.')) target = resolve(dirname(fromFile), source);
+  else return undefined;
+  const inside = relative(SRC, target);
+  if (inside.startsWith('..')) return undefined;
+  return inside.split(/[\\/]/)[0];
+}
+
+export const layers = {
+  rules: {
+    'point-down': {
+      meta: { type: 'problem', schema: [], messages: { up: 'Imports point down the layers only: {{from}} may not import {{to}}.' } },
+      create(context) {
+        const file = context.filename;
+        const own = relative(SRC, file).split(/[\\/]/)[0];
+        const allowed = ALLOWED[own];
+        if (!allowed) return {};
+        const check = (node, lazy = false) => {
+          const source = node.source && node.source.value;
+          if (typeof source !== 'string') return;
+          const to = layerOfImport(source, file);
+          if (to === undefined || to === own || allowed.includes(to)) return;
+          if (to === 'app' && isTestHelper(file)) return;
+          // The route table and the popup pages reach their screens through lazy imports only.
+          if (to === 'views' && lazy && own === 'shell') return;
+          context.report({ node, messageId: 'up', data: { from: own, to } });
+        };
+        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: (node) => check(node, true) };
+      },
+    },
+  },
+};
