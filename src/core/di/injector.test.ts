@@ -79,3 +79,71 @@ describe('createInjector', () => {
     expect(() => createInjector({ providers: [providers, providers] })).toThrow(/registered twice/);
   });
 });
+
+declare module './injector' {
+  interface Contributions {
+    TestHook: { name: string };
+  }
+}
+
+describe('groups', () => {
+  const lateGroup: Providers = (p) => {
+    p('TestB', (i) => new TestB(i));
+    p.contribute('TestHook', () => ({ name: 'late' }));
+  };
+  const start: Providers = (p) => {
+    p('TestA', (i) => new TestA(i));
+    p.contribute('TestHook', () => ({ name: 'start' }));
+  };
+
+  it('registers a group on load, joins concurrent loads and imports a group once', async () => {
+    let imports = 0;
+    const i = createInjector({
+      providers: [start],
+      groups: { late: async () => (imports++, [lateGroup]) },
+    });
+    expect(() => i.get('TestB')).toThrow(/Nothing is registered under "TestB" yet; groups not loaded: late/);
+    expect(i.all('TestHook').map((h) => h.name)).toEqual(['start']);
+    const one = i.load('late');
+    const two = i.load('late', 'late');
+    await Promise.all([one, two]);
+    await i.load('late');
+    expect(imports).toBe(1);
+    expect(i.isLoaded('late')).toBe(true);
+    expect(i.get('TestA').ping()).toBe('a:B(A)');
+    expect(i.all('TestHook').map((h) => h.name)).toEqual(['start', 'late']);
+    expect(i.all('TestHook')[0]).toBe(i.all('TestHook')[0]);
+  });
+
+  it('keeps no failed load: the next attempt imports again', async () => {
+    let attempts = 0;
+    const i = createInjector({
+      groups: {
+        late: async () => {
+          attempts += 1;
+          if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+          return [lateGroup];
+        },
+      },
+    });
+    await expect(i.load('late')).rejects.toThrow(/Failed to fetch/);
+    expect(i.isLoaded('late')).toBe(false);
+    await i.load('late');
+    expect(attempts).toBe(2);
+    expect(i.has('TestB')).toBe(true);
+  });
+
+  it('lets an override stand in for a name of a group not loaded, and registers given groups at once', async () => {
+    const fakeB = { name: () => 'fake' } as unknown as TestB;
+    const i = createInjector({ providers: [start], overrides: { TestB: fakeB } });
+    expect(i.get('TestA').ping()).toBe('a:fake');
+    const all = createInjector({ providers: [start], loadedGroups: { late: [lateGroup] } });
+    expect(all.isLoaded('late')).toBe(true);
+    await all.load('late');
+    expect(all.get('TestB').name()).toBe('B(A)');
+    await expect(createInjector().load('health')).rejects.toThrow(/No group is named "health"/);
+    const needing = createInjector({ groups: { late: async () => [lateGroup], account: async () => [] }, groupNeeds: { account: ['late'] } });
+    await needing.load('account');
+    expect(needing.isLoaded('late')).toBe(true);
+  });
+});
