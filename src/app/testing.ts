@@ -1,5 +1,6 @@
 import { createInjector, type Injector, type Services } from '@/core/di/injector';
-import { appProviders } from './providers';
+import { startProviders } from './groups';
+import { ALL_GROUPS } from './groupsTesting';
 import { MemoryKeyValueStore } from '@/platform/testing/MemoryKeyValueStore';
 import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';
 import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';
@@ -98,7 +99,8 @@ export function createTestInjector(overrides: Partial<Services> = {}): { i: Inje
   };
   platform.nativeHttp.available = false;
   const i = createInjector({
-    providers: appProviders,
+    providers: startProviders,
+    loadedGroups: ALL_GROUPS,
     overrides: {
       KeyValueStore: platform.kv,
       SecureStore: platform.secure,

@@ -272,8 +272,6 @@ export class MainCtrl {
       await this.erreur(error);
       return;
     }
-    await this.i.get('MessagerieModel').clear();
-    this.i.get('MessagerieThemeService').clear();
     this.navigation.goTo('/', true);
   }
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
 import { MenuService } from './MenuService';
-import { AppReviewService } from './AppReviewService';
+import type { AppReviewService } from './AppReviewService';
 import type { StoreReview } from '@/platform/StoreReview';
 
 declare module '@/core/di/injector' {
@@ -14,5 +14,5 @@ declare module '@/core/di/injector' {
 
 export const provideMenu: Providers = (p) => {
   p('MenuService', (i) => reactive(new MenuService(i)) as MenuService);
-  p('AppReviewService', (i) => new AppReviewService(i));
+  p('AppMenu', (i) => i.get('MenuService'));
 };

@@ -1,9 +1,10 @@
 import type { Injector } from '@/core/di/injector';
-import { ALERT, type AlertKey } from '@/core/constants/ALERT';
+import { ALERT } from '@/core/constants/ALERT';
 import type { Level2 } from '@/core/measure/XitiService';
 
-/** A catalogue key as pages pass it; absent or empty means none. */
-export type MessageKey = AlertKey | '' | undefined;
+import type { AppHandOff, MessageKey } from '@/core/scope/AppScope';
+
+export type { MessageKey };
 
 /** Schemes an outside address may use; anything else (a script address first of all) is never opened. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
@@ -16,7 +17,7 @@ function texte(key: MessageKey): string | undefined {
  * The ways of leaving the app that every page uses: an outside page, a call, a message, a download, and
  * the plain alert. Each hand-off is refused in demo mode. Nothing here rejects.
  */
-export class HandOffService {
+export class HandOffService implements AppHandOff {
   constructor(private readonly i: Injector) {}
 
   private get scope() {
