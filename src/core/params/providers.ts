@@ -1,7 +1,6 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
-import type { CrashReporter } from '@/platform/CrashReporter';
 import { DatadomeService } from './datadomeService';
 import { LogjsService } from './logjsService';
 import { ParamAppModel } from './ParamAppModel';
@@ -13,7 +12,6 @@ declare module '@/core/di/injector' {
     ParamAppService: ParamAppService;
     logjsService: LogjsService;
     datadomeService: DatadomeService;
-    CrashReporter: CrashReporter;
   }
 }
 

@@ -1,11 +1,6 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
 import type { AppNavigation } from '@/core/navigation/AppNavigation';
-import type { AppExit } from '@/platform/AppExit';
-import type { DeepLinks } from '@/platform/DeepLinks';
-import type { InAppBrowser } from '@/platform/InAppBrowser';
-import type { SnapshotBlur } from '@/platform/SnapshotBlur';
-import type { Splash } from '@/platform/Splash';
 import { AutoLoginService } from './AutoLoginService';
 import { ContactTagService } from './ContactTagService';
 import { DemoModeService } from './DemoModeService';
@@ -37,12 +32,6 @@ declare module '@/core/di/injector' {
     DictionnaireFormulaireService: DictionnaireFormulaireService;
     AutoLoginService: AutoLoginService;
     StartupService: StartupService;
-    // The device facilities the start-up and the lifecycle use; each platform registers its own.
-    Splash: Splash;
-    SnapshotBlur: SnapshotBlur;
-    AppExit: AppExit;
-    DeepLinks: DeepLinks;
-    InAppBrowser: InAppBrowser;
   }
 }
 
