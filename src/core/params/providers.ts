@@ -1,6 +1,5 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
-import type { CrashReporter } from '@/platform/CrashReporter';
 import type { DatadomeService } from './datadomeService';
 import type { LogjsService } from './logjsService';
 import { ParamAppModel } from './ParamAppModel';
@@ -12,7 +11,6 @@ declare module '@/core/di/injector' {
     ParamAppService: ParamAppService;
     logjsService: LogjsService;
     datadomeService: DatadomeService;
-    CrashReporter: CrashReporter;
   }
 }
 

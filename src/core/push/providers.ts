@@ -1,5 +1,4 @@
 import type { Providers } from '@/core/di/injector';
-import type { Push } from '@/platform/Push';
 import { PushService } from './PushService';
 import type { InAppRoutes } from './types';
 
@@ -8,8 +7,6 @@ declare module '@/core/di/injector' {
     PushService: PushService;
     /** Which addresses of a notice are screens of the app; the route table registers it. */
     InAppRoutes: InAppRoutes;
-    // The device's push client; each platform registers its own.
-    Push: Push;
   }
 }
 

@@ -2,13 +2,11 @@ import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
 import { MenuService } from './MenuService';
 import type { AppReviewService } from './AppReviewService';
-import type { StoreReview } from '@/platform/StoreReview';
 
 declare module '@/core/di/injector' {
   interface Services {
     MenuService: MenuService;
     AppReviewService: AppReviewService;
-    StoreReview: StoreReview;
   }
 }
 

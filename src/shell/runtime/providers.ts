@@ -1,10 +1,5 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
-import type { AppExit } from '@/platform/AppExit';
-import type { DeepLinks } from '@/platform/DeepLinks';
-import type { InAppBrowser } from '@/platform/InAppBrowser';
-import type { SnapshotBlur } from '@/platform/SnapshotBlur';
-import type { Splash } from '@/platform/Splash';
 import type { AutoLoginService } from './AutoLoginService';
 import type { ContactTagService } from './ContactTagService';
 import type { DemoModeService } from './DemoModeService';
@@ -39,12 +34,6 @@ declare module '@/core/di/injector' {
     DictionnaireFormulaireService: DictionnaireFormulaireService;
     AutoLoginService: AutoLoginService;
     StartupService: StartupService;
-    // The device facilities the start-up and the lifecycle use; each platform registers its own.
-    Splash: Splash;
-    SnapshotBlur: SnapshotBlur;
-    AppExit: AppExit;
-    DeepLinks: DeepLinks;
-    InAppBrowser: InAppBrowser;
   }
 }
 
