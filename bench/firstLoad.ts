@@ -140,11 +140,14 @@ export function sized(load: FirstLoad, read: (file: string) => Buffer): SizedFil
   return load.files.map((file) => ({ ...file, gzipBytes: gzipSync(read(file.file), { level: GZIP_LEVEL }).length }));
 }
 
-/** The forbidden modules in the load, as "chunk: module". */
+/**
+ * The forbidden modules in the load, as "chunk: module". A module left with no code in the chunk (only
+ * types or constants inlined where used) brings nothing and is not counted.
+ */
 export function forbiddenModules(load: FirstLoad, forbidden: readonly string[] = FORBIDDEN_IN_FIRST_LOAD): string[] {
   return load.files.flatMap((file) =>
     (file.chunk?.modules ?? [])
-      .filter((module) => forbidden.some((prefix) => module.id.startsWith(prefix)))
+      .filter((module) => module.bytes > 0 && forbidden.some((prefix) => module.id.startsWith(prefix)))
       .map((module) => `${file.file}: ${module.id}`),
   );
 }

@@ -2,9 +2,9 @@
 // and holds no module of the subsystems, the test platform or Quasar. Prints what offends, by chunk.
 import { resolve } from 'node:path';
 import { SHELL_ROUTES } from '../src/shell/routes/shellRoutes.ts';
-import { BUDGET_KB, formatReport, reportBuild } from '../bench/firstLoad.ts';
+import { BUDGET_KB, formatReport, reportBuild } from './firstLoad.ts';
 
-const outDir = resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
+const outDir = resolve(process.argv[2] ?? 'dist');
 const reports = reportBuild(outDir, SHELL_ROUTES);
 for (const report of reports) {
   console.log(formatReport(report, BUDGET_KB).join('\n'));
