@@ -29,7 +29,11 @@ export const FORBIDDEN_IN_FIRST_LOAD: readonly string[] = [
  * The module each lazy group's loader imports (its providers), by which the group's chunk is found.
  * A route row naming a group missing here fails the check, so a new group is added here with its loader.
  */
-export const GROUP_PROVIDERS: Partial<Record<GroupName, string>> = {};
+export const GROUP_PROVIDERS: Partial<Record<GroupName, string>> = {
+  account: 'src/account/providers.ts',
+  claims: 'src/claims/providers.ts',
+  health: 'src/health/providers.ts',
+};
 
 /** A start screen, found in the route table by its path. */
 export interface StartScreen {
