@@ -213,7 +213,10 @@ export function formatReport(report: ScreenReport, budgetKb: number = BUDGET_KB,
     }
   }
   if (report.forbidden.length > 0) {
-    lines.push(`  ${report.forbidden.length} modules that must not be in the first load:`);
+    const byPrefix = FORBIDDEN_IN_FIRST_LOAD.map((prefix) => [prefix, report.forbidden.filter((offence) => offence.includes(`: ${prefix}`)).length] as const)
+      .filter(([, count]) => count > 0)
+      .map(([prefix, count]) => `${prefix} ${count}`);
+    lines.push(`  ${report.forbidden.length} modules that must not be in the first load (${byPrefix.join(', ')}):`);
     for (const offence of report.forbidden) lines.push(`    ${offence}`);
   }
   for (const problem of report.problems) lines.push(`  problem: ${problem}`);
