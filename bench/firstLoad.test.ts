@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,8 +65,7 @@ describe('first load of a screen', () => {
   it('fails over the budget and passes at it, summing gzipped JS and CSS', () => {
     const load = firstLoadOf(graph, ['assets/index.css'], { view: 'src/views/valideCGU.vue', groups: [] });
     // Zeros compress to almost nothing: size random bytes, which gzip cannot shrink.
-    const random = (size: number) => Buffer.from(Array.from({ length: size }, () => Math.floor(Math.random() * 256)));
-    const read = (file: string) => random(file === 'assets/vue.js' ? 20 * 1024 : 1024);
+    const read = (file: string) => randomBytes(file === 'assets/vue.js' ? 20 * 1024 : 1024);
     const report = reportScreen('terms', load, read, 30);
     expect(report.totalKb).toBeGreaterThan(27);
     expect(report.totalKb).toBeLessThan(30);

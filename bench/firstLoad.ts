@@ -1,6 +1,6 @@
 // What a screen's first load is, computed from the build's chunk graph: every JS and CSS file the
 // browser fetches before that screen can paint. Shared by the size bench and the check after the build.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { GroupName } from '../src/core/di/injector.ts';
@@ -187,7 +187,9 @@ export function reportScreen(
 
 /** Reads a build's output directory: the chunk graph, index.html's stylesheets and a file reader. */
 export function readBuild(outDir: string) {
-  const graph = JSON.parse(readFileSync(join(outDir, CHUNK_GRAPH_FILE), 'utf8')) as ChunkGraph;
+  const graphFile = join(outDir, CHUNK_GRAPH_FILE);
+  if (!existsSync(graphFile)) throw new Error(`${graphFile} is missing: build with the project's config (npm run build) first`);
+  const graph = JSON.parse(readFileSync(graphFile, 'utf8')) as ChunkGraph;
   const htmlStylesheets = stylesheetsOf(readFileSync(join(outDir, 'index.html'), 'utf8'));
   const read = (file: string) => readFileSync(join(outDir, file));
   return { graph, htmlStylesheets, read };
