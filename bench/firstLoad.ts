@@ -30,6 +30,8 @@ export const FORBIDDEN_IN_FIRST_LOAD: readonly string[] = [
  * A route row naming a group missing here fails the check, so a new group is added here with its loader.
  */
 export const GROUP_PROVIDERS: Partial<Record<GroupName, string>> = {
+  late: 'src/app/groups/late.ts',
+  device: 'src/app/groups/device.ts',
   account: 'src/account/providers.ts',
   claims: 'src/claims/providers.ts',
   health: 'src/health/providers.ts',
