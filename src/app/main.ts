@@ -33,4 +33,6 @@ app.mount('#app');
 
 // The other groups are fetched ahead of the member's next screen; a fetch that fails is tried again by
 // the screen that needs it.
-void router.isReady().then(() => whenIdleAfterPaint(() => void injector.load(...GROUPS).catch(() => undefined)));
+const prefetch = () => whenIdleAfterPaint(() => void injector.load(...GROUPS).catch(() => undefined));
+// A first screen that could not be fetched has told the member already.
+router.isReady().then(prefetch, prefetch);

@@ -114,7 +114,8 @@ export class ShellNavigation implements AppNavigation {
     const now = Date.now();
     if (last && last.startsWith(target + '|') && now - Number(last.slice(target.length + 1)) < RELOAD_GUARD_MS) return false;
     win.sessionStorage.setItem(RELOAD_MARK, `${target}|${now}`);
-    win.location.hash = '#!' + target;
+    // The address changes without a navigation of the router, then the whole app loads again on it.
+    win.history.replaceState(null, '', '#!' + target);
     win.location.reload();
     return true;
   }
