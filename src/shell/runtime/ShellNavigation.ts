@@ -8,7 +8,7 @@ import { typeConnexion } from '@/core/session/keys';
 import { pageIdOf, routeParams } from '@/shell/routes/routeRecords';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { runGuards } from '@/shell/routes/guards';
-import { chunkMissing, isLoadFailure } from './loadFailure';
+import { chunkAddress, chunkState, isLoadFailure } from './loadFailure';
 
 /** How long the network message of a failed fetch stays. */
 const NETWORK_SNACK_MS = 5000;
@@ -88,7 +88,15 @@ export class ShellNavigation implements AppNavigation {
     const win = this.win;
     const shown = this.router?.currentRoute.value.fullPath;
     if (win && shown !== undefined && win.location.hash !== '#!' + shown) win.history.replaceState(win.history.state, '', '#!' + shown);
-    if (win && target && (await chunkMissing(error, win.fetch.bind(win))) && this.reloadOnce(win, target)) return;
+    if (win && target) {
+      const state = await chunkState(error, win.fetch.bind(win));
+      const address = chunkAddress(error);
+      // A chunk that is there yet failed twice running: the web view keeps its failed import, and only
+      // loading the app again fetches it anew.
+      const kept = state === 'present' && address === this.failedChunk;
+      this.failedChunk = state === 'present' ? address : undefined;
+      if ((state === 'missing' || kept) && this.reloadOnce(win, target)) return;
+    }
     this.i.get('SnackbarService').displaySnack(NETWORK_ERROR_TEXT, NETWORK_SNACK_MS);
   }
 
@@ -103,6 +111,9 @@ export class ShellNavigation implements AppNavigation {
       (error: unknown) => void this.loadFailed(error),
     );
   }
+
+  /** The last chunk whose fetch failed though the server has it. */
+  private failedChunk: string | undefined;
 
   private get win(): Window | undefined {
     return typeof window === 'undefined' ? undefined : window;

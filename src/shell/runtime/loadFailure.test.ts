@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chunkAddress, chunkMissing, isLoadFailure } from './loadFailure';
+import { chunkAddress, chunkState, isLoadFailure } from './loadFailure';
 
 const failed = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
@@ -18,10 +18,11 @@ describe('load failures', () => {
     const error = failed('http://127.0.0.1:4173/assets/contrats-AbC.js');
     expect(chunkAddress(error)).toBe('http://127.0.0.1:4173/assets/contrats-AbC.js');
     const replying = (status: number) => vi.fn(async () => new Response(null, { status })) as unknown as typeof fetch;
-    await expect(chunkMissing(error, replying(404))).resolves.toBe(true);
-    await expect(chunkMissing(error, replying(200))).resolves.toBe(false);
+    await expect(chunkState(error, replying(404))).resolves.toBe('missing');
+    await expect(chunkState(error, replying(200))).resolves.toBe('present');
+    await expect(chunkState(error, replying(503))).resolves.toBe('unreachable');
     const offline = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
-    await expect(chunkMissing(error, offline)).resolves.toBe(false);
-    await expect(chunkMissing(new TypeError('Importing a module script failed.'), replying(404))).resolves.toBe(false);
+    await expect(chunkState(error, offline)).resolves.toBe('unreachable');
+    await expect(chunkState(new TypeError('Importing a module script failed.'), replying(404))).resolves.toBe('unreachable');
   });
 });

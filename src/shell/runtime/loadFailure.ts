@@ -16,16 +16,19 @@ export function chunkAddress(error: unknown): string | undefined {
 }
 
 /**
- * Whether the chunk a failure names is missing from the server (HTTP 404 or 410), rather than out of
- * reach: offline, the check fails too and the answer is no.
+ * Where the chunk a failure names stands on the server: gone (HTTP 404 or 410), there after all, or out
+ * of reach (offline, or the failure names no address).
  */
-export async function chunkMissing(error: unknown, fetcher: typeof fetch): Promise<boolean> {
+export type ChunkState = 'missing' | 'present' | 'unreachable';
+
+export async function chunkState(error: unknown, fetcher: typeof fetch): Promise<ChunkState> {
   const address = chunkAddress(error);
-  if (!address) return false;
+  if (!address) return 'unreachable';
   try {
     const reply = await fetcher(address, { method: 'HEAD', cache: 'no-store' });
-    return reply.status === 404 || reply.status === 410;
+    if (reply.status === 404 || reply.status === 410) return 'missing';
+    return reply.ok ? 'present' : 'unreachable';
   } catch {
-    return false;
+    return 'unreachable';
   }
 }
