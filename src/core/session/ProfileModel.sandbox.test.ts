@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
+import { GROUP_LOADERS, GROUP_NEEDS, startProviders } from '@/app/groups';
+import { createInjector, type ServiceName } from '@/core/di/injector';
+import { createTestPlatform } from '@/platform/testing/testPlatform';
 import { SETTINGS } from '@/core/config/settings';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
@@ -22,7 +25,25 @@ function setup() {
   return { i, platform, navigation, profile: i.get('ProfileModel') };
 }
 
-async function login(s: ReturnType<typeof setup>, login: string, remember = false) {
+/** The app's own injector, groups loaded on demand, on the test platform and the sandbox. */
+function lazySetup() {
+  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword });
+  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
+  const { ports, platform } = createTestPlatform();
+  const base = createTestInjector().i.get('ENV');
+  const i = createInjector({
+    providers: startProviders,
+    groups: GROUP_LOADERS,
+    groupNeeds: GROUP_NEEDS,
+    overrides: { ...ports, HttpTransport: new FetchHttpTransport(fetchFn), AppNavigation: new FakeNavigation(), ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' } },
+  });
+  return { i, platform, profile: i.get('ProfileModel') };
+}
+
+/** The member's data a session fills, as text: what must not outlive the session. */
+const MODELS: ServiceName[] = ['ContratsModel', 'ContratsProspectModel', 'SocietaireModel', 'CotisationModel', 'AgenceModel', 'PgsModel', 'OperationModel', 'NotificationModel', 'SinistresModel', 'MessagerieModel'];
+
+async function login(s: { profile: ReturnType<typeof setup>['profile'] }, login: string, remember = false) {
   Object.assign(s.profile, { login, password: 'motdepasse', remember });
   await s.profile.connexion();
 }
@@ -83,5 +104,36 @@ describe('login against the sandbox', () => {
     expect(s.profile.token).not.toBe(real);
     await s.profile.disconnection();
     expect([s.profile.token, s.profile.typeProfile, s.i.get('ParamAppModel').isConnected]).toEqual([real, 'R', true]);
+  });
+});
+
+describe('a session through the groups it loads', () => {
+  it('loads the account and claims with the login, and leaves nothing of a member to the next one', async () => {
+    const s = lazySetup();
+    expect(s.i.isLoaded('account')).toBe(false);
+    await s.i.load('late', 'account', 'claims');
+    // What the models hold after a logout with nobody logged in: their emptied state.
+    await s.profile.disconnection();
+    const snapshot = () => MODELS.map((name) => JSON.stringify({ ...s.i.get(name), clears: undefined, isPro: undefined, isAbonnementPush: undefined }));
+    const empty = snapshot();
+
+    for (const numero of ['100000000001A', '100000000002A', '100000000003A', '100000000004A']) {
+      await login(s, numero);
+      expect(s.profile.NumeroSocietaire).toBe(numero);
+      expect(s.i.get('SocietaireModel').numeroSocietaire).toBe(numero);
+      await s.profile.disconnection();
+      // The device's push subscription and the professional flag belong to the device, not the member;
+      // the contracts' count of clearings is their own guard against late replies.
+      expect(snapshot()).toEqual(empty);
+      expect([s.profile.token, s.profile.typeProfile, s.i.get('ParamAppModel').isConnected]).toEqual(['', '', false]);
+    }
+  });
+
+  it('loads the groups its bundle maps before the first login call', async () => {
+    const s = lazySetup();
+    await login(s, '100000000001A');
+    expect(['late', 'account', 'claims'].map((group) => s.i.isLoaded(group as never))).toEqual([true, true, true]);
+    expect(s.i.get('ContratsModel').contrats.length).toBeGreaterThan(0);
+    expect(s.i.get('SinistresModel').list.length).toBeGreaterThan(0);
   });
 });
