@@ -5,7 +5,7 @@ import { UG49 } from '@/account/agence/UG49';
 import type { SinistreResume } from '@/claims/followup/types';
 import { validEmpreinte } from '@/core/biometric/keys';
 import { ALERT } from '@/core/constants/ALERT';
-import { URL } from '@/core/constants/URL';
+import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 import { AppError } from '@/core/http/AppError';
 import { user } from '@/core/session/keys';
 import { BLOCS_PAR_DEFAUT, cleLayout } from './HomeLayoutBuilder';

@@ -1,5 +1,5 @@
 import type { Injector } from '@/core/di/injector';
-import { NOTATION } from '@/core/constants/NOTATION';
+import { NOTATION } from '@/shell/constants/NOTATION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import { versionAppReview } from './keys';
 

@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
-import { URL } from '@/core/constants/URL';
+import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 
 /** The shell popup: app text shown as markup, or an app page included. */
 export interface PopupConfig {

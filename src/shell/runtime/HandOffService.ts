@@ -1,15 +1,19 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT, type AlertKey } from '@/core/constants/ALERT';
 import type { Level2 } from '@/core/measure/XitiService';
+import { ALERT_PAGES, type PageAlertKey } from '@/shell/constants/ALERT_PAGES';
 
 /** A catalogue key as pages pass it; absent or empty means none. */
-export type MessageKey = AlertKey | '' | undefined;
+export type MessageKey = AlertKey | PageAlertKey | '' | undefined;
+
+/** The catalogue texts pages may name: the common words and the confirmations of the hand-offs. */
+const PAGE_TEXTS: Readonly<Record<AlertKey | PageAlertKey, string>> = { ...ALERT, ...ALERT_PAGES };
 
 /** Schemes an outside address may use; anything else (a script address first of all) is never opened. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 function texte(key: MessageKey): string | undefined {
-  return key ? ALERT[key] : undefined;
+  return key ? PAGE_TEXTS[key] : undefined;
 }
 
 /**
