@@ -9,6 +9,7 @@ import { ALERT_MDP } from '@/core/constants/ALERT_MDP';
 import { LOADER } from '@/core/constants/LOADER';
 import { ALERT_PAGES } from '@/shell/constants/ALERT_PAGES';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
+import { ALERT_SORTIES } from '@/shell/constants/ALERT_SORTIES';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT_FORMULAIRES } from '@/account/constants/ALERT_FORMULAIRES';
@@ -30,6 +31,7 @@ const PARTS: Record<string, Readonly<Record<string, string>>> = {
   ALERT_CONNEXION,
   ALERT_MDP,
   ALERT_SHELL,
+  ALERT_SORTIES,
   ALERT_PAGES,
   ALERT_COMPTE,
   ALERT_FORMULAIRES,
