@@ -3,11 +3,12 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { chunkGraphPlugin } from './bench/chunkGraphPlugin.ts';
 
 export default defineConfig({
   // Relative asset paths: the same build is served from a web server and from the phone's web view.
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), sandboxPlugin()],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), sandboxPlugin(), chunkGraphPlugin()],
   // Vue's compile-time flags: every component is written with the Composition API, so the Options API
   // is left out of the bundle; no devtools and no hydration-mismatch details in production.
   define: {

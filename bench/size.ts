@@ -1,42 +1,31 @@
-// Bundle size: builds the app and prints the gzipped size of what the first screen loads
-// (the entry script, its preloaded imports and the stylesheets) and of the largest lazy chunk.
+// First-load size: builds the app into a temporary directory and prints, for each start screen, every
+// JS and CSS file fetched before it paints (gzipped) with the largest modules of each chunk, against
+// the budget. Exits non-zero when a screen is over it or its first load holds a forbidden module.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { SHELL_ROUTES } from '../src/shell/routes/shellRoutes.ts';
+import { BUDGET_KB, formatReport, GZIP_LEVEL, reportBuild } from './firstLoad.ts';
 
-const TARGET_KB = 150;
+const MODULES_PER_CHUNK = 4;
 
 const outDir = mkdtempSync(join(tmpdir(), 'size-bench-'));
 try {
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
-
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const initial = new Set(
-    [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]),
-  );
-  const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length / 1024;
-  const assets = readdirSync(join(outDir, 'assets')).map((name) => `assets/${name}`);
-
-  const initialJs = [...initial].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
-  const initialCss = [...initial].filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gz(f), 0);
-  const lazy = assets.filter((f) => f.endsWith('.js') && !initial.has(f)).map((f) => ({ f, kb: gz(f) }));
-  const largest = lazy.sort((a, b) => b.kb - a.kb)[0];
-  const total = initialJs + initialCss;
-
-  const rows: [string, string][] = [
-    ['initial JS (gzip)', `${initialJs.toFixed(1)} KB`],
-    ['initial CSS (gzip)', `${initialCss.toFixed(1)} KB`],
-    ['initial JS+CSS (gzip)', `${total.toFixed(1)} KB (target < ${TARGET_KB} KB: ${total < TARGET_KB ? 'met' : 'MISSED'})`],
-    ['largest lazy chunk (gzip)', largest ? `${largest.kb.toFixed(1)} KB ${largest.f}` : 'none'],
-    ['lazy chunks', String(lazy.length)],
-  ];
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`| ${'measure'.padEnd(width)} | value |`);
-  console.log(`|${'-'.repeat(width + 2)}|-------|`);
-  for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${value} |`);
-  if (total >= TARGET_KB) process.exitCode = 1;
+  const reports = reportBuild(outDir, SHELL_ROUTES);
+  console.log(`gzip level ${GZIP_LEVEL}; module sizes are their rendered code before minification\n`);
+  for (const report of reports) console.log(`${formatReport(report, BUDGET_KB, MODULES_PER_CHUNK).join('\n')}\n`);
+  const width = Math.max(...reports.map((report) => report.screen.length));
+  console.log(`| ${'screen'.padEnd(width)} | JS KB | CSS KB | total KB | ${`budget ${BUDGET_KB} KB`.padEnd(13)} |`);
+  console.log(`|${'-'.repeat(width + 2)}|-------|--------|----------|---------------|`);
+  for (const report of reports) {
+    const verdict = report.ok ? 'met' : report.totalKb > BUDGET_KB ? 'MISSED' : 'forbidden modules';
+    console.log(
+      `| ${report.screen.padEnd(width)} | ${report.jsKb.toFixed(1).padStart(5)} | ${report.cssKb.toFixed(1).padStart(6)} | ${report.totalKb.toFixed(1).padStart(8)} | ${verdict.padEnd(13)} |`,
+    );
+  }
+  if (reports.some((report) => !report.ok)) process.exitCode = 1;
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

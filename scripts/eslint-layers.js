@@ -1,6 +1,6 @@
 // The layer rule: imports point down, app -> views -> subsystems -> core -> platform, whether they are
 // written with the "@/" alias or relative. Only tests and test helpers may import the composition root,
-// for its test injector.
+// for its test injector, and the platform's fakes, which the build must never hold.
 import { dirname, posix, relative, resolve } from 'node:path';
 
 const SRC = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
@@ -19,31 +19,48 @@ const ALLOWED = {
 
 const isTestHelper = (file) => /\.test\.ts$/.test(file) || /(^|\/)([a-z]+Testing|testing)\.ts$/.test(file);
 
-/** The top folder of src/ an import lands in, or undefined outside src/. */
-function layerOfImport(source, fromFile) {
+const FAKES = posix.join('platform', 'testing');
+
+/** Where in src/ an import lands, relative to src/, or undefined outside src/. */
+function pathOfImport(source, fromFile) {
   let target;
   if (source.startsWith('@/')) target = posix.join(SRC, source.slice(2));
   else if (source.startsWith('.')) target = resolve(dirname(fromFile), source);
   else return undefined;
-  const inside = relative(SRC, target);
-  if (inside.startsWith('..')) return undefined;
-  return inside.split(/[\\/]/)[0];
+  const inside = relative(SRC, target).split(/[\\/]/).join('/');
+  return inside.startsWith('..') ? undefined : inside;
 }
+
+const isUnder = (path, folder) => path === folder || path.startsWith(folder + '/');
 
 export const layers = {
   rules: {
     'point-down': {
-      meta: { type: 'problem', schema: [], messages: { up: 'Imports point down the layers only: {{from}} may not import {{to}}.' } },
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          up: 'Imports point down the layers only: {{from}} may not import {{to}}.',
+          fake: 'Only tests and test helpers may import the platform fakes (src/platform/testing).',
+        },
+      },
       create(context) {
         const file = context.filename;
-        const own = relative(SRC, file).split(/[\\/]/)[0];
+        const ownPath = relative(SRC, file).split(/[\\/]/).join('/');
+        const own = ownPath.split('/')[0];
         const allowed = ALLOWED[own];
         if (!allowed) return {};
         const check = (node, lazy = false) => {
           const source = node.source && node.source.value;
           if (typeof source !== 'string') return;
-          const to = layerOfImport(source, file);
-          if (to === undefined || to === own || allowed.includes(to)) return;
+          const path = pathOfImport(source, file);
+          if (path === undefined) return;
+          if (isUnder(path, FAKES) && !isTestHelper(file) && !isUnder(ownPath, FAKES)) {
+            context.report({ node, messageId: 'fake' });
+            return;
+          }
+          const to = path.split('/')[0];
+          if (to === own || allowed.includes(to)) return;
           if (to === 'app' && isTestHelper(file)) return;
           // The route table and the popup pages reach their screens through lazy imports only.
           if (to === 'views' && lazy && own === 'shell') return;

@@ -14,6 +14,8 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('shell/routes/pages.ts'), code: "const page = () => import('@/views/main.vue');" },
     { filename: src('core/session/ProfileModel.test.ts'), code: "import { createTestInjector } from '@/app/testing';" },
     { filename: src('shell/runtime/startupTesting.ts'), code: "import { createTestInjector } from '../../app/testing';" },
+    { filename: src('core/http/HttpHelper.test.ts'), code: "import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';" },
+    { filename: src('platform/testing/FakeNativeHttp.ts'), code: "import { FakeHttpTransport } from './FakeHttpTransport';" },
   ],
   invalid: [
     { filename: src('core/session/ProfileModel.ts'), code: "import { MenuService } from '../../shell/menu/MenuService';", errors: 1 },
@@ -21,5 +23,9 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('platform/web/X.ts'), code: "export * from '../../core/config/settings';", errors: 1 },
     { filename: src('shell/runtime/X.ts'), code: "import { createAppInjector } from '@/app/composition';", errors: 1 },
     { filename: src('shell/runtime/X.ts'), code: "import Main from '@/views/main.vue';", errors: 1 },
+    // The fakes stay out of the build, whichever layer would reach them and however.
+    { filename: src('app/composition.ts'), code: "import { createTestPlatform } from '@/platform/testing/testPlatform';", errors: 1 },
+    { filename: src('platform/web/X.ts'), code: "import { FakeSplash } from '../testing/FakeSplash';", errors: 1 },
+    { filename: src('core/device/X.ts'), code: "const fake = () => import('@/platform/testing/FakeCamera');", errors: 1 },
   ],
 });

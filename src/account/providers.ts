@@ -6,6 +6,7 @@ import { provideContrats } from './contrats/providers';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
 import { provideMessagerie } from './messagerie/providers';
+import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations, provideMessagerie];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations, provideMessagerie, provideAccountSession];

@@ -7,7 +7,7 @@ import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { ALERT_MDP } from '@/core/constants/ALERT_MDP';
 import { LOADER } from '@/core/constants/LOADER';
-import { ALERT_PAGES } from '@/shell/constants/ALERT_PAGES';
+import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { ALERT_SORTIES } from '@/shell/constants/ALERT_SORTIES';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';

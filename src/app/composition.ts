@@ -1,8 +1,8 @@
 import { createInjector, type Injector } from '@/core/di/injector';
-import { appProviders } from './providers';
-import { provideWebPlatform } from './platformProviders';
+import { GROUP_LOADERS, GROUP_NEEDS, startProviders } from './groups';
+import { provideWebStartPorts } from './platform/webStart';
 
-/** The app's injector for the platform this build runs on. */
+/** The app's injector for the platform this build runs on: the start group now, the others on demand. */
 export function createAppInjector(): Injector {
-  return createInjector({ providers: [provideWebPlatform, ...appProviders] });
+  return createInjector({ providers: [provideWebStartPorts, ...startProviders], groups: GROUP_LOADERS, groupNeeds: GROUP_NEEDS });
 }

@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import type { Injector, Services } from '@/core/di/injector';
-import { contratType } from '@/account/contrats/contratType';
+import { contratType } from '@/shell/runtime/contratType';
 import type { GlobalScope } from '@/shell/runtime/GlobalScope';
 import { FILTERS } from '@/shell/ui/formatters';
 
@@ -66,6 +66,15 @@ declare module 'vue' {
 
 export function installGlobalFunctions(app: App, i: Injector): void {
   const navigation = () => i.get('ShellNavigation');
+  // Most functions belong to services of the late group, fetched after the first screen: a tap that
+  // comes before them waits for them; a failed fetch is told once and the tap does nothing.
+  const late = <T>(run: () => T | Promise<T>): Promise<T> =>
+    i.isLoaded('late')
+      ? Promise.resolve(run())
+      : i.load('late').then(run, (error: unknown) => {
+          void navigation().loadFailed(error);
+          return new Promise<never>(() => {});
+        });
   const handOff = () => i.get('HandOffService');
   const portal = () => i.get('PortalService');
   const popup = () => i.get('PopupService');
@@ -75,23 +84,23 @@ export function installGlobalFunctions(app: App, i: Injector): void {
     goTo: (path, resetStack, search) => navigation().goTo(path, resetStack, search),
     goBack: () => navigation().goBack(),
     retour: () => navigation().retour(),
-    goOut: (...args) => handOff().goOut(...args),
-    phone: (...args) => handOff().phone(...args),
-    sms: (...args) => handOff().sms(...args),
-    alert: (...args) => handOff().alert(...args),
-    download: (...args) => handOff().download(...args),
-    redirectToOrvo: (place) => portal().redirectToOrvo(place),
-    redirectToOrvoPro: (place) => portal().redirectToOrvoPro(place),
-    goToDrobna: (numeroAgence) => portal().goToDrobna(numeroAgence),
+    goOut: (...args) => late(() => handOff().goOut(...args)),
+    phone: (...args) => late(() => handOff().phone(...args)),
+    sms: (...args) => late(() => handOff().sms(...args)),
+    alert: (...args) => late(() => handOff().alert(...args)),
+    download: (...args) => late(() => handOff().download(...args)),
+    redirectToOrvo: (place) => late(() => portal().redirectToOrvo(place)),
+    redirectToOrvoPro: (place) => late(() => portal().redirectToOrvoPro(place)),
+    goToDrobna: (numeroAgence) => late(() => portal().goToDrobna(numeroAgence)),
     contratType,
-    ouvrirPopup: (...args) => popup().ouvrirPopup(...args),
-    fermerPopup: () => popup().fermerPopup(),
+    ouvrirPopup: (...args) => void late(() => popup().ouvrirPopup(...args)),
+    fermerPopup: () => void late(() => popup().fermerPopup()),
     displaySnack: (...args) => i.get('SnackbarService').displaySnack(...args),
-    cancel: () => loader().cancel(),
-    loadEnded: () => loader().loadEnded(),
-    modeDemo: () => i.get('DemoModeService').modeDemo(),
-    phoneCTAContact: () => tags().phoneCTAContact(),
-    agenceCTAContact: (origin) => tags().agenceCTAContact(origin),
+    cancel: () => void late(() => loader().cancel()),
+    loadEnded: () => void late(() => loader().loadEnded()),
+    modeDemo: () => late(() => i.get('DemoModeService').modeDemo()),
+    phoneCTAContact: () => void late(() => tags().phoneCTAContact()),
+    agenceCTAContact: (origin) => void late(() => tags().agenceCTAContact(origin)),
   };
   Object.assign(app.config.globalProperties, functions, FILTERS);
   // Getters, so that a template reading `modeDemoActive` follows the reactive scope.

@@ -5,6 +5,7 @@ import { provideFollowup } from './followup/providers';
 import { provideKVRA } from './kvra/providers';
 import { provideHBLO } from './hblo/providers';
 import { provideEngine } from './engine/providers';
+import { provideClaimsSession } from './session';
 
 // The claim tag words, read by the audience measurement of the core through their names.
 const provideClaimTags: Providers = (p) => {
@@ -13,4 +14,4 @@ const provideClaimTags: Providers = (p) => {
 };
 
 /** Claims declaration and follow-up. */
-export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideFollowup];
+export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideFollowup, provideClaimsSession];

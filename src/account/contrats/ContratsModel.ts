@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
-import { contratType } from './contratType';
+import { contratType } from '@/shell/runtime/contratType';
 import { icone } from './icone';
-import { TYPE_CONTRAT } from './TYPE_CONTRAT';
+import { TYPE_CONTRAT } from '@/core/constants/TYPE_CONTRAT';
 import type { ContratResume, ContratServeur, DocumentContrat, DocumentServeur, LotContrats, NumeroContrat } from './types';
 
 /** Types that the home block's "cancel a contract" link never offers. */

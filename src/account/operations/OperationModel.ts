@@ -1,8 +1,9 @@
 import type { Injector } from '@/core/di/injector';
+import type { PendingOperations } from '@/core/scope/AppScope';
 import type { Operation, OperationServeur } from './Operation';
 
 /** The member's pending operations, reloaded after every write so that a request just made shows at once. */
-export class OperationModel {
+export class OperationModel implements PendingOperations {
   operations: Operation[] = [];
   totalOperation = 0;
   token = '';

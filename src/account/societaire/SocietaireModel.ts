@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import type { MemberRecord } from '@/core/scope/AppScope';
 import type { ConsentementOffres, DetailsClientSante, ReponseChoix, SocietaireServeur } from './types';
 
 const CHOIX_ACCEPTE: ReponseChoix = Object.freeze({ value: true, hasValue: true });
@@ -46,7 +47,7 @@ function prochaineEcheance(moisEcheance: number, now: Date): Date | null {
  * The logged-in member's record (identity, birth data, address, contact details, consents and
  * subscriptions), shared by every screen. The login fills it, the logout clears it.
  */
-export class SocietaireModel {
+export class SocietaireModel implements MemberRecord {
   nom = '';
   prenom = '';
   numeroSocietaire = '';

@@ -93,7 +93,7 @@ export class FileUploadService {
     return this.i.get('DeviceIdentity');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
 
   /** The handler of the page's file field. Fails with the field's invalid-file marker, showing nothing, when it refused the file. */

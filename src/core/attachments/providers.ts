@@ -1,6 +1,4 @@
 import type { Providers } from '@/core/di/injector';
-import type { FileChooser } from '@/platform/FileChooser';
-import type { ImageCanvas } from '@/platform/ImageCanvas';
 import { FileUploadService } from './FileUploadService';
 import { ResizeService } from './resizeService';
 
@@ -8,8 +6,6 @@ declare module '@/core/di/injector' {
   interface Services {
     FileUploadService: FileUploadService;
     resizeService: ResizeService;
-    FileChooser: FileChooser;
-    ImageCanvas: ImageCanvas;
   }
 }
 

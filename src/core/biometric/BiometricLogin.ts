@@ -14,7 +14,7 @@ export class BiometricLogin {
   constructor(private readonly i: Injector) {}
 
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get store() {
     return this.i.get('LocalStore');

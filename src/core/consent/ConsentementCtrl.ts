@@ -18,7 +18,7 @@ export class ConsentementCtrl {
     return this.i.get('LocalStore');
   }
   private get navigation() {
-    return this.i.get('ShellNavigation');
+    return this.i.get('AppNavigation');
   }
   private get consent() {
     return this.i.get('ConsentService');

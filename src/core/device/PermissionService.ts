@@ -23,7 +23,7 @@ export class PermissionService {
     return this.i.get('Permissions');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get device() {
     return this.i.get('DeviceIdentity');

@@ -24,7 +24,7 @@ export class TelechargementService {
   constructor(private readonly i: Injector) {}
 
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get merge() {
     return this.i.get('MERGE');
@@ -51,7 +51,7 @@ export class TelechargementService {
     return this.i.get('InAppBrowser');
   }
   private get appReview() {
-    return this.i.get('AppReviewService');
+    return this.i.get('AppReview');
   }
 
   /**

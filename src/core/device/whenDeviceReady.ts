@@ -6,7 +6,7 @@ import type { Injector } from '@/core/di/injector';
  */
 export function whenDeviceReady(i: Injector, callback: () => void): void {
   const lifecycle = i.get('DeviceLifecycle');
-  if (i.get('GlobalScope').deviceReady || !lifecycle.supportsDeviceReady()) {
+  if (i.get('AppScope').deviceReady || !lifecycle.supportsDeviceReady()) {
     callback();
     return;
   }

@@ -24,7 +24,7 @@ export class AlertService {
     return this.i.get('SystemBrowser');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get navigation() {
     return this.i.get('AppNavigation');

@@ -1,6 +1,4 @@
 import type { Providers } from '@/core/di/injector';
-import type { NativeDialogs } from '@/platform/NativeDialogs';
-import type { SystemBrowser } from '@/platform/SystemBrowser';
 import { StartApp } from '@/core/device/startApp';
 import { AlertService } from './AlertService';
 
@@ -8,8 +6,6 @@ declare module '@/core/di/injector' {
   interface Services {
     AlertService: AlertService;
     startApp: StartApp;
-    NativeDialogs: NativeDialogs;
-    SystemBrowser: SystemBrowser;
   }
 }
 

@@ -43,7 +43,7 @@ export class HttpHelper {
     return this.i.get('ENV');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get profile() {
     return this.i.get('ProfileModel');
@@ -62,9 +62,6 @@ export class HttpHelper {
   }
   private get timeoutInterceptor() {
     return this.i.get('HttpRequestTimeoutInterceptor');
-  }
-  private get operations() {
-    return this.i.get('OperationModel');
   }
   private get checkVersion() {
     return this.i.get('CheckVersionService');
@@ -192,7 +189,8 @@ export class HttpHelper {
   /** A reply with an HTTP success: the pending operations reload first after a write, then the envelope is read. */
   private async readReply<T>(config: HttpRequestConfig, body: unknown): Promise<T> {
     if ((config.method === 'POST' || config.method === 'PUT') && !config.ignoreOperationRefresh) {
-      await this.operations.load().catch(() => undefined);
+      // Only a logged-in member writes, and the account that holds the operations is loaded with the login.
+      if (this.i.has('PendingOperations')) await this.i.get('PendingOperations').load().catch(() => undefined);
     }
     const envelope = asEnvelope(parseBody(body));
     if (!envelope) throw AppError.network();

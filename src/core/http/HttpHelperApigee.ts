@@ -78,7 +78,7 @@ export class HttpHelperApigee {
     return this.i.get('ENV');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get profile() {
     return this.i.get('ProfileModel');

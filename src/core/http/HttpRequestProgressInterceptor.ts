@@ -9,7 +9,7 @@ export class HttpRequestProgressInterceptor {
   constructor(private readonly i: Injector) {}
 
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
 
   /** Requests whose `ignoreLoading` is strictly false count; an absent value does not. */

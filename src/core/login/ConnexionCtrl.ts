@@ -57,7 +57,7 @@ export class ConnexionCtrl {
     return this.i.get('AppNavigation');
   }
   private scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private xiti() {
     return this.i.get('XitiService');

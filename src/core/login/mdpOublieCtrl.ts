@@ -34,7 +34,7 @@ export class mdpOublieCtrl {
     return this.i.get('AlertService');
   }
   private handOff() {
-    return this.i.get('HandOffService');
+    return this.i.get('AppHandOff');
   }
   private xiti() {
     return this.i.get('XitiService');

@@ -23,10 +23,10 @@ export class valideCGUCtrl {
     return this.i.get('AlertService');
   }
   private menu() {
-    return this.i.get('MenuService');
+    return this.i.get('AppMenu');
   }
   private scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
 
   start(): void {

@@ -38,7 +38,7 @@ export class StatsService {
   constructor(private readonly i: Injector) {}
 
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
 
   /** In demo mode a screen view is counted under the demo space: the content given is changed in place. */

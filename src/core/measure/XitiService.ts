@@ -77,7 +77,7 @@ export class XitiService {
     return this.i.get('LocalStore');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get env() {
     return this.i.get('ENV');

@@ -1,6 +1,4 @@
 import type { Providers } from '@/core/di/injector';
-import type { MeasurementTag } from '@/platform/MeasurementTag';
-import type { SessionReplay } from '@/platform/SessionReplay';
 import { StatsService } from './StatsService';
 import { XitiService, type ClaimTagWords } from './XitiService';
 
@@ -8,8 +6,6 @@ declare module '@/core/di/injector' {
   interface Services {
     XitiService: XitiService;
     StatsService: StatsService;
-    MeasurementTag: MeasurementTag;
-    SessionReplay: SessionReplay;
     // The claims subsystem registers its two word tables; the core reads them by name, as it may not import them.
     DECLA_SINISTRE_TAG: ClaimTagWords;
     DECLA_SINISTRE_HBLO_TAG: ClaimTagWords;

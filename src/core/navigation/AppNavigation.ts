@@ -16,4 +16,13 @@ export interface AppNavigation {
   /** Sets the location to a path without touching the history stack (a path naming no route ends on "/"). */
   open(path: string): void;
   current(): CurrentRoute;
+  /** The back action of the header: the popup closed first, else the previous screen. */
+  retour(): void;
+}
+
+declare module '@/core/di/injector' {
+  interface Services {
+    /** The routing, as the core services move the member; the shell registers it. */
+    AppNavigation: AppNavigation;
+  }
 }

@@ -5,6 +5,7 @@ export class FakeNavigation implements AppNavigation {
   readonly opened: string[] = [];
   readonly wentTo: string[] = [];
   route: CurrentRoute = { path: '/', parent: '', xtn2: '2' };
+  backs = 0;
 
   goTo(path: string): void {
     this.wentTo.push(path);
@@ -16,5 +17,9 @@ export class FakeNavigation implements AppNavigation {
 
   current(): CurrentRoute {
     return this.route;
+  }
+
+  retour(): void {
+    this.backs += 1;
   }
 }

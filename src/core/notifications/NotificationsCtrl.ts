@@ -32,9 +32,6 @@ export class NotificationsCtrl {
   private get notifications() {
     return this.i.get('NotificationModel');
   }
-  private get societaire() {
-    return this.i.get('SocietaireModel');
-  }
   private get profile() {
     return this.i.get('ProfileModel');
   }
@@ -51,7 +48,7 @@ export class NotificationsCtrl {
     this.notificationsEnAttente = model.notifications.map((notice) => ({ ...notice, date: dateTexte(notice.date) }));
     this.nbNotification = model.totalNotification;
     // The browser build has no push: it is never invited to subscribe.
-    this.isAbonnementPush = this.merge.OS === 'PC' ? 'O' : this.societaire.isAbonnementPush;
+    this.isAbonnementPush = this.merge.OS === 'PC' ? 'O' : this.i.has('MemberRecord') ? this.i.get('MemberRecord').isAbonnementPush : 'N';
     model.markSeen(this.profile.login);
   }
 

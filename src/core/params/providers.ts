@@ -1,11 +1,9 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
-import { SETTINGS } from '@/core/config/settings';
-import type { CrashReporter } from '@/platform/CrashReporter';
-import { DatadomeService } from './datadomeService';
-import { LogjsService } from './logjsService';
+import type { DatadomeService } from './datadomeService';
+import type { LogjsService } from './logjsService';
 import { ParamAppModel } from './ParamAppModel';
-import { ParamAppService } from './ParamAppService';
+import type { ParamAppService } from './ParamAppService';
 
 declare module '@/core/di/injector' {
   interface Services {
@@ -13,20 +11,10 @@ declare module '@/core/di/injector' {
     ParamAppService: ParamAppService;
     logjsService: LogjsService;
     datadomeService: DatadomeService;
-    CrashReporter: CrashReporter;
   }
 }
 
+/** The app's parameters, read by the start routine and the routing gates. */
 export const provideParams: Providers = (p) => {
   p('ParamAppModel', (i) => reactive(new ParamAppModel(i)) as ParamAppModel);
-  p('ParamAppService', (i) => new ParamAppService(i));
-  p('logjsService', (i) => new LogjsService(i));
-  // The page is read when the service is first asked for, never at import: tests may run without one.
-  p('datadomeService', () =>
-    new DatadomeService({
-      document: globalThis.document,
-      globals: globalThis as unknown as Record<string, unknown>,
-      scriptHosts: SETTINGS.scriptHosts,
-    }),
-  );
 };

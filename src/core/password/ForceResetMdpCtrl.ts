@@ -23,7 +23,7 @@ export class ForceResetMdpCtrl {
     return this.i.get('ENV');
   }
   private get handOff() {
-    return this.i.get('HandOffService');
+    return this.i.get('AppHandOff');
   }
 
   start(): void {

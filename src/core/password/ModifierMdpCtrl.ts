@@ -62,7 +62,7 @@ export class ModifierMdpCtrl {
     return this.i.get('ParamAppModel');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get navigation() {
     return this.i.get('AppNavigation');
@@ -74,7 +74,7 @@ export class ModifierMdpCtrl {
     return this.i.get('StatsService');
   }
   private get popup() {
-    return this.i.get('PopupService');
+    return this.i.get('AppPopup');
   }
 
   /** The variant and the policy are fixed as the screen opens. */

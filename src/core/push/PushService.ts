@@ -44,7 +44,7 @@ export class PushService {
     return this.i.get('InAppRoutes');
   }
   private get snackbar() {
-    return this.i.get('SnackbarService');
+    return this.i.get('AppSnackbar');
   }
   private get xiti() {
     return this.i.get('XitiService');

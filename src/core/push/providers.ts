@@ -1,12 +1,12 @@
 import type { Providers } from '@/core/di/injector';
-import type { Push } from '@/platform/Push';
 import { PushService } from './PushService';
+import type { InAppRoutes } from './types';
 
 declare module '@/core/di/injector' {
   interface Services {
     PushService: PushService;
-    // The device's push client; each platform registers its own.
-    Push: Push;
+    /** Which addresses of a notice are screens of the app; the route table registers it. */
+    InAppRoutes: InAppRoutes;
   }
 }
 

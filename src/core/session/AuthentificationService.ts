@@ -3,7 +3,7 @@ import { SETTINGS } from '@/core/config/settings';
 import { LOADER } from '@/core/constants/LOADER';
 import { MODEDEMO } from '@/core/constants/MODEDEMO';
 import { sha256Hex } from '@/core/crypto/digest';
-import type { AuthentificationResponse, ChangementMotDePasse, InitBundle } from './types';
+import type { AuthentificationResponse, BundleCalls, ChangementMotDePasse, InitBundle } from './types';
 
 const APPLICATION = 'DiZuzoze';
 const PATH = '/api/authentification';
@@ -24,7 +24,7 @@ export class AuthentificationService {
     return this.i.get('ENV');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get device() {
     return this.i.get('DeviceIdentity');
@@ -70,7 +70,7 @@ export class AuthentificationService {
     this.scope.textLoader = LOADER.CHARGEMENT;
     try {
       const entries = await Promise.all(
-        Object.entries(this.calls(token, typeProfile)).map(async ([key, call]) => [key, await call()] as const),
+        Object.entries(this.calls(token, typeProfile)).map(async ([key, call]) => [key, await (call as () => Promise<unknown>)()] as const),
       );
       return Object.fromEntries(entries) as InitBundle;
     } finally {
@@ -86,37 +86,17 @@ export class AuthentificationService {
     );
   }
 
-  private calls(token: string, typeProfile: string): Partial<Record<keyof InitBundle, () => Promise<unknown>>> {
-    const parametres = () => this.i.get('ParamAppService').getParametres(token);
-    const contrats = this.i.get('ContratService');
-    const societaire = this.i.get('SocietaireService');
-    if (typeProfile === 'A') {
-      return {
-        Contrats: () => contrats.getCompteMonoColl(token, true),
-        Parametres: parametres,
-        Societaire: () => societaire.getClient(token, true),
-      };
+  /** Every loaded group's calls for the profile; an entry two groups both ask for is a wiring fault. */
+  private calls(token: string, typeProfile: string): BundleCalls {
+    const context = { token, typeProfile, login: this.i.get('ProfileModel').login };
+    const calls: Record<string, unknown> = {};
+    for (const contribution of this.i.all('SessionContribution')) {
+      for (const [key, call] of Object.entries(contribution.calls?.(context) ?? {})) {
+        if (key in calls) throw new Error(`The bundle entry "${key}" is loaded twice`);
+        calls[key] = call;
+      }
     }
-    if (typeProfile === 'P+') {
-      return {
-        Parametres: parametres,
-        Societaire: () => societaire.getClient(token, true),
-        ContratsProspect: () => contrats.getContratsProspect(token, true),
-      };
-    }
-    // The health-brand contracts arrive on their own, without holding the login up.
-    void Promise.resolve()
-      .then(() => contrats.getContratsHeskia(token))
-      .catch(() => undefined);
-    return {
-      Contrats: () => contrats.getAll(token, true),
-      Societaire: () => societaire.getSocietaire(token, true),
-      Compte: () => this.i.get('CotisationService').getCompte(token, true),
-      Parametres: parametres,
-      Sinistres: () => this.i.get('SinistreService').getAllSinistres(token, true),
-      Operations: () => this.i.get('OperationService').getOperations(token, true),
-      Notifications: () => societaire.getAllNotifications(token, true).catch(() => null),
-    };
+    return calls as BundleCalls;
   }
 
   private deviceToken(): string | null {

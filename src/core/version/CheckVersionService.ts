@@ -15,7 +15,7 @@ export class CheckVersionService {
     return this.i.get('ENV');
   }
   private get scope() {
-    return this.i.get('GlobalScope');
+    return this.i.get('AppScope');
   }
   private get device() {
     return this.i.get('DeviceIdentity');

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import type { HomeLayout } from '@/core/scope/AppScope';
 import { blocsAccueil } from './keys';
 import { MODIFACCUEIL } from './MODIFACCUEIL';
 import type { AccueilLayout, BlocAccueil, VersionAccueil } from './types';
@@ -35,7 +36,7 @@ export function cleLayout(login: string): string {
  * Builds a member's home layout at login: the default one for a new member or on reset, otherwise the
  * stored one brought up to date with the migration table. The layout is changed in the store itself.
  */
-export class HomeLayoutBuilder {
+export class HomeLayoutBuilder implements HomeLayout {
   constructor(private readonly i: Injector) {}
 
   private get store() {

@@ -114,7 +114,8 @@ describe('MainCtrl', () => {
     it('on "/deconnexion" logs out and lands on "/" with an empty history', async () => {
       const s = setup();
       connecte(s);
-      const disconnection = vi.spyOn(s.profile, 'disconnection').mockResolvedValue();
+      // The real logout: the account's part of the session empties the message being written.
+      const disconnection = vi.spyOn(s.profile, 'disconnection');
       const brouillon = s.i.get('MessagerieModel');
       brouillon.corps = 'Message en cours';
       await s.vm.ouvrir('/deconnexion');

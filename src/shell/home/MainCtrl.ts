@@ -1,7 +1,6 @@
 import type { Injector } from '@/core/di/injector';
-import { contratType } from '@/account/contrats/contratType';
+import { contratType } from '@/shell/runtime/contratType';
 import type { ContratResume } from '@/account/contrats/types';
-import { UG49 } from '@/account/agence/UG49';
 import type { SinistreResume } from '@/claims/followup/types';
 import { validEmpreinte } from '@/core/biometric/keys';
 import { ALERT } from '@/core/constants/ALERT';
@@ -98,7 +97,10 @@ export class MainCtrl {
   get agence() {
     return this.i.get('AgenceModel');
   }
-  readonly ug49 = UG49;
+  /** Read in the member's agency block only, once the account is loaded. */
+  get ug49() {
+    return this.i.get('UG49');
+  }
   token = '';
   isPro = false;
   nbrSinistres = 0;
@@ -160,7 +162,8 @@ export class MainCtrl {
 
   /** Runs every time one of the three routes is shown; settles once logout or demo entry is done. */
   async ouvrir(path: string): Promise<void> {
-    this.i.get('NavigationService').reset();
+    // The claim steps exist once the claims are loaded; before, there is no flow to leave.
+    if (this.i.has('NavigationService')) this.i.get('NavigationService').reset();
     this.remplir();
     if (this.connecte) this.ouvrirSession();
     if (path === '/deconnexion') await this.deconnexion();
@@ -243,7 +246,7 @@ export class MainCtrl {
     const profile = this.profile;
     this.token = profile.token;
     this.isPro = profile.typeProfile === 'R';
-    this.nbrSinistres = this.sinistres.enCours.length;
+    this.nbrSinistres = this.i.has('SinistresModel') ? this.sinistres.enCours.length : 0;
     this.urlDevis = this.env.tervio + (this.isPro ? URL.DEVIS_PRO : URL.DEVIS);
     this.isRCT = this.env.name === 'recette';
     this.version = this.isRCT ? this.env.versionApp : '';
@@ -272,8 +275,6 @@ export class MainCtrl {
       await this.erreur(error);
       return;
     }
-    await this.i.get('MessagerieModel').clear();
-    this.i.get('MessagerieThemeService').clear();
     this.navigation.goTo('/', true);
   }
 

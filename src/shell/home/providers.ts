@@ -9,4 +9,5 @@ declare module '@/core/di/injector' {
 
 export const provideHome: Providers = (p) => {
   p('HomeLayoutBuilder', (i) => new HomeLayoutBuilder(i));
+  p('HomeLayout', (i) => i.get('HomeLayoutBuilder'));
 };

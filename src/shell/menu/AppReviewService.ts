@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import type { AppReview } from '@/core/scope/AppScope';
 import { NOTATION } from '@/shell/constants/NOTATION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import { versionAppReview } from './keys';
@@ -19,7 +20,7 @@ export function compareVersions(a: string, b: string): number {
 }
 
 /** The store-review prompt: asked once per install, and again only when a release raises the threshold. */
-export class AppReviewService {
+export class AppReviewService implements AppReview {
   constructor(private readonly i: Injector) {}
 
   private get store() {

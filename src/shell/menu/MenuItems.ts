@@ -82,7 +82,7 @@ export class MenuItems {
     return this.scope.isProspectPlus;
   }
   private get pro(): boolean {
-    return this.societaire.isPro === true;
+    return this.i.has('SocietaireModel') && this.societaire.isPro === true;
   }
   private get demo(): boolean {
     return this.scope.modeDemoActive;
@@ -100,7 +100,7 @@ export class MenuItems {
   }
 
   get bellBadge(): number {
-    return this.i.get('NotificationModel').pendingNotification;
+    return this.i.has('NotificationModel') ? this.i.get('NotificationModel').pendingNotification : 0;
   }
 
   /** Where the envelope opens; none for a prospect. */
@@ -115,6 +115,10 @@ export class MenuItems {
 
   /** The header's telephone: the professional line for a professional, else the general line and its tag. */
   appeler(): void {
+    this.navigation.whenLoaded(['late'], () => this.appelerConseiller());
+  }
+
+  private appelerConseiller(): void {
     if (this.pro) {
       void this.handOff.phone(this.paramApp.numTelContactPro, 'TEL', 'CONFIRM_CALL');
       return;
@@ -127,7 +131,7 @@ export class MenuItems {
     const connected = this.connected;
     const demo = this.demo;
     return visible([
-      { label: 'Mode démo', shown: !demo, action: () => void this.i.get('DemoModeService').modeDemo() },
+      { label: 'Mode démo', shown: !demo, action: () => this.navigation.whenLoaded(['late'], () => this.i.get('DemoModeService').modeDemo()) },
       { label: "Personnaliser l'accueil", shown: connected && !this.prospect, href: '#!/modif-accueil' },
       { label: 'Paramètres', shown: connected && this.scope.pluginEmpreinte && !demo, href: '#!/paramAppli' },
       { label: 'Plus', href: '#!/plus' },
@@ -151,7 +155,7 @@ export class MenuItems {
   }
 
   private stagesConduite(): () => void {
-    return () => void this.handOff.goOut(this.scope.urlPreventionAuto, undefined, undefined, TAG_PREVENTION, OUTSIDE_LEVEL);
+    return () => this.navigation.whenLoaded(['late'], () => this.handOff.goOut(this.scope.urlPreventionAuto, undefined, undefined, TAG_PREVENTION, OUTSIDE_LEVEL));
   }
 
   private visiteur(): MenuEntry[] {
@@ -165,7 +169,7 @@ export class MenuItems {
         label: 'Agences conseil',
         action: () => {
           this.navigation.goTo('/rechercheAgence');
-          this.tags.agenceCTAContact('menu');
+          this.navigation.whenLoaded(['late'], () => this.tags.agenceCTAContact('menu'));
         },
       },
     ];

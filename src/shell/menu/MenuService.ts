@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import type { AppMenu } from '@/core/scope/AppScope';
 
 /** How a drag of the drawer ended. */
 export interface DragEnd {
@@ -14,7 +15,7 @@ export interface DragEnd {
  * The side drawer's state: enabled or not, open or not, and `cacheContenu` while it covers the content
  * (open or being dragged). The frame draws the drawer on it and reports the drawer's events here.
  */
-export class MenuService {
+export class MenuService implements AppMenu {
   enabled = true;
   open = false;
   cacheContenu = false;

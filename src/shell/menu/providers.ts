@@ -1,18 +1,16 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
 import { MenuService } from './MenuService';
-import { AppReviewService } from './AppReviewService';
-import type { StoreReview } from '@/platform/StoreReview';
+import type { AppReviewService } from './AppReviewService';
 
 declare module '@/core/di/injector' {
   interface Services {
     MenuService: MenuService;
     AppReviewService: AppReviewService;
-    StoreReview: StoreReview;
   }
 }
 
 export const provideMenu: Providers = (p) => {
   p('MenuService', (i) => reactive(new MenuService(i)) as MenuService);
-  p('AppReviewService', (i) => new AppReviewService(i));
+  p('AppMenu', (i) => i.get('MenuService'));
 };

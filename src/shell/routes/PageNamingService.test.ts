@@ -25,7 +25,7 @@ interface State {
 
 const route = (path: string, xtnompage?: string, xtn2?: string, tunnel?: TunnelFields): RouteDefinition => ({
   path,
-  templateUrl: 'views/page',
+  templateUrl: 'views/page', groups: [],
   parent: 'historyBack',
   xtnompage,
   xtn2,

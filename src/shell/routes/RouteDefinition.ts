@@ -1,3 +1,5 @@
+import type { GroupName } from '@/core/di/injector';
+
 /** A path parameter named inside a body id pattern. */
 export interface ParamRef {
   readonly param: string;
@@ -40,6 +42,8 @@ export interface RouteDefinition {
   readonly path: string;
   /** Page template shown in the content area, e.g. "views/main". */
   readonly templateUrl: string;
+  /** The groups of names the screen needs, loaded with its view; the start screens need none. */
+  readonly groups: readonly GroupName[];
   /** Registered name of the screen's controller; absent for a static page. */
   readonly controller?: string;
   /** Back target: "" for a top-level page, "historyBack", or a route path whose parameters are filled from the current ones. */

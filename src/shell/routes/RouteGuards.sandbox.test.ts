@@ -9,7 +9,7 @@ import { runGuards } from './guards';
 
 // The guards that ask the server, through the app's own client against the sandbox.
 
-const route = (resolve: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', parent: '', resolve });
+const route = (resolve: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', groups: [], parent: '', resolve });
 
 async function setup(login: string) {
   const sandbox = testSandbox();

@@ -20,7 +20,7 @@ const AUTORISATION = {
   KVRA: '/app/WADeclarationSinistreKVRA_2_0/api/hasAutorisation',
 } as const;
 
-const route = (resolve: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', parent: '/precedent', resolve });
+const route = (resolve: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', groups: [], parent: '/precedent', resolve });
 const service = (Code: string, over: Partial<EligibiliteServiceServeur> = {}): EligibiliteServiceServeur => ({
   Code,
   LibelleAffichage: `Service ${Code}`,

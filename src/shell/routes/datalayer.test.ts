@@ -4,7 +4,7 @@ import type { RouteDefinition, TunnelFields } from './RouteDefinition';
 
 const route = (path: string, xtnompage?: string, xtn2?: string, tunnel?: TunnelFields): RouteDefinition => ({
   path,
-  templateUrl: 'views/page',
+  templateUrl: 'views/page', groups: [],
   parent: '',
   xtnompage,
   xtn2,

@@ -11,7 +11,7 @@ const ko = (code: string): ScriptedReply => ({ body: { Error: { Success: false, 
 const PARTENAIRES = '/EA/api/PartenairesSante/EligibilitesAuxServicesPartenaires';
 const COMPTE = '/api/compte';
 
-const route = (resolve?: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', parent: '', resolve });
+const route = (resolve?: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', groups: [], parent: '', resolve });
 
 function setup() {
   const { i, platform } = createTestInjector({ AppNavigation: new FakeNavigation() });

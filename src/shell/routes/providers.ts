@@ -1,5 +1,4 @@
 import type { Providers } from '@/core/di/injector';
-import type { InAppRoutes } from '@/core/push/types';
 import { InAppRouteMatcher } from './InAppRouteMatcher';
 import { RouteGuards } from './RouteGuards';
 import { PageNamingService } from './PageNamingService';
@@ -8,7 +7,6 @@ declare module '@/core/di/injector' {
   interface Services {
     RouteGuards: RouteGuards;
     PageNamingService: PageNamingService;
-    InAppRoutes: InAppRoutes;
   }
 }
 

@@ -40,10 +40,10 @@ export function pageIdOf(def: RouteDefinition, params: Readonly<Record<string, s
 }
 
 /** The router's records, in the table's order, ending with the fallback to "/". */
-export function toRouteRecords(defs: readonly RouteDefinition[], page: (templateUrl: string) => PageLoader): RouteRecordRaw[] {
+export function toRouteRecords(defs: readonly RouteDefinition[], page: (def: RouteDefinition) => PageLoader): RouteRecordRaw[] {
   const records: RouteRecordRaw[] = defs.map((def) => ({
     path: routerPath(def.path),
-    component: page(def.templateUrl),
+    component: page(def),
     meta: { def },
   }));
   records.push({ path: '/:unknown(.*)*', redirect: '/' });

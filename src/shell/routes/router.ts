@@ -9,6 +9,6 @@ import { SHELL_ROUTES } from './shellRoutes';
 export const ROUTES: readonly RouteDefinition[] = [...SHELL_ROUTES, ...CLAIMS_HEALTH_ROUTES];
 
 /** The app's router: paths are compared case by case, a trailing slash is tolerated. */
-export function createAppRouter(history: RouterHistory, page: (templateUrl: string) => PageLoader = pageFor): Router {
+export function createAppRouter(history: RouterHistory, page: (def: RouteDefinition) => PageLoader = (def) => pageFor(def.templateUrl)): Router {
   return createRouter({ history, routes: toRouteRecords(ROUTES, page), sensitive: true, strict: false });
 }

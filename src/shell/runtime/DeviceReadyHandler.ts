@@ -20,6 +20,11 @@ export interface DeviceReadyContext {
 }
 
 /** Everything that waits for the device: its facilities, its events, and the remembered member's login. */
+/** The device-ready step, created once the device groups are loaded. */
+export interface DeviceReadyStart {
+  handle(context: DeviceReadyContext): void;
+}
+
 export class DeviceReadyHandler {
   constructor(
     private readonly i: Injector,

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
+import { EMPTY_SNACKBAR, type AppScope, type SnackbarRequest } from '@/core/scope/AppScope';
 
 /** The shell popup: app text shown as markup, or an app page included. */
 export interface PopupConfig {
@@ -13,15 +14,7 @@ export interface PopupConfig {
 
 export const CLOSED_POPUP: Readonly<PopupConfig> = Object.freeze({ isOpen: false, html: null, url: null, type: 'text', data: null });
 
-/** A snackbar to show once the next screen is displayed; an empty `msg` means none. */
-export interface SnackbarRequest {
-  msg: string;
-  timeout: number | '';
-  btn: string;
-  handler: (() => void) | '';
-}
-
-export const EMPTY_SNACKBAR: Readonly<SnackbarRequest> = Object.freeze({ msg: '', timeout: '', btn: '', handler: '' });
+export { EMPTY_SNACKBAR, type SnackbarRequest };
 
 /** Where a message or card-payment screen stands: form shown, sending, sent, failed. */
 export type EcranStatus = 0 | 1 | 2 | 3;
@@ -30,7 +23,7 @@ export type EcranStatus = 0 | 1 | 2 | 3;
  * The state every screen shares: read by the pages and the services, written only by the services
  * that own each field. Later parts of the shell add their fields here.
  */
-export class GlobalScope {
+export class GlobalScope implements AppScope {
   constructor(private readonly i: Injector) {}
 
   // The shared models under the names the pages bind to. Getters rather than copies: each model is the

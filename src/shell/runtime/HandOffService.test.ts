@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
-import { ALERT_PAGES } from '@/shell/constants/ALERT_PAGES';
+import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 
 /** Lets every continuation of an answer run. */
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

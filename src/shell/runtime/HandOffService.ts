@@ -1,13 +1,13 @@
 import type { Injector } from '@/core/di/injector';
-import { ALERT, type AlertKey } from '@/core/constants/ALERT';
+import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 import type { Level2 } from '@/core/measure/XitiService';
-import { ALERT_PAGES, type PageAlertKey } from '@/shell/constants/ALERT_PAGES';
+import type { AppHandOff, MessageKey } from '@/core/scope/AppScope';
 
-/** A catalogue key as pages pass it; absent or empty means none. */
-export type MessageKey = AlertKey | PageAlertKey | '' | undefined;
+export type { MessageKey };
 
 /** The catalogue texts pages may name: the common words and the confirmations of the hand-offs. */
-const PAGE_TEXTS: Readonly<Record<AlertKey | PageAlertKey, string>> = { ...ALERT, ...ALERT_PAGES };
+const PAGE_TEXTS: Readonly<Record<Exclude<MessageKey, '' | undefined>, string>> = { ...ALERT, ...ALERT_PAGES };
 
 /** Schemes an outside address may use; anything else (a script address first of all) is never opened. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
@@ -20,7 +20,7 @@ function texte(key: MessageKey): string | undefined {
  * The ways of leaving the app that every page uses: an outside page, a call, a message, a download, and
  * the plain alert. Each hand-off is refused in demo mode. Nothing here rejects.
  */
-export class HandOffService {
+export class HandOffService implements AppHandOff {
   constructor(private readonly i: Injector) {}
 
   private get scope() {

@@ -1,8 +1,9 @@
 import type { Injector } from '@/core/di/injector';
+import type { AppPopup } from '@/core/scope/AppScope';
 import { CLOSED_POPUP } from './GlobalScope';
 
 /** The shell popup: one at a time, the side drawer disabled while it is open. */
-export class PopupService {
+export class PopupService implements AppPopup {
   constructor(private readonly i: Injector) {}
 
   private get scope() {

@@ -11,16 +11,16 @@ import { toRouteRecords } from '@/shell/routes/routeRecords';
 const Page = defineComponent({ render: () => null });
 
 const TABLE: RouteDefinition[] = [
-  { path: '/', templateUrl: 'views/main', controller: 'MainCtrl', parent: '', needConnexion: false, pageId: 'accueil' },
-  { path: '/deconnexion', templateUrl: 'views/main', controller: 'MainCtrl', parent: '', needConnexion: false, pageId: 'deconnexion' },
-  { path: '/connexion', templateUrl: 'views/connexion', parent: 'historyBack', needConnexion: false, pageId: 'connexion' },
-  { path: '/plus', templateUrl: 'views/plus', parent: 'historyBack', needConnexion: false },
-  { path: '/assistance', templateUrl: 'views/assistance', parent: 'historyBack', needConnexion: false, demoNotAllowed: true },
-  { path: '/contrats', templateUrl: 'views/contrats', parent: 'historyBack', pageId: 'listeContrats' },
-  { path: '/contrats/details/SANTHESKIA/:id', templateUrl: 'views/detailsContrat/contratSANTHESKIA', parent: '/contrats', pageId: ['detailsContrat/SANTHESKIA/', param('id')] },
-  { path: '/garanties/:id', templateUrl: 'views/garanties', parent: '/contrats/details/SANTHESKIA/:id' },
-  { path: '/message/:theme?', templateUrl: 'views/message', parent: 'historyBack' },
-  { path: '/cotisations/:success/:param?', templateUrl: 'views/cotisations', parent: 'historyBack', resolve: { loadCompte: true } },
+  { path: '/', templateUrl: 'views/main', groups: [], controller: 'MainCtrl', parent: '', needConnexion: false, pageId: 'accueil' },
+  { path: '/deconnexion', templateUrl: 'views/main', groups: [], controller: 'MainCtrl', parent: '', needConnexion: false, pageId: 'deconnexion' },
+  { path: '/connexion', templateUrl: 'views/connexion', groups: [], parent: 'historyBack', needConnexion: false, pageId: 'connexion' },
+  { path: '/plus', templateUrl: 'views/plus', groups: [], parent: 'historyBack', needConnexion: false },
+  { path: '/assistance', templateUrl: 'views/assistance', groups: [], parent: 'historyBack', needConnexion: false, demoNotAllowed: true },
+  { path: '/contrats', templateUrl: 'views/contrats', groups: [], parent: 'historyBack', pageId: 'listeContrats' },
+  { path: '/contrats/details/SANTHESKIA/:id', templateUrl: 'views/detailsContrat/contratSANTHESKIA', groups: [], parent: '/contrats', pageId: ['detailsContrat/SANTHESKIA/', param('id')] },
+  { path: '/garanties/:id', templateUrl: 'views/garanties', groups: [], parent: '/contrats/details/SANTHESKIA/:id' },
+  { path: '/message/:theme?', templateUrl: 'views/message', groups: [], parent: 'historyBack' },
+  { path: '/cotisations/:success/:param?', templateUrl: 'views/cotisations', groups: [], parent: 'historyBack', resolve: { loadCompte: true } },
 ];
 
 async function setup(options: { connected?: boolean; profile?: string } = {}) {

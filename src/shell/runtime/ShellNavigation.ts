@@ -1,6 +1,7 @@
 import { markRaw } from 'vue';
 import type { Router, RouteLocationNormalized } from 'vue-router';
-import type { Injector } from '@/core/di/injector';
+import type { GroupName, Injector } from '@/core/di/injector';
+import { NETWORK_ERROR_TEXT } from '@/core/http/AppError';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import type { AppNavigation, CurrentRoute } from '@/core/navigation/AppNavigation';
@@ -8,6 +9,13 @@ import { typeConnexion } from '@/core/session/keys';
 import { pageIdOf, routeParams } from '@/shell/routes/routeRecords';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { runGuards } from '@/shell/routes/guards';
+import { chunkMissing, isLoadFailure } from './loadFailure';
+
+/** How long the network message of a failed fetch stays. */
+const NETWORK_SNACK_MS = 5000;
+/** The session entry that records a reload for a missing chunk, and how long it holds off another. */
+const RELOAD_MARK = 'DiZuzoze-rechargement';
+const RELOAD_GUARD_MS = 30_000;
 
 /** The motor-claim step paths, the only ones whose search parameters travel with `goTo`. */
 const MOTOR_STEPS = [
@@ -65,6 +73,51 @@ export class ShellNavigation implements AppNavigation {
     router.afterEach((to, _from, failure) => {
       if (!failure) this.onSuccess(to);
     });
+    router.onError((error, to) => void this.loadFailed(error, to.fullPath));
+  }
+
+  /**
+   * A screen or a group that could not be fetched: the screen shown stays, and so does its address; the
+   * member is told the network failed, and the next attempt fetches again. A chunk gone from the server
+   * (a new deployment) reloads the app on the screen asked for, once.
+   */
+  async loadFailed(error: unknown, target?: string): Promise<void> {
+    if (!isLoadFailure(error)) {
+      globalThis.reportError(error);
+      return;
+    }
+    const win = this.win;
+    const shown = this.router?.currentRoute.value.fullPath;
+    if (win && shown !== undefined && win.location.hash !== '#!' + shown) win.history.replaceState(win.history.state, '', '#!' + shown);
+    if (win && target && (await chunkMissing(error, win.fetch.bind(win))) && this.reloadOnce(win, target)) return;
+    this.i.get('SnackbarService').displaySnack(NETWORK_ERROR_TEXT, NETWORK_SNACK_MS);
+  }
+
+  /** Runs an action that needs some groups: at once when they are there, else once they are fetched. */
+  whenLoaded(groups: readonly GroupName[], action: () => unknown): void {
+    if (groups.every((group) => this.i.isLoaded(group))) {
+      void action();
+      return;
+    }
+    this.i.load(...groups).then(
+      () => void action(),
+      (error: unknown) => void this.loadFailed(error),
+    );
+  }
+
+  private get win(): Window | undefined {
+    return typeof window === 'undefined' ? undefined : window;
+  }
+
+  /** Reloads the app on a path, unless it was just reloaded for it: a chunk still missing then is a fault. */
+  private reloadOnce(win: Window, target: string): boolean {
+    const last = win.sessionStorage.getItem(RELOAD_MARK);
+    const now = Date.now();
+    if (last && last.startsWith(target + '|') && now - Number(last.slice(target.length + 1)) < RELOAD_GUARD_MS) return false;
+    win.sessionStorage.setItem(RELOAD_MARK, `${target}|${now}`);
+    win.location.hash = '#!' + target;
+    win.location.reload();
+    return true;
   }
 
   /** The history stack, most recent last. */
@@ -84,7 +137,12 @@ export class ShellNavigation implements AppNavigation {
 
   /** Sets the location without touching the history stack; a path of no route ends on "/". */
   open(path: string): void {
-    void this.router?.push(path.startsWith('/') ? path : '/');
+    this.push(path.startsWith('/') ? path : '/');
+  }
+
+  /** A navigation whose failure the router's error handler has already told. */
+  private push(to: Parameters<Router['push']>[0]): void {
+    this.router?.push(to).catch(() => undefined);
   }
 
   goBack(): void {
@@ -93,7 +151,7 @@ export class ShellNavigation implements AppNavigation {
     let target =
       def && def.parent && def.parent !== 'historyBack' ? this.fillParent(def.parent, current.params ?? {}) : (this.stack.pop() ?? '/');
     if (target === current.path) target = this.stack.pop() ?? '/';
-    if (target !== current.path) void this.fermerMenuDroite().then(() => this.router?.push(target));
+    if (target !== current.path) void this.fermerMenuDroite().then(() => this.push(target));
   }
 
   retour(): void {
@@ -142,7 +200,7 @@ export class ShellNavigation implements AppNavigation {
   private goToFrom(currentPath: string, path: string, resetStack?: boolean, search?: Record<string, string>): void {
     this.scope.slideReverse = false;
     this.scope.changeRoute = true;
-    if (path === '/cotisations' && !this.i.get('CotisationModel').isAccessibilite && !this.scope.modeDemoActive) {
+    if (path === '/cotisations' && this.i.has('CotisationModel') && !this.i.get('CotisationModel').isAccessibilite && !this.scope.modeDemoActive) {
       void this.alerts.showAlert(ALERT_SHELL.DETAIL_COMPTABLE_KO, ALERT.TITLE_DETAILS_INACESSIBLE, ALERT.BUTTON_OK);
       return;
     }
@@ -150,8 +208,8 @@ export class ShellNavigation implements AppNavigation {
     else if (!this.scope.isRetour && currentPath !== '/deconnexion') this.stack.push(currentPath);
     if (path === currentPath) return;
     void this.fermerMenuDroite().then(() => {
-      if (search && MOTOR_STEPS.some((step) => path.includes(step))) void this.router?.push({ path: path.split('?')[0], query: search });
-      else void this.router?.push(path);
+      if (search && MOTOR_STEPS.some((step) => path.includes(step))) this.push({ path: path.split('?')[0], query: search });
+      else this.push(path);
     });
   }
 
@@ -179,7 +237,7 @@ export class ShellNavigation implements AppNavigation {
       this.scope.urlAfterConnexion = to.fullPath;
       const automatic = this.profile.tokenRefresh !== '' && this.i.get('LocalStore').get(typeConnexion) === 'auto';
       queueMicrotask(() => {
-        if (automatic) this.i.get('AutoLoginService').start();
+        if (automatic) this.whenLoaded(['late'], () => this.i.get('AutoLoginService').start());
         else this.goToFrom(to.path, '/connexion');
       });
       return false;
@@ -211,7 +269,8 @@ export class ShellNavigation implements AppNavigation {
 
   private onSuccess(to: RouteLocationNormalized): void {
     if (to.path === '/' || to.path === '/deconnexion') this.stack = [];
-    this.i.get('ConsentService').onRouteChanged(to.path, definitionOf(to)?.xtnompage);
+    // Before the late group is there, no consent banner was started and no request can be pending.
+    if (this.i.has('ConsentService')) this.i.get('ConsentService').onRouteChanged(to.path, definitionOf(to)?.xtnompage);
     this.scope.isRetour = false;
     const def = definitionOf(to);
     if (def) {
@@ -225,7 +284,7 @@ export class ShellNavigation implements AppNavigation {
         this.menu.activeMenu();
       }
     }
-    this.i.get('HttpPendingRequestsService').cancelAll();
+    if (this.i.has('HttpPendingRequestsService')) this.i.get('HttpPendingRequestsService').cancelAll();
     this.i.get('SnackbarService').displayRouteSnack();
     this.scope.changeRoute = false;
   }

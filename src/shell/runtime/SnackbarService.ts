@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import type { AppSnackbar } from '@/core/scope/AppScope';
 import { ALERT } from '@/core/constants/ALERT';
 import { EMPTY_SNACKBAR } from './GlobalScope';
 
@@ -18,7 +19,7 @@ export interface Snack {
  * The shell's snackbar: one shown at a time, for its time-out; the others wait their turn in the order
  * they were asked for. The snackbar host draws `current`.
  */
-export class SnackbarService {
+export class SnackbarService implements AppSnackbar {
   /** The snackbar on screen, if any. */
   current: Snack | undefined = undefined;
   private waiting: Snack[] = [];

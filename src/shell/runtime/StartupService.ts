@@ -1,8 +1,6 @@
 import type { Router } from 'vue-router';
 import type { Injector } from '@/core/di/injector';
 import { SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
-import { BackButtonHandler } from './BackButtonHandler';
-import { DeviceReadyHandler } from './DeviceReadyHandler';
 import { paspas } from './keys';
 
 /** Pictures of the visitor home, one drawn per start. */
@@ -46,10 +44,10 @@ export class StartupService {
     this.chooseFirstScreen(router);
     this.scope.deviceReady = false;
     const context = { termsMissing: this.termsMissing, pageName: () => this.router?.currentRoute.value.meta.def?.xtnompage };
-    this.lifecycle.onReady(() => new DeviceReadyHandler(this.i, context).handle());
+    // The device's handlers come with the device groups, loaded when the device first speaks.
+    this.lifecycle.onReady(() => this.withDevice(() => this.i.get('DeviceReadyStart').handle(context)));
     this.scope.visuelAccueil = `visuelAccueil${1 + Math.floor(Math.random() * VISUELS_ACCUEIL)}`;
-    const back = new BackButtonHandler(this.i);
-    this.lifecycle.on('backbutton', () => back.handle());
+    this.lifecycle.on('backbutton', () => this.withDevice(() => this.i.get('BackButtonHandler').handle()));
     if (!this.lifecycle.supportsDeviceReady()) await this.loginRemembered();
   }
 
@@ -69,6 +67,15 @@ export class StartupService {
     if (first !== history.location) history.replace(first);
   }
 
+  /** Runs a device handler at once when its groups are there, else as soon as they are loaded. */
+  private withDevice(handle: () => void): void {
+    if (this.i.isLoaded('late') && this.i.isLoaded('device')) {
+      handle();
+      return;
+    }
+    this.i.load('late', 'device').then(handle, (error: unknown) => console.error('The device handlers could not be loaded', error));
+  }
+
   /** The browser's automatic login: only for a member who chose to stay logged in. */
   private async loginRemembered(): Promise<void> {
     if (this.store.get(typeConnexion) !== 'auto' || !this.store.get(user)) return;
@@ -76,6 +83,7 @@ export class StartupService {
       const token = await this.i.get('SecureStorageService').get(SECURE_TOKEN_REFRESH);
       if (!token) return;
       this.i.get('ProfileModel').tokenRefresh = token;
+      await this.i.load('late');
       this.i.get('AutoLoginService').start();
     } catch {
       // The app starts as for a visitor.

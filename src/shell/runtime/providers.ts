@@ -1,29 +1,26 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
-import type { AppNavigation } from '@/core/navigation/AppNavigation';
-import type { AppExit } from '@/platform/AppExit';
-import type { DeepLinks } from '@/platform/DeepLinks';
-import type { InAppBrowser } from '@/platform/InAppBrowser';
-import type { SnapshotBlur } from '@/platform/SnapshotBlur';
-import type { Splash } from '@/platform/Splash';
-import { AutoLoginService } from './AutoLoginService';
-import { ContactTagService } from './ContactTagService';
-import { DemoModeService } from './DemoModeService';
-import { DictionnaireFormulaireService } from './DictionnaireFormulaireService';
+import type { AutoLoginService } from './AutoLoginService';
+import type { ContactTagService } from './ContactTagService';
+import type { DemoModeService } from './DemoModeService';
+import type { DictionnaireFormulaireService } from './DictionnaireFormulaireService';
 import { GlobalScope } from './GlobalScope';
-import { HandOffService } from './HandOffService';
-import { LoaderService } from './LoaderService';
-import { PopupService } from './PopupService';
-import { PortalService } from './PortalService';
-import { SelfcareService } from './SelfcareService';
+import type { HandOffService } from './HandOffService';
+import type { LoaderService } from './LoaderService';
+import type { PopupService } from './PopupService';
+import type { PortalService } from './PortalService';
+import type { SelfcareService } from './SelfcareService';
 import { ShellNavigation } from './ShellNavigation';
 import { SnackbarService } from './SnackbarService';
 import { StartupService } from './StartupService';
+import type { BackButtonHandler } from './BackButtonHandler';
+import type { DeviceReadyStart } from './DeviceReadyHandler';
 
 declare module '@/core/di/injector' {
   interface Services {
     GlobalScope: GlobalScope;
-    AppNavigation: AppNavigation;
+    BackButtonHandler: BackButtonHandler;
+    DeviceReadyStart: DeviceReadyStart;
     ShellNavigation: ShellNavigation;
     PopupService: PopupService;
     HandOffService: HandOffService;
@@ -37,29 +34,18 @@ declare module '@/core/di/injector' {
     DictionnaireFormulaireService: DictionnaireFormulaireService;
     AutoLoginService: AutoLoginService;
     StartupService: StartupService;
-    // The device facilities the start-up and the lifecycle use; each platform registers its own.
-    Splash: Splash;
-    SnapshotBlur: SnapshotBlur;
-    AppExit: AppExit;
-    DeepLinks: DeepLinks;
-    InAppBrowser: InAppBrowser;
   }
 }
 
+/** What the start routine and the frame need before the first screen paints. */
 export const provideRuntime: Providers = (p) => {
   p('GlobalScope', (i) => reactive(new GlobalScope(i)) as GlobalScope);
+  // The core services read and write the shared state through their own narrow view of it.
+  p('AppScope', (i) => i.get('GlobalScope'));
   p('ShellNavigation', (i) => reactive(new ShellNavigation(i)) as ShellNavigation);
   // The services that move the member see the shell's navigation through its narrow interface.
   p('AppNavigation', (i) => i.get('ShellNavigation'));
-  p('PopupService', (i) => new PopupService(i));
-  p('HandOffService', (i) => new HandOffService(i));
   p('SnackbarService', (i) => reactive(new SnackbarService(i)) as SnackbarService);
-  p('LoaderService', (i) => new LoaderService(i));
-  p('PortalService', (i) => new PortalService(i));
-  p('ContactTagService', (i) => new ContactTagService(i));
-  p('DemoModeService', (i) => new DemoModeService(i));
-  p('SelfcareService', () => new SelfcareService());
-  p('DictionnaireFormulaireService', () => new DictionnaireFormulaireService());
-  p('AutoLoginService', (i) => new AutoLoginService(i));
+  p('AppSnackbar', (i) => i.get('SnackbarService'));
   p('StartupService', (i) => new StartupService(i));
 };

@@ -2,7 +2,7 @@ import { SETTINGS } from '@/core/config/settings';
 
 /**
  * Catalogue texts that pages name by key to the global scope's hand-offs (`goOut`, `phone`, `sms`, `alert`),
- * which look them up here and in `ALERT`.
+ * which look them up here and in `ALERT`; the keys are those of `MessageKey`.
  */
 export const ALERT_PAGES = Object.freeze({
   // Titles

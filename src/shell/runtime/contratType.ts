@@ -1,4 +1,4 @@
-import { TYPE_CONTRAT } from './TYPE_CONTRAT';
+import { TYPE_CONTRAT } from '@/core/constants/TYPE_CONTRAT';
 
 /**
  * The detail key of a contract, which picks its detail route, model, page and icon: a business-premises

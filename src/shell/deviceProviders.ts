@@ -1,0 +1,4 @@
+import type { Providers } from '@/core/di/injector';
+import { provideRuntimeDevice } from './runtime/deviceProviders';
+
+export const shellDeviceProviders: readonly Providers[] = [provideRuntimeDevice];
