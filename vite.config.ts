@@ -9,6 +9,13 @@ export default defineConfig({
   // Relative asset paths: the same build is served from a web server and from the phone's web view.
   base: './',
   plugins: [vue({ template: { transformAssetUrls } }), quasar(), sandboxPlugin(), chunkGraphPlugin()],
+  // Vue's compile-time flags: every component is written with the Composition API, so the Options API
+  // is left out of the bundle; no devtools and no hydration-mismatch details in production.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

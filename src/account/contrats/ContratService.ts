@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT } from '@/core/constants/ALERT';
 import type { ContratProspectServeur, LotContrats } from './types';
 
@@ -52,7 +53,7 @@ export class ContratService {
       });
       if (this.model.clearCount === asked) this.model.mapMetierHeskia(lot);
     } catch {
-      if (this.model.clearCount === asked) void this.alerts.showAlert(ALERT.ERROR_GETCONTRATS_SANTE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      if (this.model.clearCount === asked) void this.alerts.showAlert(ALERT_COMPTE.ERROR_GETCONTRATS_SANTE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     }
   }
 

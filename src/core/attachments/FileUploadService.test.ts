@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { FakeCamera } from '@/platform/testing/FakeCamera';
 import { FakeFileChooser } from '@/platform/testing/FakeFileChooser';
 import type { FakeDialogs } from '@/platform/testing/FakeDialogs';
@@ -86,13 +86,13 @@ describe('FileUploadService', () => {
       { what: 'a 5 MB JPEG counts 2', paths: ['selector', 'picker', 'camera'], type: JPEG, size: 5 * MB, total: 2 },
       { what: 'a 1.5 MB JPEG counts 1.5', paths: ['selector', 'picker', 'camera'], type: JPEG, size: 1.5 * MB, total: 1.5 },
       { what: 'a PDF of exactly 8 MB passes', paths: ['selector', 'picker'], type: PDF, size: 8 * MB, total: 8 },
-      { what: 'a PDF one byte over 8 MB is refused', paths: ['selector', 'picker'], type: PDF, size: 8 * MB + 1, refused: ALERT.PJ_SIZE_ERROR, total: 0 },
-      { what: 'a 3 MB JPEG after 7 MB goes over 8', paths: ['selector', 'picker', 'camera'], type: JPEG, size: 3 * MB, before: 7, refused: ALERT.ERROR_PJ_FULL, total: 7 },
+      { what: 'a PDF one byte over 8 MB is refused', paths: ['selector', 'picker'], type: PDF, size: 8 * MB + 1, refused: ALERT_APPAREIL.PJ_SIZE_ERROR, total: 0 },
+      { what: 'a 3 MB JPEG after 7 MB goes over 8', paths: ['selector', 'picker', 'camera'], type: JPEG, size: 3 * MB, before: 7, refused: ALERT_APPAREIL.ERROR_PJ_FULL, total: 7 },
       { what: 'a 1 MB JPEG after 7 MB makes exactly 8', paths: ['selector', 'picker', 'camera'], type: JPEG, size: MB, before: 7, total: 8 },
-      { what: 'a 2 MB PDF after 7 MB goes over 8', paths: ['selector', 'picker'], type: PDF, size: 2 * MB, before: 7, refused: ALERT.ERROR_PJ_FULL, total: 7 },
-      { what: 'a PNG is refused unless the form takes PNG', paths: ['selector', 'picker'], type: PNG, size: MB, refused: ALERT.PJ_EXTENSION_ERROR, total: 0 },
+      { what: 'a 2 MB PDF after 7 MB goes over 8', paths: ['selector', 'picker'], type: PDF, size: 2 * MB, before: 7, refused: ALERT_APPAREIL.ERROR_PJ_FULL, total: 7 },
+      { what: 'a PNG is refused unless the form takes PNG', paths: ['selector', 'picker'], type: PNG, size: MB, refused: ALERT_APPAREIL.PJ_EXTENSION_ERROR, total: 0 },
       { what: 'an allowed PNG counts its whole size', paths: ['selector', 'picker'], type: PNG, size: 3 * MB, allowPng: true, total: 3 },
-      { what: 'a Word file is refused', paths: ['selector', 'picker'], type: 'application/msword', size: MB, refused: ALERT.PJ_EXTENSION_ERROR, total: 0 },
+      { what: 'a Word file is refused', paths: ['selector', 'picker'], type: 'application/msword', size: MB, refused: ALERT_APPAREIL.PJ_EXTENSION_ERROR, total: 0 },
     ];
     const rows = cases.flatMap((c) => c.paths.map((path) => ({ ...c, path })));
 
@@ -142,7 +142,7 @@ describe('FileUploadService', () => {
       const list: FileUploadEntry[] = [];
       const added = await settle(s.service.uploadFiles(fileOf(PDF, MB, 'facture.pdf', JPEG), undefined, list), s.dialogs);
       expect(added.ok).toBe(false);
-      expect(s.dialogs.shown.map((d) => d.message)).toEqual([ALERT.PJ_EXTENSION_ERROR]);
+      expect(s.dialogs.shown.map((d) => d.message)).toEqual([ALERT_APPAREIL.PJ_EXTENSION_ERROR]);
       expect([list, s.service.totalSizeFiles]).toEqual([[], 0]);
     });
 
@@ -167,7 +167,7 @@ describe('FileUploadService', () => {
       const added = await settle(s.service.fileChooser(list), s.dialogs);
       expect(added.ok).toBe(accepted);
       expect(list.map((e) => e.type)).toEqual(accepted ? [type] : []);
-      expect(s.dialogs.shown.map((d) => d.message)).toEqual(accepted ? [] : [ALERT.PJ_EXTENSION_ERROR]);
+      expect(s.dialogs.shown.map((d) => d.message)).toEqual(accepted ? [] : [ALERT_APPAREIL.PJ_EXTENSION_ERROR]);
     });
 
     it('offers PNG only where the form takes it, and previews an image on its address', async () => {
@@ -264,7 +264,7 @@ describe('FileUploadService', () => {
       const adds = [add(s, 'selector', list, PDF, 5 * MB), add(s, 'selector', list, PDF, 4 * MB)];
       const outcomes = [await settle(adds[0], s.dialogs), await settle(adds[1], s.dialogs)];
       expect(outcomes.map((o) => o.ok)).toEqual([true, false]);
-      expect(s.dialogs.shown.map((d) => d.message)).toEqual([ALERT.ERROR_PJ_FULL]);
+      expect(s.dialogs.shown.map((d) => d.message)).toEqual([ALERT_APPAREIL.ERROR_PJ_FULL]);
       expect([list.length, s.service.totalSizeFiles]).toEqual([1, 5]);
     });
   });

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 
 /** The preview of an image attachment; `src` is a data address or the file's device address. */
 export interface ImagePreview {
@@ -133,7 +134,7 @@ export class FileUploadService {
   async destroyFile(index: number, list: FileUploadEntry[]): Promise<void> {
     const entry = list[index];
     if (!entry) throw FAILED;
-    const answer = await this.alerts.showConfirm(DELETE_QUESTION, ALERT.TITLE_DELETE, [ALERT.BUTTON_1, ALERT.DELETE]);
+    const answer = await this.alerts.showConfirm(DELETE_QUESTION, ALERT_APPAREIL.TITLE_DELETE, [ALERT.BUTTON_1, ALERT_APPAREIL.DELETE]);
     // Found again by itself: the list may have changed while the question was open.
     const at = list.indexOf(entry);
     if (answer !== CONFIRMED || at < 0) throw FAILED;
@@ -192,9 +193,9 @@ export class FileUploadService {
 
   /** The message refusing a file of this type and size, or none. */
   private refusalOf(type: string, size: number, allowPng: boolean): string | undefined {
-    if (!this.isFileTypeAllowed(type, allowPng)) return ALERT.PJ_EXTENSION_ERROR;
-    if (type === PDF && !this.isSizeAllowed(size)) return ALERT.PJ_SIZE_ERROR;
-    if (this.totalSizeFiles + this.shareOf({ size, type }) > MAX_MB) return ALERT.ERROR_PJ_FULL;
+    if (!this.isFileTypeAllowed(type, allowPng)) return ALERT_APPAREIL.PJ_EXTENSION_ERROR;
+    if (type === PDF && !this.isSizeAllowed(size)) return ALERT_APPAREIL.PJ_SIZE_ERROR;
+    if (this.totalSizeFiles + this.shareOf({ size, type }) > MAX_MB) return ALERT_APPAREIL.ERROR_PJ_FULL;
     return undefined;
   }
 
@@ -212,8 +213,8 @@ export class FileUploadService {
   private async place(list: FileUploadEntry[], entry: FileUploadEntry, allowPng: boolean, readPreview?: () => Promise<string>): Promise<void> {
     const matches = await attempt(hasContentOf(entry.file, entry.type));
     // Checked and counted in one go, with no await between: another add cannot slip in.
-    const refusal = matches ? this.refusalOf(entry.type, entry.size, allowPng) : ALERT.PJ_EXTENSION_ERROR;
-    if (refusal !== undefined || !this.controlTotalSize(entry)) await this.refuseIf(refusal ?? ALERT.ERROR_PJ_FULL);
+    const refusal = matches ? this.refusalOf(entry.type, entry.size, allowPng) : ALERT_APPAREIL.PJ_EXTENSION_ERROR;
+    if (refusal !== undefined || !this.controlTotalSize(entry)) await this.refuseIf(refusal ?? ALERT_APPAREIL.ERROR_PJ_FULL);
     // The list's own element, so that a reactive list sees the preview arrive.
     const placed = list[list.push(entry) - 1];
     if (!readPreview) return;

@@ -1,18 +1,15 @@
 import { SETTINGS } from '@/core/config/settings';
 
-/** The built-in phone numbers; the app parameters start from them and take the server's after login. */
+/**
+ * The built-in phone numbers the app parameters start from and take the server's after login. The shell and
+ * the account keep the numbers only their screens call in tables of their own.
+ */
 export const TEL = Object.freeze({
   PLATFORME: SETTINGS.tel.PLATFORME,
   PLATFORME_PRO: SETTINGS.tel.PLATFORME_PRO,
   ASSISTANCE: SETTINGS.tel.ASSISTANCE,
-  ASSISTANCE_ETRANGER: SETTINGS.tel.ASSISTANCE_ETRANGER,
-  ASSISTANCE_SMS: SETTINGS.tel.ASSISTANCE_SMS,
   SINISTRE: SETTINGS.tel.PLATFORME,
   SINISTRE_PRO: SETTINGS.tel.PLATFORME_PRO,
-  SECOURS: '112',
-  PROTECTION_JURIDIQUE: SETTINGS.tel.PROTECTION_JURIDIQUE,
-  AGENCE_EMPLOYEE: SETTINGS.tel.AGENCE_EMPLOYEE,
-  SURVEILLANCE: SETTINGS.tel.SURVEILLANCE,
 } as const);
 
 export type TelKey = keyof typeof TEL;

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import type { PermissionState } from '@/platform/Permissions';
 
 /** The answer of the confirmation's second button, "ACTIVER". */
@@ -35,7 +36,7 @@ export class PermissionService {
   async isLocationEnable(): Promise<void> {
     if (this.offDevice()) return;
     if (await this.permissions.isLocationServiceOn()) return;
-    const answer = await this.alerts.showConfirm(ALERT.GEOLOC_NOT_ENABLE, ALERT.TITLE_1, ['ANNULER', 'ACTIVER']);
+    const answer = await this.alerts.showConfirm(ALERT_APPAREIL.GEOLOC_NOT_ENABLE, ALERT.TITLE_1, ['ANNULER', 'ACTIVER']);
     if (answer !== ACTIVATE) return refused();
     this.switchToLocationSettings();
   }
@@ -108,7 +109,7 @@ export class PermissionService {
    * the system settings. Settles once answered.
    */
   offerApplicationSettings(message: string, title: string, onRefuse?: () => void): Promise<void> {
-    return this.alerts.action(message, title, [ALERT.BUTTON_1, ALERT.BUTTON_SETTING], () => this.switchToApplicationSettings(), onRefuse);
+    return this.alerts.action(message, title, [ALERT.BUTTON_1, ALERT_APPAREIL.BUTTON_SETTING], () => this.switchToApplicationSettings(), onRefuse);
   }
 
   private offDevice(): boolean {

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { SYSTEM_TARGET } from '@/platform/InAppBrowser';
 import { safeFileName } from './safeFileName';
 import { whenDeviceReady } from './whenDeviceReady';
@@ -173,7 +174,7 @@ export class TelechargementService {
   private fail(why: string): Promise<never> {
     this.lowerFlags();
     console.error(`Document download failed: ${why}`);
-    void this.alerts.showAlert(ALERT.TELECHARGEMENT_FICHIER_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    void this.alerts.showAlert(ALERT_APPAREIL.TELECHARGEMENT_FICHIER_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     return told();
   }
 }

@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import type { FingerprintService } from '@/core/device/FingerprintService';
 import { AppError } from '@/core/http/AppError';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
@@ -46,15 +47,15 @@ const shown = (s: Setup) => s.platform.dialogs.shown.map((d) => [d.title, d.mess
 describe('ConnexionCtrl', () => {
   describe('suivant', () => {
     it.each([
-      ['', ALERT.NUMSOC_KO],
-      ['camille@exemple', ALERT.LOGIN_EMAIL_INVALIDE],
-      ['camille@exemple.', ALERT.LOGIN_EMAIL_INVALIDE],
-      ['@exemple.fr', ALERT.LOGIN_EMAIL_INVALIDE],
-      ['100000000001', ALERT.LOGIN_INVALIDE],
-      ['100000000001AB', ALERT.LOGIN_INVALIDE],
-      ['100000000001 A', ALERT.LOGIN_INVALIDE],
-      [' 100000000001A', ALERT.LOGIN_INVALIDE],
-      ['10000000000AA', ALERT.LOGIN_INVALIDE],
+      ['', ALERT_CONNEXION.NUMSOC_KO],
+      ['camille@exemple', ALERT_CONNEXION.LOGIN_EMAIL_INVALIDE],
+      ['camille@exemple.', ALERT_CONNEXION.LOGIN_EMAIL_INVALIDE],
+      ['@exemple.fr', ALERT_CONNEXION.LOGIN_EMAIL_INVALIDE],
+      ['100000000001', ALERT_CONNEXION.LOGIN_INVALIDE],
+      ['100000000001AB', ALERT_CONNEXION.LOGIN_INVALIDE],
+      ['100000000001 A', ALERT_CONNEXION.LOGIN_INVALIDE],
+      [' 100000000001A', ALERT_CONNEXION.LOGIN_INVALIDE],
+      ['10000000000AA', ALERT_CONNEXION.LOGIN_INVALIDE],
     ])('refuses the login %j with its message, staying on step 1', async (login, message) => {
       const s = await setup();
       s.profile.login = login;
@@ -86,18 +87,18 @@ describe('ConnexionCtrl', () => {
     const ctrl = reactive(new ConnexionCtrl(i)) as ConnexionCtrl;
     ctrl.suivant();
     await flushPromises();
-    expect(dialogs.pending().map((d) => d.message)).toEqual([ALERT.NUMSOC_KO]);
+    expect(dialogs.pending().map((d) => d.message)).toEqual([ALERT_CONNEXION.NUMSOC_KO]);
     dialogs.pending()[0].answer(1);
     expect(dialogs.pending()).toEqual([]);
   });
 
   describe('connexion', () => {
     it.each([
-      ['no login', { login: '', password: 'motdepasse' }, ALERT.LOGIN_INVALIDE],
-      ['a duplicate without member number nor password', { login: 'doublon@exemple.fr', isDoublon: true, numSoc: '', password: '' }, ALERT.NUMSOC_INVALIDE],
-      ['a duplicate with a short member number', { login: 'doublon@exemple.fr', isDoublon: true, numSoc: '10000000002A', password: 'x' }, ALERT.NUMSOC_INVALIDE],
-      ['no password', { login: '100000000001A', password: '' }, ALERT.PASSWORD_INVALIDE],
-      ['a duplicate without password', { login: 'doublon@exemple.fr', isDoublon: true, numSoc: '100000000002a', password: '' }, ALERT.PASSWORD_INVALIDE],
+      ['no login', { login: '', password: 'motdepasse' }, ALERT_CONNEXION.LOGIN_INVALIDE],
+      ['a duplicate without member number nor password', { login: 'doublon@exemple.fr', isDoublon: true, numSoc: '', password: '' }, ALERT_CONNEXION.NUMSOC_INVALIDE],
+      ['a duplicate with a short member number', { login: 'doublon@exemple.fr', isDoublon: true, numSoc: '10000000002A', password: 'x' }, ALERT_CONNEXION.NUMSOC_INVALIDE],
+      ['no password', { login: '100000000001A', password: '' }, ALERT_CONNEXION.PASSWORD_INVALIDE],
+      ['a duplicate without password', { login: 'doublon@exemple.fr', isDoublon: true, numSoc: '100000000002a', password: '' }, ALERT_CONNEXION.PASSWORD_INVALIDE],
     ])('refuses %s before any request', async (_case, fields, message) => {
       const s = await setup();
       Object.assign(s.profile, fields);

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import { AppError } from '@/core/http/AppError';
 import { PASSWORD_MASK, SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
@@ -106,11 +107,11 @@ export class ConnexionCtrl {
   /** "Suivant": the login is checked, then the password is asked. */
   suivant(): void {
     const login = this.profile().login;
-    if (!login) return this.erreur(ALERT.NUMSOC_KO);
+    if (!login) return this.erreur(ALERT_CONNEXION.NUMSOC_KO);
     if (login.includes('@')) {
-      if (!isLoginEmail(login)) return this.erreur(ALERT.LOGIN_EMAIL_INVALIDE);
+      if (!isLoginEmail(login)) return this.erreur(ALERT_CONNEXION.LOGIN_EMAIL_INVALIDE);
     } else if (!isNumeroSouscripteur(login)) {
-      return this.erreur(ALERT.LOGIN_INVALIDE);
+      return this.erreur(ALERT_CONNEXION.LOGIN_INVALIDE);
     }
     this.afficheMdp = true;
   }
@@ -128,9 +129,9 @@ export class ConnexionCtrl {
   async connexion(): Promise<void> {
     if (this.busy) return;
     const profile = this.profile();
-    if (!profile.login) return this.erreur(ALERT.LOGIN_INVALIDE);
-    if (profile.isDoublon && !isNumeroSouscripteur(profile.numSoc)) return this.erreur(ALERT.NUMSOC_INVALIDE);
-    if (!profile.password) return this.erreur(ALERT.PASSWORD_INVALIDE);
+    if (!profile.login) return this.erreur(ALERT_CONNEXION.LOGIN_INVALIDE);
+    if (profile.isDoublon && !isNumeroSouscripteur(profile.numSoc)) return this.erreur(ALERT_CONNEXION.NUMSOC_INVALIDE);
+    if (!profile.password) return this.erreur(ALERT_CONNEXION.PASSWORD_INVALIDE);
     if (await this.logsIn()) this.connected();
   }
 

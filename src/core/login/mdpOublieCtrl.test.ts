@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { mdpOublieCtrl } from './mdpOublieCtrl';
 
@@ -44,11 +45,11 @@ const screenView = (screenName: string) => ({
 describe('mdpOublieCtrl', () => {
   describe('valider', () => {
     it.each([
-      ['no member number', '', 'pas-un-email', ALERT.LOGIN_INVALIDE],
-      ['a member number without its letter', '100000000001', 'camille.martin@exemple.fr', ALERT.LOGIN_INVALIDE],
-      ['a malformed e-mail', '100000000001A', 'camille.martin@', ALERT.EMAIL_KO],
-      ['an e-mail with a blank', '100000000001A', 'camille martin@exemple.fr', ALERT.EMAIL_KO],
-      ['no e-mail', '100000000001A', '', ALERT.EMAIL_ABS],
+      ['no member number', '', 'pas-un-email', ALERT_CONNEXION.LOGIN_INVALIDE],
+      ['a member number without its letter', '100000000001', 'camille.martin@exemple.fr', ALERT_CONNEXION.LOGIN_INVALIDE],
+      ['a malformed e-mail', '100000000001A', 'camille.martin@', ALERT_CONNEXION.EMAIL_KO],
+      ['an e-mail with a blank', '100000000001A', 'camille martin@exemple.fr', ALERT_CONNEXION.EMAIL_KO],
+      ['no e-mail', '100000000001A', '', ALERT_CONNEXION.EMAIL_ABS],
     ])('refuses %s before any request, the form kept', async (_case, numero, email, message) => {
       const s = setup();
       fill(s, numero, email);

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { URL } from '@/core/constants/URL';
 import { AppError } from '@/core/http/AppError';
 import { isEmailFieldValid, isNumeroSouscripteur } from './formats';
@@ -49,9 +50,9 @@ export class mdpOublieCtrl {
   async valider(): Promise<void> {
     if (this.busy) return;
     const form = this.form;
-    if (!isNumeroSouscripteur(form.numeroSouscripteur)) return this.erreur(ALERT.LOGIN_INVALIDE);
-    if (!isEmailFieldValid(form.email)) return this.erreur(ALERT.EMAIL_KO);
-    if (!form.email) return this.erreur(ALERT.EMAIL_ABS);
+    if (!isNumeroSouscripteur(form.numeroSouscripteur)) return this.erreur(ALERT_CONNEXION.LOGIN_INVALIDE);
+    if (!isEmailFieldValid(form.email)) return this.erreur(ALERT_CONNEXION.EMAIL_KO);
+    if (!form.email) return this.erreur(ALERT_CONNEXION.EMAIL_ABS);
     let failed = false;
     let failure: unknown;
     this.busy = true;
@@ -101,7 +102,7 @@ export class mdpOublieCtrl {
       await this.alerts().showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
-    const answer = await this.alerts().showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT.BUTTON_CONTACT]);
+    const answer = await this.alerts().showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT_CONNEXION.BUTTON_CONTACT]);
     if (answer === CONTACT_BUTTON) await this.handOff().goOut(this.env().tervio + URL.CONTACT_WEBMESTRE);
   }
 

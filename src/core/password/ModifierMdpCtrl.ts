@@ -1,5 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
+import { ALERT_MDP } from '@/core/constants/ALERT_MDP';
 import type { CallFailure } from '@/core/http/AppError';
 import type { ChangementMotDePasse } from '@/core/session/types';
 import { PASSWORD_MAX_LENGTH, Password, type RulesResults } from './Password';
@@ -134,7 +136,7 @@ export class ModifierMdpCtrl {
       await this.alerts.showAlert(refus, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return false;
     }
-    const answer = await this.alerts.showConfirm(ALERT.MODIF_MDP, ALERT.TITLE_MODIF_MDP, [ALERT.BUTTON_1, ALERT.BUTTON_2]);
+    const answer = await this.alerts.showConfirm(ALERT_MDP.MODIF_MDP, ALERT_MDP.TITLE_MODIF_MDP, [ALERT.BUTTON_1, ALERT.BUTTON_2]);
     if (answer !== CONFIRMER) return false;
     try {
       await this.auth.saveMDP(this.profile.login, { ...this.motdepasse }, this.profile.token);
@@ -143,21 +145,21 @@ export class ModifierMdpCtrl {
       return false;
     }
     this.measureSuccess();
-    await this.alerts.showAlert(ALERT.PRISE_EN_COMPTE, ALERT.TITLE_MODIF_MDP, ALERT.BUTTON_OK);
+    await this.alerts.showAlert(ALERT_COMMUN.PRISE_EN_COMPTE, ALERT_MDP.TITLE_MODIF_MDP, ALERT.BUTTON_OK);
     return true;
   }
 
   /** Why the form cannot be sent, or undefined when it can. */
   private refus(): string | undefined {
     const { ancien, nouveau, confirmer } = this.motdepasse;
-    if (!ancien) return ALERT.ANCIEN_MDP_INVALIDE;
+    if (!ancien) return ALERT_MDP.ANCIEN_MDP_INVALIDE;
     if (!nouveau || nouveau.length < this.policy.minLength) {
-      return ALERT.NOUVEAU_MDP_INVALIDE.replace('%length%', String(this.policy.minLength));
+      return ALERT_MDP.NOUVEAU_MDP_INVALIDE.replace('%length%', String(this.policy.minLength));
     }
-    if (nouveau.length > PASSWORD_MAX_LENGTH) return ALERT.NOUVEAU_MDP_TROP_LONG.replace('%length%', String(PASSWORD_MAX_LENGTH));
-    if (!confirmer || confirmer !== nouveau) return ALERT.MDP_CONFIRMATION_INVALIDE;
-    if (nouveau === ancien) return ALERT.CHANGEMENT_MDP_INVALIDE;
-    if (!this.strength) return ALERT.NOUVEAU_MDP_CRITERE_KO;
+    if (nouveau.length > PASSWORD_MAX_LENGTH) return ALERT_MDP.NOUVEAU_MDP_TROP_LONG.replace('%length%', String(PASSWORD_MAX_LENGTH));
+    if (!confirmer || confirmer !== nouveau) return ALERT_MDP.MDP_CONFIRMATION_INVALIDE;
+    if (nouveau === ancien) return ALERT_MDP.CHANGEMENT_MDP_INVALIDE;
+    if (!this.strength) return ALERT_MDP.NOUVEAU_MDP_CRITERE_KO;
     return undefined;
   }
 

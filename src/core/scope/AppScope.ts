@@ -1,7 +1,8 @@
 import type { AlertKey } from '@/core/constants/ALERT';
+import type { PageAlertKey } from '@/core/constants/ALERT_PAGES';
 
 /** A catalogue key as pages pass it; absent or empty means none. */
-export type MessageKey = AlertKey | '' | undefined;
+export type MessageKey = AlertKey | PageAlertKey | '' | undefined;
 
 /** A snackbar to show once the next screen is displayed; an empty `msg` means none. */
 export interface SnackbarRequest {

@@ -4,7 +4,7 @@ import type { ContratResume } from '@/account/contrats/types';
 import type { SinistreResume } from '@/claims/followup/types';
 import { validEmpreinte } from '@/core/biometric/keys';
 import { ALERT } from '@/core/constants/ALERT';
-import { URL } from '@/core/constants/URL';
+import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 import { AppError } from '@/core/http/AppError';
 import { user } from '@/core/session/keys';
 import { BLOCS_PAR_DEFAUT, cleLayout } from './HomeLayoutBuilder';

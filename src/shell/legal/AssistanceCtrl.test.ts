@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { ENV } from '@/core/config/ENV';
 import { TEL } from '@/core/constants/TEL';
+import { TEL_SHELL } from '@/shell/constants/TEL_SHELL';
 import { AssistanceCtrl } from './AssistanceCtrl';
 
 function setup(demo = false) {
@@ -24,8 +25,8 @@ function setup(demo = false) {
 describe('AssistanceCtrl', () => {
   it('puts the lines of the settings on itself', () => {
     expect(setup().vm).toMatchObject({
-      telAssistanceEtranger: TEL.ASSISTANCE_ETRANGER,
-      smsAssistance: TEL.ASSISTANCE_SMS,
+      telAssistanceEtranger: TEL_SHELL.ASSISTANCE_ETRANGER,
+      smsAssistance: TEL_SHELL.ASSISTANCE_SMS,
       numSecours: '112',
       assistanceAuto: ENV.assistanceAuto,
     });
@@ -33,7 +34,7 @@ describe('AssistanceCtrl', () => {
 
   it.each([
     ['appelerAssistance', 'numTelAssistance', 'TEL_ASSISTANCE'],
-    ['appelerAssistanceEtranger', TEL.ASSISTANCE_ETRANGER, 'TEL_ASSISTANCE'],
+    ['appelerAssistanceEtranger', TEL_SHELL.ASSISTANCE_ETRANGER, 'TEL_ASSISTANCE'],
     ['appelerConseiller', 'numTelContact', 'TEL'],
     ['appelerSecours', '112', 'TEL_SECOURS'],
   ] as const)('%s dials after a confirmation with its keys', (action, line, key) => {
@@ -60,7 +61,7 @@ describe('AssistanceCtrl', () => {
     await s.vm.envoyerSms();
     await s.vm.vehicule();
     expect(s.goOut).toHaveBeenCalledWith(ENV.assistanceAuto, undefined, undefined, 'IMA::assistance_urgence::auto', '10');
-    expect(s.platform.browser.opened).toEqual(['sms:' + TEL.ASSISTANCE_SMS, ENV.assistanceAuto]);
+    expect(s.platform.browser.opened).toEqual(['sms:' + TEL_SHELL.ASSISTANCE_SMS, ENV.assistanceAuto]);
     expect(s.platform.dialogs.shown).toEqual([]);
   });
 

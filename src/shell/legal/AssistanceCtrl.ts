@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { TEL } from '@/core/constants/TEL';
+import { TEL_SHELL } from '@/shell/constants/TEL_SHELL';
 
 /** A French number in international form ("+33…") in the national form ("0…"); others as they are. */
 function enFormatNational(number: string): string {
@@ -23,9 +24,9 @@ export class AssistanceCtrl {
     return this.i.get('XitiService');
   }
 
-  readonly telAssistanceEtranger: string = TEL.ASSISTANCE_ETRANGER;
-  readonly smsAssistance: string = TEL.ASSISTANCE_SMS;
-  readonly numSecours: string = TEL.SECOURS;
+  readonly telAssistanceEtranger: string = TEL_SHELL.ASSISTANCE_ETRANGER;
+  readonly smsAssistance: string = TEL_SHELL.ASSISTANCE_SMS;
+  readonly numSecours: string = TEL_SHELL.SECOURS;
 
   /** The assistance provider's roadside page. */
   get assistanceAuto(): string {

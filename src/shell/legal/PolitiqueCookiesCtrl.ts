@@ -1,4 +1,4 @@
-import { URL as SITE } from '@/core/constants/URL';
+import { URL_LEGAL as SITE } from '@/shell/constants/URL_LEGAL';
 import { SitePageCtrl } from './SitePageCtrl';
 
 /** The cookie policy, as the public site publishes it. */

@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { AppReview } from '@/core/scope/AppScope';
-import { NOTATION } from '@/core/constants/NOTATION';
+import { NOTATION } from '@/shell/constants/NOTATION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import { versionAppReview } from './keys';
 

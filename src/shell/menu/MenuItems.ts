@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
-import { URL } from '@/core/constants/URL';
+import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 
 /** One row of a menu: an action, an app address opened as a plain link, or a folding group of rows. */
 export interface MenuEntry {

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { LOADER } from '@/core/constants/LOADER';
 import type { DeclarationSinistreHBLOModel } from '@/claims/hblo/DeclarationSinistreHBLOModel';
 import type { DeclarationSinistreKVRAModel } from '@/claims/kvra/DeclarationSinistreKVRAModel';
@@ -109,7 +110,7 @@ export class RouteGuards {
   /** A professional member is told the claim forms are not open to them and sent home; never refuses itself. */
   async hasAutorisationPro(): Promise<void> {
     if (this.profile.typeProfile !== PROFIL_PRO) return;
-    void this.alerts.showAlert(ALERT.ERROR_MESSAGERIE_PRO, ALERT.TITLE_MESSAGERIE_PRO, ALERT.BUTTON_OK);
+    void this.alerts.showAlert(ALERT_SHELL.ERROR_MESSAGERIE_PRO, ALERT_SHELL.TITLE_MESSAGERIE_PRO, ALERT.BUTTON_OK);
     this.navigation.goTo('/');
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Services } from '@/core/di/injector';
 import { createTestInjector } from '@/app/testing';
-import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { MODEDEMO } from '@/core/constants/MODEDEMO';
 import { AppError } from '@/core/http/AppError';
 import type { AuthentificationResponse } from '@/core/session/types';
@@ -82,7 +82,7 @@ describe('DemoModeService', () => {
       const s = setup();
       const entering = s.demo.modeDemo();
       expect(s.platform.dialogs.pending()).toEqual([
-        { kind: 'confirm', message: ALERT.MODE_DEMO, title: 'Mode démo', labels: ['Annuler', 'Confirmer'] },
+        { kind: 'confirm', message: ALERT_SHELL.MODE_DEMO, title: 'Mode démo', labels: ['Annuler', 'Confirmer'] },
       ]);
       s.platform.dialogs.answerNext(1);
       await entering;

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { AppError } from '@/core/http/AppError';
 import { ListeCarnetsSante } from '@/health/carnet/keys';
 import type { CarnetSanteLogin } from '@/health/carnet/types';
@@ -34,7 +35,7 @@ export class DemoModeService {
 
   /** Asks for confirmation, then logs in on the demo account and opens its home. Settles once done. */
   async modeDemo(): Promise<void> {
-    const answer = await this.alerts.showConfirm(ALERT.MODE_DEMO, ALERT.TITLE_DEMO, [ALERT.BUTTON_1, ALERT.BUTTON_2]);
+    const answer = await this.alerts.showConfirm(ALERT_SHELL.MODE_DEMO, ALERT.TITLE_DEMO, [ALERT.BUTTON_1, ALERT.BUTTON_2]);
     if (answer !== CONFIRMED) return;
     void this.navigation.fermerMenuDroite();
     // Already on the demo account: logging in again would put the demo session aside in place of the

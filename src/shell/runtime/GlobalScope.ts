@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
-import { URL } from '@/core/constants/URL';
+import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 import { EMPTY_SNACKBAR, type AppScope, type SnackbarRequest } from '@/core/scope/AppScope';
 
 /** The shell popup: app text shown as markup, or an app page included. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 
 /** Lets every continuation of an answer run. */
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -38,7 +39,7 @@ describe('HandOffService', () => {
       const s = setup();
       const refused = s.handOff.goOut('https://exemple.fr/a', 'TEL', 'CONFIRM_CALL', 'sortie::a', '10');
       expect(s.platform.dialogs.pending()).toEqual([
-        { kind: 'confirm', message: ALERT.TEL, title: 'Confirmation Appel', labels: ['Annuler', 'Confirmer'] },
+        { kind: 'confirm', message: ALERT_PAGES.TEL, title: 'Confirmation Appel', labels: ['Annuler', 'Confirmer'] },
       ]);
       s.platform.dialogs.answerNext(1);
       await refused;
@@ -75,7 +76,7 @@ describe('HandOffService', () => {
     it('asks first under "Confirmation Appel", then sends the telephone hit and dials', async () => {
       const s = setup();
       const call = s.handOff.phone('0102030405', 'TEL', 'CONFIRM_CALL');
-      expect(s.platform.dialogs.pending()[0]).toMatchObject({ message: ALERT.TEL, title: 'Confirmation Appel' });
+      expect(s.platform.dialogs.pending()[0]).toMatchObject({ message: ALERT_PAGES.TEL, title: 'Confirmation Appel' });
       expect(s.platform.browser.opened).toEqual([]);
       s.platform.dialogs.answerNext(2);
       await call;

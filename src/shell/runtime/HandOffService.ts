@@ -1,16 +1,19 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 import type { Level2 } from '@/core/measure/XitiService';
-
 import type { AppHandOff, MessageKey } from '@/core/scope/AppScope';
 
 export type { MessageKey };
+
+/** The catalogue texts pages may name: the common words and the confirmations of the hand-offs. */
+const PAGE_TEXTS: Readonly<Record<Exclude<MessageKey, '' | undefined>, string>> = { ...ALERT, ...ALERT_PAGES };
 
 /** Schemes an outside address may use; anything else (a script address first of all) is never opened. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 function texte(key: MessageKey): string | undefined {
-  return key ? ALERT[key] : undefined;
+  return key ? PAGE_TEXTS[key] : undefined;
 }
 
 /**

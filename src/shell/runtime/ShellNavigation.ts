@@ -3,6 +3,7 @@ import type { Router, RouteLocationNormalized } from 'vue-router';
 import type { GroupName, Injector } from '@/core/di/injector';
 import { NETWORK_ERROR_TEXT } from '@/core/http/AppError';
 import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import type { AppNavigation, CurrentRoute } from '@/core/navigation/AppNavigation';
 import { typeConnexion } from '@/core/session/keys';
 import { pageIdOf, routeParams } from '@/shell/routes/routeRecords';
@@ -212,7 +213,7 @@ export class ShellNavigation implements AppNavigation {
     this.scope.slideReverse = false;
     this.scope.changeRoute = true;
     if (path === '/cotisations' && this.i.has('CotisationModel') && !this.i.get('CotisationModel').isAccessibilite && !this.scope.modeDemoActive) {
-      void this.alerts.showAlert(ALERT.DETAIL_COMPTABLE_KO, ALERT.TITLE_DETAILS_INACESSIBLE, ALERT.BUTTON_OK);
+      void this.alerts.showAlert(ALERT_SHELL.DETAIL_COMPTABLE_KO, ALERT.TITLE_DETAILS_INACESSIBLE, ALERT.BUTTON_OK);
       return;
     }
     if (resetStack) this.stack = [];
@@ -258,7 +259,7 @@ export class ShellNavigation implements AppNavigation {
       return false;
     }
     if (def?.templateUrl === 'views/message' && this.profile.typeProfile === 'R') {
-      void this.alerts.showAlert(ALERT.ERROR_MESSAGERIE_PRO, ALERT.TITLE_MESSAGERIE_PRO, ALERT.BUTTON_OK).then(() => {
+      void this.alerts.showAlert(ALERT_SHELL.ERROR_MESSAGERIE_PRO, ALERT_SHELL.TITLE_MESSAGERIE_PRO, ALERT.BUTTON_OK).then(() => {
         this.stack.pop();
         this.goBack();
       });

@@ -1,4 +1,5 @@
-// Numbered map markers for the repairer maps: entry n-1 is the pin of the repairer numbered n.
+// Numbered map markers of the repairer maps (the maps service here, the claims subsystem's repairer
+// search): entry n-1 is the pin of the repairer numbered n.
 
 const MARKER_COUNT = 30;
 

@@ -1,4 +1,4 @@
-/** Validation patterns, each matched against the whole text given. */
+/** Validation patterns of the health booklet's contact form, each matched against the whole text given. */
 export const REGEX = Object.freeze({
   /** "01" to "98", "2A" or "2B", then three digits. */
   CODE_POSTAL: /^((0[1-9])|([1-8][0-9])|(9[0-8])|(2A)|(2B))[0-9]{3}$/,

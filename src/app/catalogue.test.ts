@@ -1,12 +1,85 @@
-import { describe, it, expect } from 'vitest';
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
 import { SETTINGS } from '@/core/config/settings';
-import { ALERT, type AlertKey } from './ALERT';
+import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
+import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
+import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
+import { ALERT_MDP } from '@/core/constants/ALERT_MDP';
+import { LOADER } from '@/core/constants/LOADER';
+import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
+import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
+import { ALERT_SORTIES } from '@/shell/constants/ALERT_SORTIES';
+import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
+import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
+import { ALERT_FORMULAIRES } from '@/account/constants/ALERT_FORMULAIRES';
+import { LOADER_COMPTE } from '@/account/constants/LOADER_COMPTE';
+import { ALERT_SINISTRES } from '@/claims/constants/ALERT_SINISTRES';
+import { ALERT_SANTE } from '@/health/constants/ALERT_SANTE';
+import { LOADER_SANTE } from '@/health/constants/LOADER_SANTE';
+import known from './catalogue.fixture.json';
+
+// The message catalogue is cut into parts, each imported only by the modules that show its texts, so that a
+// subsystem's texts load with its own chunks. Together the parts must still be the one catalogue: every key
+// once, each with its text. The fixture holds a digest of each text, with the settings a text quotes written
+// as their names, so that a deployment's own addresses do not change it.
+
+const PARTS: Record<string, Readonly<Record<string, string>>> = {
+  ALERT,
+  ALERT_COMMUN,
+  ALERT_APPAREIL,
+  ALERT_CONNEXION,
+  ALERT_MDP,
+  ALERT_SHELL,
+  ALERT_SORTIES,
+  ALERT_PAGES,
+  ALERT_COMPTE,
+  ALERT_FORMULAIRES,
+  ALERT_BANCAIRE,
+  ALERT_SINISTRES,
+  ALERT_SANTE,
+};
+
+const CATALOGUE: Record<string, string> = Object.assign({}, ...Object.values(PARTS));
+
+const SETTINGS_IN_TEXTS = ['serviceGeolocSanteNom', 'adresseMandat', 'libelleTervio', 'sitePrevoyance'] as const;
+
+function digest(text: string): string {
+  let named = text;
+  for (const name of SETTINGS_IN_TEXTS) if (SETTINGS[name]) named = named.split(SETTINGS[name]).join(`{${name}}`);
+  return createHash('sha256').update(named).digest('hex').slice(0, 12);
+}
 
 const CALL_PLATFORM =
   'Vous êtes sur le point d\'appeler notre plateforme téléphonique, cette action vous fera quitter l\'application.';
 
-describe('ALERT', () => {
-  it.each<[AlertKey, string]>([
+describe('the message catalogue', () => {
+  it('holds every key of the whole catalogue in exactly one part', () => {
+    const owners = new Map<string, string[]>();
+    for (const [part, texts] of Object.entries(PARTS)) {
+      for (const key of Object.keys(texts)) owners.set(key, [...(owners.get(key) ?? []), part]);
+    }
+    expect([...owners].filter(([, parts]) => parts.length > 1)).toEqual([]);
+    expect([...owners.keys()].sort()).toEqual(Object.keys(known).sort());
+  });
+
+  it('keeps the text of every key', () => {
+    const changed = Object.entries(known).filter(([key, hash]) => digest(CATALOGUE[key] ?? '') !== hash);
+    expect(changed.map(([key]) => key)).toEqual([]);
+  });
+
+  it('is made of frozen tables of upper-case keys and non-empty texts', () => {
+    for (const texts of Object.values(PARTS)) {
+      expect(Object.isFrozen(texts)).toBe(true);
+      for (const [key, text] of Object.entries(texts)) {
+        expect(key).toMatch(/^[A-Z0-9]+(_[A-Z0-9]+)*$/);
+        expect(typeof text).toBe('string');
+        expect(text.trim()).not.toBe('');
+      }
+    }
+  });
+
+  it.each<[string, string]>([
     // Titles
     ['TITLE_1', 'Attention'],
     ['TITLE_ATTENTION', 'Attention'],
@@ -95,15 +168,17 @@ describe('ALERT', () => {
     ['ANNEE_KO', 'L\'année de survenance ne peut pas être supérieure à la date du jour.'],
     ['FORMULAIRE_ERROR', 'Une erreur est survenue lors de l\'envoi de votre message'],
   ])('%s holds its exact text', (key, text) => {
-    expect(ALERT[key]).toBe(text);
+    expect(CATALOGUE[key]).toBe(text);
   });
+});
 
-  it('is a frozen table of upper-case keys and non-empty texts', () => {
-    expect(Object.isFrozen(ALERT)).toBe(true);
-    for (const [key, text] of Object.entries(ALERT)) {
-      expect(key).toMatch(/^[A-Z0-9]+(_[A-Z0-9]+)*$/);
-      expect(typeof text).toBe('string');
-      expect(text.trim()).not.toBe('');
-    }
+describe('the loading-overlay texts', () => {
+  const LOADERS = { ...LOADER, ...LOADER_COMPTE, ...LOADER_SANTE };
+
+  it('keep the seven texts, each ending with a space and three dots', () => {
+    expect(Object.keys(LOADERS).sort()).toEqual(
+      ['CHARGEMENT', 'CONNEXION', 'ENREGISTREMENT', 'MESSAGE', 'PIECESJOINTES', 'REMBOURSEMENT_SANTE', 'TELECHARGEMENT'],
+    );
+    for (const text of Object.values(LOADERS)) expect(text).toMatch(/ \.\.\.$/);
   });
 });
