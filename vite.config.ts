@@ -5,17 +5,20 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { chunkGraphPlugin } from './bench/chunkGraphPlugin.ts';
 
+/** Vue's build flags, shared with the start bench's bare page so that both carry the same Vue. */
+export const VUE_FLAGS = {
+  __VUE_OPTIONS_API__: 'false',
+  __VUE_PROD_DEVTOOLS__: 'false',
+  __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+};
+
 export default defineConfig({
   // Relative asset paths: the same build is served from a web server and from the phone's web view.
   base: './',
   plugins: [vue({ template: { transformAssetUrls } }), quasar(), sandboxPlugin(), chunkGraphPlugin()],
   // Vue's compile-time flags: every component is written with the Composition API, so the Options API
   // is left out of the bundle; no devtools and no hydration-mismatch details in production.
-  define: {
-    __VUE_OPTIONS_API__: 'false',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-  },
+  define: VUE_FLAGS,
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

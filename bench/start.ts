@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { SHELL_ROUTES } from '../src/shell/routes/shellRoutes.ts';
 import { GZIP_LEVEL, reportBuild, START_SCREENS, type ScreenReport } from './firstLoad.ts';
+import { VUE_FLAGS } from '../vite.config.ts';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_SLOWDOWN = 4;
@@ -156,7 +157,7 @@ const servers: PreviewServer[] = [];
 let browser: Browser | undefined;
 try {
   execFileSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
-  await build({ configFile: false, root: bareRoot, base: './', logLevel: 'error', build: { outDir: bareDir, emptyOutDir: true } });
+  await build({ configFile: false, root: bareRoot, base: './', logLevel: 'error', define: VUE_FLAGS, build: { outDir: bareDir, emptyOutDir: true } });
   const reports = reportBuild(appDir, SHELL_ROUTES);
 
   const host = '127.0.0.1';
