@@ -3,11 +3,12 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { kitCss } from './scripts/kitCss.ts';
 
 export default defineConfig({
   // Relative asset paths: the same build is served from a web server and from the phone's web view.
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), sandboxPlugin()],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), kitCss(), sandboxPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
