@@ -75,7 +75,8 @@ const TRANSITION_STEP = /-(enter|leave)-(from|active|to)$/;
  */
 export function reachable(words: ReadonlySet<string>): (cls: string) => boolean {
   const prefixes = [...words].filter((w) => w.length > 2 && w.endsWith('-'));
-  const rest = (tail: string) => words.has(tail) || tail.split('-').every((part) => part === '' || words.has(part));
+  const part = (word: string) => word === '' || words.has(word) || words.has(`-${word}`);
+  const rest = (tail: string) => words.has(tail) || tail.split('-').every(part);
   const named = (cls: string) => words.has(cls) || prefixes.some((p) => cls.startsWith(p) && rest(cls.slice(p.length)));
   return (cls) => BODY_CLASSES.test(cls) || named(cls) || (TRANSITION_STEP.test(cls) && named(cls.replace(TRANSITION_STEP, '')));
 }
