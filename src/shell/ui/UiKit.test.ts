@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each test makes its own small app */
 import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, ref, type App } from 'vue';
 import { QBtn, useQuasar } from 'quasar';
