@@ -38,7 +38,18 @@ describe('MenuDrawer', () => {
     expect(menu.cacheContenu).toBe(true);
     await pointer(handle, 'pointermove', 400, 100);
     expect(shift(view)).toBe(0);
-    expect(view.emitted('drag')).toEqual([[0], [100], [DRAWER_WIDTH]]);
+    expect(view.emitted('drag')).toEqual([[100], [DRAWER_WIDTH]]);
+  });
+
+  it('opens nothing on a tap of the handle', async () => {
+    const { menu, view } = mountDrawer();
+    const handle = view.find('.menu-drawer__handle');
+    await pointer(handle, 'pointerdown', 4, 0);
+    await pointer(handle, 'pointermove', 7, 30);
+    await pointer(handle, 'pointerup', 7, 60);
+    expect(menu.open).toBe(false);
+    expect(menu.cacheContenu).toBe(false);
+    expect(view.emitted('drag')).toBeUndefined();
   });
 
   // The drag-end rule: a quick swipe closes when towards the left; a slow drag closes short of halfway.
