@@ -22,7 +22,7 @@ const SHEET = [
 ].join('');
 
 // What the built scripts write: static classes, and prefixes joined at run time to a size, a colour or a name.
-const SCRIPTS = "cls:'q-btn q-spinner','q-btn--'+round,`text-${color}`,color:'primary',round:'round'," +
+const SCRIPTS = "cls:'q-btn q-spinner',drawer:'menu-drawer q-drawer','q-btn--'+round,`text-${color}`,color:'primary',round:'round'," +
   "`q-badge--${single}-line`,single:'single',`q-transition--${name}`,name:'fade'";
 
 const selectors = (css: string) => css.match(/[^{}]+(?=\{)/g)?.filter((s) => !s.startsWith('@') && !/^(to|from)$/.test(s)) ?? [];
@@ -55,7 +55,7 @@ describe('purge', () => {
     );
   });
 
-  it('drops the others, and the keyframes no rule left uses, inside media queries too', () => {
+  it('drops the others (and those of a class our own drawer bears), and the keyframes no rule left uses, inside media queries too', () => {
     for (const gone of ['.q-drawer', '.text-orange', '.q-transition--flip-enter-active', '.q-loading', '.q-dialog']) {
       expect(kept).not.toContain(gone);
     }

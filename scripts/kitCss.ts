@@ -65,6 +65,12 @@ export function wordsOf(code: string): Set<string> {
 /** Classes the kit sets on the page's body from what it detects there, named in no script. */
 const BODY_CLASSES = /^(platform-|body--|mobile$|desktop$|touch$|no-touch$|within-iframe$)/;
 
+/**
+ * Kit classes that our own elements carry only so that the browser tests find them as before (the plain
+ * drawer is still `.q-drawer`): the kit's rules for them must not reach those elements.
+ */
+const OWN_ELEMENTS = new Set(['q-drawer']);
+
 /** The suffix a transition adds to its name for each of its steps. */
 const TRANSITION_STEP = /-(enter|leave)-(from|active|to)$/;
 
@@ -78,7 +84,9 @@ export function reachable(words: ReadonlySet<string>): (cls: string) => boolean 
   const part = (word: string) => word === '' || words.has(word) || words.has(`-${word}`);
   const rest = (tail: string) => words.has(tail) || tail.split('-').every(part);
   const named = (cls: string) => words.has(cls) || prefixes.some((p) => cls.startsWith(p) && rest(cls.slice(p.length)));
-  return (cls) => BODY_CLASSES.test(cls) || named(cls) || (TRANSITION_STEP.test(cls) && named(cls.replace(TRANSITION_STEP, '')));
+  return (cls) =>
+    !OWN_ELEMENTS.has(cls) &&
+    (BODY_CLASSES.test(cls) || named(cls) || (TRANSITION_STEP.test(cls) && named(cls.replace(TRANSITION_STEP, ''))));
 }
 
 /**
