@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { classesOf, kitPart, purge, wordsOf } from './kitCss';
+import { resolve } from 'node:path';
+import { classesOf, kitPart, purge, sourceWords, wordsOf } from './kitCss';
 
 const SHEET = [
   ':root{--q-primary:#1976d2}',
@@ -77,5 +78,16 @@ describe('classesOf', () => {
     ['h1', []],
   ])('%s needs %j', (selector, classes) => {
     expect(classesOf(selector)).toEqual(classes);
+  });
+});
+
+describe('sourceWords', () => {
+  it("reads the app's sources and follows the kit's modules they import, through the kit's own imports", () => {
+    const words = sourceWords(resolve(import.meta.dirname, '..'));
+    expect(words.has('main__bloc-titre')).toBe(true);
+    // QBtn imports its composable, which writes this class.
+    expect(words.has('q-btn--actionable')).toBe(true);
+    // No screen uses the kit's layout.
+    expect(words.has('q-layout__section--marginal')).toBe(false);
   });
 });

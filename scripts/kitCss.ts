@@ -3,10 +3,11 @@
 // - `virtual:kit-base.css`: its element rules (normalize, body, headings, :root variables), in the first
 //   load, so that nothing on the start screens changes when the rest of the kit arrives;
 // - `virtual:kit-components.css`: its class rules, loaded with the kit after the first paint; in a build,
-//   only the rules whose classes the built scripts can write survive.
+//   only the rules whose classes the shipped scripts can write survive.
 // Both sit in the cascade layer `quasar`, under the app's own (unlayered) styles.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 import postcss, { type AtRule, type ChildNode, type Container, type Root, type Rule } from 'postcss';
 import type { Plugin } from 'vite';
 
@@ -112,38 +113,73 @@ export function purge(css: string, words: ReadonlySet<string>): string {
 
 const inLayer = (root: Root) => `@layer ${KIT_LAYER} {\n${root.toString()}\n}\n`;
 
-/** Serves the two parts of the kit's stylesheet, and in a build cuts the second one to the words the scripts hold. */
+const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]quasar['"]/g;
+const RELATIVE_IMPORT = /(?:from\s*|import\s*\(?\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(path);
+    return /\.(vue|ts)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * Every word the shipped scripts can write as a class: those of the app's own sources (tests left out) and
+ * page, and those of the kit's modules they import, followed through the kit's relative imports. Read from
+ * the sources, not from the bundle, so that the stylesheet's content (and so its hashed name) is settled
+ * before the build names its files.
+ */
+export function sourceWords(root: string): Set<string> {
+  const require = createRequire(import.meta.url);
+  const kitDir = dirname(require.resolve('quasar/package.json'));
+  const kitMap = JSON.parse(readFileSync(join(kitDir, 'dist/transforms/import-map.json'), 'utf8')) as Record<string, string>;
+  const words = new Set<string>();
+  const add = (code: string) => {
+    for (const word of wordsOf(code)) words.add(word);
+  };
+  const seen = new Set<string>();
+  const follow = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(file, 'utf8');
+    add(code);
+    for (const [, spec] of code.matchAll(RELATIVE_IMPORT)) follow(resolve(dirname(file), spec!));
+  };
+  add(readFileSync(join(root, 'index.html'), 'utf8'));
+  for (const file of filesUnder(join(root, 'src'))) {
+    const code = readFileSync(file, 'utf8');
+    add(code);
+    for (const [, names] of code.matchAll(KIT_IMPORT)) {
+      for (const name of names!.split(',').map((n) => n.replace(/\btype\b/, '').trim().split(/\s+as\s+/)[0]!)) {
+        const path = kitMap[name];
+        if (path) follow(join(kitDir, path));
+      }
+    }
+  }
+  return words;
+}
+
+/** Serves the two parts of the kit's stylesheet; in a build, the second one is cut to the words the sources hold. */
 export function kitCss(): Plugin {
   const source = () => readFileSync(createRequire(import.meta.url).resolve('quasar/dist/quasar.prod.css'), 'utf8');
+  let building = false;
+  let root = process.cwd();
   return {
     name: 'kit-css',
     enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+      root = config.root;
+    },
     resolveId(id) {
       return id === BASE_ID || id === COMPONENTS_ID ? resolved(id) : undefined;
     },
     load(id) {
       if (id === resolved(BASE_ID)) return inLayer(kitPart(source(), 'base'));
-      if (id === resolved(COMPONENTS_ID)) return inLayer(kitPart(source(), 'components'));
-      return undefined;
-    },
-    generateBundle(_options, bundle) {
-      const words = new Set<string>();
-      const sheets = new Set<string>();
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk') {
-          for (const word of wordsOf(file.code)) words.add(word);
-          if (file.moduleIds.includes(resolved(COMPONENTS_ID))) {
-            for (const css of file.viteMetadata?.importedCss ?? []) sheets.add(css);
-          }
-        } else if (file.fileName.endsWith('.html')) {
-          for (const word of wordsOf(String(file.source))) words.add(word);
-        }
-      }
-      if (sheets.size === 0) this.error(`No stylesheet was emitted for ${COMPONENTS_ID}`);
-      for (const name of sheets) {
-        const sheet = bundle[name];
-        if (sheet?.type === 'asset') sheet.source = purge(String(sheet.source), words);
-      }
+      if (id !== resolved(COMPONENTS_ID)) return undefined;
+      const sheet = inLayer(kitPart(source(), 'components'));
+      return building ? purge(sheet, sourceWords(root)) : sheet;
     },
   };
 }
