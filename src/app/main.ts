@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import { createWebHashHistory } from 'vue-router';
-import { Quasar } from 'quasar';
-import 'quasar/dist/quasar.css';
+// The kit's element rules come first, in their layer under the app's styles; its components come with it later.
+import 'virtual:kit-base.css';
 import '@/styles/app.css';
 import App from './App.vue';
 import { createAppInjector } from './composition';
@@ -12,18 +12,20 @@ import { installInjector } from '@/core/di/vue';
 import { installErrorHandlers } from '@/core/params/installErrorHandlers';
 import { createAppRouter } from '@/shell/routes/router';
 import { screenLoader } from '@/shell/routes/screenLoader';
-import { installUiKit } from '@/shell/ui/installUiKit';
+import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
+import { PLAIN_VIEWS, UiKit } from '@/shell/ui/UiKit';
 
 const app = createApp(App);
-app.use(Quasar, { plugins: {} });
-installUiKit(app);
-const injector = createAppInjector();
+const uiKit = new UiKit(app);
+const injector = createAppInjector({ UiKit: uiKit });
 installInjector(app, injector);
 installErrorHandlers(app, injector);
 installGlobalFunctions(app, injector);
 
 // The path travels after "#!" in the address, as the pages' own links write it ("#!/plus").
-const router = createAppRouter(createWebHashHistory(location.pathname + location.search + '#!'), screenLoader(injector));
+// Every screen but the plain start screens is drawn with the component kit: it installs with the first of them.
+const kitFor = (def: RouteDefinition) => (PLAIN_VIEWS.has(def.templateUrl) ? undefined : uiKit.ensure());
+const router = createAppRouter(createWebHashHistory(location.pathname + location.search + '#!'), screenLoader(injector, kitFor));
 injector.get('ShellNavigation').attach(router);
 // The start writes the first screen into the address before the router reads it, and in the browser
 // reads the remembered member's token first: the first route is resolved only after it.

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { defineComponent, h, nextTick } from 'vue';
-import { QLayout, Quasar } from 'quasar';
+import { nextTick } from 'vue';
 import { createTestInjector } from '@/app/testing';
 import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/core/di/vue';
@@ -10,9 +9,9 @@ import MenuHeader from './MenuHeader.vue';
 
 function mountIn(component: object) {
   const { i } = createTestInjector({ StoreReview: new FakeStoreReview() });
-  const Frame = defineComponent({ render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(component)) });
-  const view = mount(Frame, {
-    global: { plugins: [[Quasar, {}], { install: (app) => { installInjector(app, i); installGlobalFunctions(app, i); } }] },
+  // The header paints with the first screen, before the component kit is installed: it mounts without it.
+  const view = mount(component, {
+    global: { plugins: [{ install: (app) => { installInjector(app, i); installGlobalFunctions(app, i); } }] },
   });
   return { i, view };
 }
