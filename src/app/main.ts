@@ -13,6 +13,7 @@ import { installErrorHandlers } from '@/core/params/installErrorHandlers';
 import { createAppRouter } from '@/shell/routes/router';
 import { screenLoader } from '@/shell/routes/screenLoader';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
+import type { PageLoader } from '@/shell/routes/routeRecords';
 import { PLAIN_VIEWS, UiKit } from '@/shell/ui/UiKit';
 
 const app = createApp(App);
@@ -30,6 +31,15 @@ injector.get('ShellNavigation').attach(router);
 // The start writes the first screen into the address before the router reads it, and in the browser
 // reads the remembered member's token first: the first route is resolved only after it.
 await injector.get('StartupService').start(router);
+// The first screen is fetched before the frame mounts, so that the router shows it in the frame's
+// first paint instead of a turn later; a screen that fails here fails again, told, in the router.
+// The record then holds the view itself, as the router keeps a view it has fetched.
+const firstRecord = router.resolve(router.options.history.location).matched[0];
+const firstLoader = firstRecord?.components?.default;
+if (firstRecord?.components && typeof firstLoader === 'function') {
+  const view = await (firstLoader as PageLoader)().catch(() => undefined);
+  if (view) firstRecord.components.default = 'default' in view ? view.default : view;
+}
 app.use(router);
 app.mount('#app');
 

@@ -1,7 +1,8 @@
 /** A date value as the pages hand it over: a date, an instant in milliseconds or a text a date is read from. */
 export type DateInput = Date | number | string;
 
-const FRENCH_DATE = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+// Made on first use: the first formatter of a run loads the locale's data, which the start need not wait for.
+let frenchDate: Intl.DateTimeFormat | undefined;
 
 /** Minutes the device's zone lies behind UTC on that date (negative east of UTC), as `Date#getTimezoneOffset`. */
 export type OffsetOf = (date: Date) => number;
@@ -35,7 +36,7 @@ export function toFrenchDate(value: DateInput | null | undefined): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   // Some engines put direction marks around the parts of a formatted date.
-  return FRENCH_DATE.format(date).replace(/[^\d/]/g, '');
+  return (frenchDate ??= new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' })).format(date).replace(/[^\d/]/g, '');
 }
 
 /**

@@ -1,4 +1,5 @@
-const EUROS = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
+// Made on first use: the first formatter of a run loads the locale's data, which the start need not wait for.
+let euros: Intl.NumberFormat | undefined;
 
 /**
  * The value as text after the pad text repeated once for each character it lacks to reach the length
@@ -14,5 +15,5 @@ export function padStart(value: unknown, length: number | string, pad: string): 
 export function toEuros(amount: number | string | null | undefined): string {
   if (amount === null || amount === undefined || amount === '') return '';
   const value = Number(amount);
-  return Number.isFinite(value) ? EUROS.format(value) : '';
+  return Number.isFinite(value) ? (euros ??= new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' })).format(value) : '';
 }
