@@ -19,6 +19,9 @@ export const GROUP_LOADERS: Record<GroupName, GroupLoader> = {
  * clients and dialogs of the late group with it.
  */
 export const GROUP_NEEDS: Partial<Record<GroupName, readonly GroupName[]>> = {
+  // The hand-offs and the login reach the device bridges, which reach the dialogs and the clients: the
+  // two come together, each its own chunk.
+  late: ['device'],
   device: ['late'],
   account: ['late', 'device'],
   claims: ['late', 'device', 'account'],

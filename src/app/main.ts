@@ -10,7 +10,8 @@ import { installGlobalFunctions } from './globals';
 import { GROUPS } from '@/core/di/injector';
 import { installInjector } from '@/core/di/vue';
 import { installErrorHandlers } from '@/core/params/installErrorHandlers';
-import { createAppRouter } from '@/shell/routes/router';
+import { startingRouter } from '@/shell/routes/router';
+import { START_ROUTES } from '@/shell/routes/startRoutes';
 import { screenLoader } from '@/shell/routes/screenLoader';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import type { PageLoader } from '@/shell/routes/routeRecords';
@@ -23,10 +24,17 @@ installInjector(app, injector);
 installErrorHandlers(app, injector);
 installGlobalFunctions(app, injector);
 
-// The path travels after "#!" in the address, as the pages' own links write it ("#!/plus").
 // Every screen but the plain start screens is drawn with the component kit: it installs with the first of them.
 const kitFor = (def: RouteDefinition) => (PLAIN_VIEWS.has(def.templateUrl) ? undefined : uiKit.ensure());
-const router = createAppRouter(createWebHashHistory(location.pathname + location.search + '#!'), screenLoader(injector, kitFor));
+// The router starts on the start screens' rows; the whole table comes after the first screen, or at once
+// for a first path the start rows lack. The path travels after "#!" in the address, as the pages' own
+// links write it ("#!/plus").
+const { router, complete: completeRoutes } = startingRouter(
+  createWebHashHistory(location.pathname + location.search + '#!'),
+  Object.values(START_ROUTES),
+  () => import('@/shell/routes/routeTable').then((m) => m.ROUTES),
+  screenLoader(injector, kitFor),
+);
 injector.get('ShellNavigation').attach(router);
 // The start writes the first screen into the address before the router reads it, and in the browser
 // reads the remembered member's token first: the first route is resolved only after it.
@@ -34,6 +42,8 @@ await injector.get('StartupService').start(router);
 // The first screen is fetched before the frame mounts, so that the router shows it in the frame's
 // first paint instead of a turn later; a screen that fails here fails again, told, in the router.
 // The record then holds the view itself, as the router keeps a view it has fetched.
+// A first path the start rows lack waits for the whole table, so that its gates run as on any route.
+if (!router.resolve(router.options.history.location).matched.length) await completeRoutes().catch(() => undefined);
 const firstRecord = router.resolve(router.options.history.location).matched[0];
 const firstLoader = firstRecord?.components?.default;
 if (firstRecord?.components && typeof firstLoader === 'function') {
@@ -45,6 +55,10 @@ app.mount('#app');
 
 // The other groups are fetched ahead of the member's next screen; a fetch that fails is tried again by
 // the screen that needs it.
-const prefetch = () => whenIdleAfterPaint(() => void injector.load(...GROUPS).catch(() => undefined));
+const prefetch = () =>
+  whenIdleAfterPaint(() => {
+    void completeRoutes().catch(() => undefined);
+    void injector.load(...GROUPS).catch(() => undefined);
+  });
 // A first screen that could not be fetched has told the member already.
 router.isReady().then(prefetch, prefetch);

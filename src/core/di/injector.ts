@@ -36,6 +36,7 @@ export interface Injector {
   names(): ServiceName[];
   /** Registers the groups not registered yet; settles once their names can be got. */
   load(...groups: readonly GroupName[]): Promise<void>;
+  /** Whether the group and the groups it needs are all registered. */
   isLoaded(group: GroupName): boolean;
   /** The contributions of one kind, from the start group and every group loaded so far, in registration order. */
   all<K extends ContributionKind>(kind: K): Contributions[K][];
@@ -127,6 +128,18 @@ export function createInjector(options: InjectorOptions = {}): Injector {
     instances.set(name, keepRaw(value));
   }
 
+  /** The groups and every group they need, all the way down. */
+  const withNeeds = (groups: readonly GroupName[]): Set<GroupName> => {
+    const all = new Set<GroupName>();
+    const add = (group: GroupName) => {
+      if (all.has(group)) return;
+      all.add(group);
+      for (const need of options.groupNeeds?.[group] ?? []) add(need);
+    };
+    groups.forEach(add);
+    return all;
+  };
+
   const notLoaded = () => [...groupLoaders.keys()].filter((group) => !loaded.has(group));
 
   function loadGroup(group: GroupName): Promise<void> {
@@ -184,17 +197,10 @@ export function createInjector(options: InjectorOptions = {}): Injector {
       return [...new Set([...registry.keys(), ...instances.keys()])];
     },
     async load(...groups) {
-      const all = new Set<GroupName>();
-      const add = (group: GroupName) => {
-        if (all.has(group)) return;
-        all.add(group);
-        for (const need of options.groupNeeds?.[group] ?? []) add(need);
-      };
-      groups.forEach(add);
-      await Promise.all([...all].map(loadGroup));
+      await Promise.all([...withNeeds(groups)].map(loadGroup));
     },
     isLoaded(group) {
-      return loaded.has(group);
+      return [...withNeeds([group])].every((each) => loaded.has(each));
     },
     all(kind) {
       return (contributions.get(kind) ?? []).map((entry) => {

@@ -1,6 +1,7 @@
 import { createMemoryHistory, type Router } from 'vue-router';
 import type { InAppRoutes } from '@/core/push/types';
 import { createAppRouter } from './router';
+import { ROUTES } from './routeTable';
 
 /** Logging out is never opened from outside: the member would be thrown out by a message. */
 const NEVER_OPENED = new Set(['/deconnexion']);
@@ -21,7 +22,7 @@ export class InAppRouteMatcher implements InAppRoutes {
 
   // A router of its own, never navigated, only asked to resolve: the app's router is not disturbed.
   private matcher(): Router {
-    this.router ??= createAppRouter(createMemoryHistory(), () => () => Promise.resolve({}));
+    this.router ??= createAppRouter(createMemoryHistory(), ROUTES, () => () => Promise.resolve({}));
     return this.router;
   }
 }

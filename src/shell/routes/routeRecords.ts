@@ -40,12 +40,12 @@ export function pageIdOf(def: RouteDefinition, params: Readonly<Record<string, s
 }
 
 /** The router's records, in the table's order, ending with the fallback to "/". */
-export function toRouteRecords(defs: readonly RouteDefinition[], page: (def: RouteDefinition) => PageLoader): RouteRecordRaw[] {
+export function toRouteRecords(defs: readonly RouteDefinition[], page: (def: RouteDefinition) => PageLoader, fallback = true): RouteRecordRaw[] {
   const records: RouteRecordRaw[] = defs.map((def) => ({
     path: routerPath(def.path),
     component: page(def),
     meta: { def },
   }));
-  records.push({ path: '/:unknown(.*)*', redirect: '/' });
+  if (fallback) records.push({ path: '/:unknown(.*)*', redirect: '/' });
   return records;
 }

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createWebHashHistory } from 'vue-router';
-import { createAppRouter, ROUTES } from './router';
+import { createAppRouter, startingRouter } from './router';
+import { ROUTES } from './routeTable';
 
-const router = createAppRouter(createMemoryHistory(), () => async () => ({ render: () => null }));
+const router = createAppRouter(createMemoryHistory(), ROUTES, () => async () => ({ render: () => null }));
 
 describe('route matching', () => {
   it.each<[string, string, Record<string, string>]>([
@@ -49,9 +50,47 @@ describe('route matching', () => {
 
   it('writes the path after "#!" in the address', async () => {
     window.location.hash = '';
-    const hashed = createAppRouter(createWebHashHistory('/#!'), () => async () => ({ render: () => null }));
+    const hashed = createAppRouter(createWebHashHistory('/#!'), ROUTES, () => async () => ({ render: () => null }));
     await hashed.push('/plus');
     expect(window.location.hash).toBe('#!/plus');
     expect(hashed.resolve('/plus').href).toMatch(/#!\/plus$/);
+  });
+});
+
+describe('startingRouter', () => {
+  const page = () => async () => ({ render: () => null });
+  const start = ROUTES.filter((def) => def.groups.length === 0);
+
+  it('starts on the start rows and fetches the whole table for a path they lack', async () => {
+    const whole = vi.fn(async () => ROUTES);
+    const { router } = startingRouter(createMemoryHistory(), start, whole, page);
+    await router.push('/');
+    expect(whole).not.toHaveBeenCalled();
+    await router.push('/contrats');
+    expect(router.currentRoute.value.path).toBe('/contrats');
+    await router.push('/nexistepas');
+    expect(router.currentRoute.value.path).toBe('/');
+    expect(whole).toHaveBeenCalledOnce();
+    // Each row once, the fallback last.
+    expect(router.getRoutes()).toHaveLength(ROUTES.length + 1);
+    expect(router.resolve('/cotisations/releves').matched[0].path).toBe('/cotisations/releves');
+  });
+
+  it('keeps no failed fetch of the table: the next navigation fetches it again', async () => {
+    let attempts = 0;
+    const whole = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module: http://x/assets/routeTable.js');
+      return ROUTES;
+    };
+    const { router, complete } = startingRouter(createMemoryHistory(), start, whole, page);
+    router.onError(() => undefined);
+    await router.push('/');
+    await expect(router.push('/plus')).rejects.toThrow(/Failed to fetch/);
+    expect(router.currentRoute.value.path).toBe('/');
+    await router.push('/plus');
+    expect(router.currentRoute.value.path).toBe('/plus');
+    await complete();
+    expect(attempts).toBe(2);
   });
 });

@@ -1,14 +1,55 @@
 import { createRouter, type Router, type RouterHistory } from 'vue-router';
-import { CLAIMS_HEALTH_ROUTES } from './claimsHealthRoutes';
 import { pageFor } from './pages';
 import type { RouteDefinition } from './RouteDefinition';
 import { toRouteRecords, type PageLoader } from './routeRecords';
-import { SHELL_ROUTES } from './shellRoutes';
 
-/** Every route of the app, in the table's order. */
-export const ROUTES: readonly RouteDefinition[] = [...SHELL_ROUTES, ...CLAIMS_HEALTH_ROUTES];
+export type ScreenLoaderOf = (def: RouteDefinition) => PageLoader;
 
-/** The app's router: paths are compared case by case, a trailing slash is tolerated. */
-export function createAppRouter(history: RouterHistory, page: (def: RouteDefinition) => PageLoader = (def) => pageFor(def.templateUrl)): Router {
-  return createRouter({ history, routes: toRouteRecords(ROUTES, page), sensitive: true, strict: false });
+const defaultScreen: ScreenLoaderOf = (def) => pageFor(def.templateUrl);
+
+/**
+ * The app's router over a table: paths are compared case by case, a trailing slash is tolerated. A
+ * whole table ends on the fallback to "/"; the start table has none, so that a path it lacks waits for
+ * the whole table instead of falling back.
+ */
+export function createAppRouter(history: RouterHistory, table: readonly RouteDefinition[], page: ScreenLoaderOf = defaultScreen, fallback = true): Router {
+  return createRouter({ history, routes: toRouteRecords(table, page, fallback), sensitive: true, strict: false });
+}
+
+/**
+ * Starts the router on the start table and registers the whole table later: at once when a navigation
+ * asks for a path the start table lacks, or when `complete` is called (after the first screen). The
+ * start rows keep their place; the other rows are added in the table's order, the fallback last.
+ */
+export function startingRouter(
+  history: RouterHistory,
+  start: readonly RouteDefinition[],
+  whole: () => Promise<readonly RouteDefinition[]>,
+  page: ScreenLoaderOf = defaultScreen,
+): { router: Router; complete: () => Promise<void> } {
+  const router = createAppRouter(history, start, page, false);
+  const registered = new Set(start.map((def) => def.path));
+  let done = false;
+  let loading: Promise<void> | undefined;
+  const complete = (): Promise<void> => {
+    if (done) return Promise.resolve();
+    loading ??= whole().then(
+      (table) => {
+        const missing = table.filter((def) => !registered.has(def.path));
+        for (const record of toRouteRecords(missing, page, true)) router.addRoute(record);
+        done = true;
+      },
+      (error: unknown) => {
+        // Not kept: the next navigation fetches the table again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  router.beforeEach((to) => {
+    if (done || to.matched.length > 0) return true;
+    return complete().then(() => to.fullPath);
+  });
+  return { router, complete };
 }

@@ -1,4 +1,5 @@
 import { param, type RouteDefinition } from './RouteDefinition';
+import { START_ROUTES } from './startRoutes';
 
 /**
  * The routes of the shell, the member account and the contracts, tried in this order: the first match wins.
@@ -6,9 +7,9 @@ import { param, type RouteDefinition } from './RouteDefinition';
  */
 export const SHELL_ROUTES: readonly RouteDefinition[] = [
   // Home, login and member-space entry
-  { path: '/', controller: 'MainCtrl', templateUrl: 'views/main', groups: [], parent: '', needConnexion: false, pageId: 'accueil', xtnompage: 'accueil::accueil', xtn2: '1' },
-  { path: '/deconnexion', controller: 'MainCtrl', templateUrl: 'views/main', groups: [], parent: '', needConnexion: false, pageId: 'deconnexion', xtnompage: 'accueil::accueil', xtn2: '1' },
-  { path: '/demo', controller: 'MainCtrl', templateUrl: 'views/main', groups: [], parent: '', needConnexion: false, pageId: 'demo', xtnompage: 'accueil::accueil', xtn2: '1' },
+  START_ROUTES.accueil,
+  START_ROUTES.deconnexion,
+  START_ROUTES.demo,
   { path: '/connexion', controller: 'ConnexionCtrl', templateUrl: 'views/connexion', groups: ['late'], parent: 'historyBack', needConnexion: false, pageId: 'connexion', xtnompage: 'me_connecter::connexion::connexion', xtn2: '2' },
   { path: '/contrats-cotisations', templateUrl: 'views/contratsCotisations', groups: ['account'], parent: 'historyBack', pageId: 'contrats-cotisations', xtnompage: 'mon_espace_assurances::mon_espace_assurances', xtn2: '2' },
   { path: '/contrats', controller: 'ContratsCtrl', templateUrl: 'views/contrats', groups: ['account'], parent: 'historyBack', pageId: 'listeContrats', xtnompage: 'mon_espace_assurances::mes_contrats::accueil_mes_contrats', xtn2: '2' },
@@ -85,7 +86,7 @@ export const SHELL_ROUTES: readonly RouteDefinition[] = [
   { path: '/politiqueCookies', controller: 'PolitiqueCookiesCtrl', templateUrl: 'views/politiqueCookies', groups: ['late'], parent: '/plus', needConnexion: false, pageId: 'politiqueCookies', xtnompage: 'gestion_cookies::politique_gestion_cookies', xtn2: '9' },
   { path: '/protectionDonnees', controller: 'ProtectionDonneesCtrl', templateUrl: 'views/protectionDonnees', groups: ['late'], parent: '/plus', needConnexion: false, pageId: 'protectionDonnees', xtnompage: 'protection_des_donnees_personnelles', xtn2: '9' },
   { path: '/consentement', controller: 'ConsentementCtrl', templateUrl: 'views/consentement', groups: ['late'], parent: '/plus', needConnexion: false, pageId: 'consentement', xtnompage: 'gestion_cookies::demande_consentement', xtn2: '9' },
-  { path: '/valideCGU', controller: 'valideCGUCtrl', templateUrl: 'views/valideCGU', groups: [], parent: '', needConnexion: false, pageId: 'CGU', xtnompage: 'CGU', xtn2: '9' },
+  START_ROUTES.valideCGU,
   { path: '/pas-pas', controller: 'PasPasCtrl', templateUrl: 'views/pas-pas', groups: ['late'], parent: '', needConnexion: false, pageId: 'pasPas', xtnompage: 'premier_pas', xtn2: '9' },
   { path: '/pas-pas/:type', controller: 'PasPasCtrl', templateUrl: 'views/pas-pas', groups: ['late'], parent: '', needConnexion: false, pageId: 'pasPas', xtnompage: 'premier_pas', xtn2: '9' },
 

@@ -99,7 +99,8 @@ export class DemoModeService {
   private async seedBooklet(): Promise<boolean> {
     let booklet: CarnetSanteLogin;
     try {
-      booklet = await this.readDemoBooklet();
+      // The booklet's model comes with the health group.
+      [booklet] = await Promise.all([this.readDemoBooklet(), this.i.load('health')]);
     } catch {
       // Demo mode stays on, without its booklet, on the screen the member was on.
       return false;

@@ -10,6 +10,7 @@ import { FakeInAppBrowser } from '@/platform/testing/FakeInAppBrowser';
 import { FakeSnapshotBlur } from '@/platform/testing/FakeSnapshotBlur';
 import { FakeSplash } from '@/platform/testing/FakeSplash';
 import { createAppRouter } from '@/shell/routes/router';
+import { ROUTES } from '@/shell/routes/routeTable';
 
 const Page = defineComponent({ render: () => null });
 
@@ -66,7 +67,7 @@ export function startupDevice(device: Device = {}) {
 
   const history = createMemoryHistory();
   history.replace(device.path ?? '/');
-  const router = createAppRouter(history, () => async () => Page);
+  const router = createAppRouter(history, ROUTES, () => async () => Page);
   i.get('ShellNavigation').attach(router);
 
   /** The app's own order: the start, then the router's first navigation. */
