@@ -5,7 +5,7 @@ import 'virtual:kit-base.css';
 import '@/styles/app.css';
 import App from './App.vue';
 import { createAppInjector } from './composition';
-import { whenIdleAfterPaint } from './prefetch';
+import { whenIdle } from '@/shell/ui/whenIdle';
 import { installGlobalFunctions } from './globals';
 import { GROUPS } from '@/core/di/injector';
 import { installInjector } from '@/core/di/vue';
@@ -56,7 +56,7 @@ app.mount('#app');
 // The other groups are fetched ahead of the member's next screen; a fetch that fails is tried again by
 // the screen that needs it.
 const prefetch = () =>
-  whenIdleAfterPaint(() => {
+  whenIdle(() => {
     void completeRoutes().catch(() => undefined);
     void injector.load(...GROUPS).catch(() => undefined);
   });
