@@ -1,14 +1,19 @@
 import type { Injector } from '@/core/di/injector';
 import type { PortFactories, StartPort } from '@/platform/ports';
 import { LocalStorageKeyValueStore } from '@/platform/web/LocalStorageKeyValueStore';
-import { WebCryptoSecureStore } from '@/platform/web/WebCryptoSecureStore';
+import { LazySecureStore } from '@/platform/web/LazySecureStore';
 import { WebDeviceLifecycle } from '@/platform/web/WebDeviceLifecycle';
 import { providePorts } from './providePorts';
 
 /** The browser's ports that the start uses, in the first load. The others are in `webLate`. */
 const WEB_START_PORTS = {
   KeyValueStore: () => new LocalStorageKeyValueStore(window.localStorage),
-  SecureStore: () => new WebCryptoSecureStore(globalThis.indexedDB, globalThis.crypto),
+  // Its implementation is read only for a remembered member: it comes with the first secret read.
+  SecureStore: () =>
+    new LazySecureStore(
+      () => import('@/platform/web/WebCryptoSecureStore').then((m) => new m.WebCryptoSecureStore(globalThis.indexedDB, globalThis.crypto)),
+      () => globalThis.indexedDB !== undefined && globalThis.crypto?.subtle !== undefined,
+    ),
   DeviceLifecycle: () => new WebDeviceLifecycle(window),
 } satisfies PortFactories<StartPort, Injector>;
 

@@ -1,4 +1,4 @@
-import type { Injector } from '@/core/di/injector';
+import { HeaderItems } from './HeaderItems';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 
@@ -32,21 +32,10 @@ function visible(rows: Row[]): MenuEntry[] {
 }
 
 /**
- * The header's buttons and the menus' rows for the session at hand: visitor or member, the member's
+ * The menus' rows for the session at hand, besides the header's buttons: visitor or member, the member's
  * profile ("A", "P+", professional), the contracts held and demo mode.
  */
-export class MenuItems {
-  constructor(private readonly i: Injector) {}
-
-  private get scope() {
-    return this.i.get('GlobalScope');
-  }
-  private get paramApp() {
-    return this.i.get('ParamAppModel');
-  }
-  private get societaire() {
-    return this.i.get('SocietaireModel');
-  }
+export class MenuItems extends HeaderItems {
   private get contrats() {
     return this.i.get('ContratsModel');
   }
@@ -56,36 +45,11 @@ export class MenuItems {
   private get menu() {
     return this.i.get('MenuService');
   }
-  private get navigation() {
-    return this.i.get('ShellNavigation');
-  }
-  private get handOff() {
-    return this.i.get('HandOffService');
-  }
   private get portal() {
     return this.i.get('PortalService');
   }
-  private get tags() {
-    return this.i.get('ContactTagService');
-  }
   private get env() {
     return this.i.get('ENV');
-  }
-
-  get connected(): boolean {
-    return this.paramApp.isConnected;
-  }
-  private get profileA(): boolean {
-    return this.scope.isMonoHeskiaCollectif;
-  }
-  private get prospect(): boolean {
-    return this.scope.isProspectPlus;
-  }
-  private get pro(): boolean {
-    return this.i.has('SocietaireModel') && this.societaire.isPro === true;
-  }
-  private get demo(): boolean {
-    return this.scope.modeDemoActive;
   }
 
   /** The member's name and number at the top of the member menu; none for profile "A". */
@@ -93,38 +57,6 @@ export class MenuItems {
     if (!this.connected || this.profileA) return null;
     const s = this.societaire;
     return { nom: [s.prenom, s.nom].filter(Boolean).join(' '), numero: s.numeroSocietaire };
-  }
-
-  get showBell(): boolean {
-    return this.connected && !this.profileA && !this.prospect;
-  }
-
-  get bellBadge(): number {
-    return this.i.has('NotificationModel') ? this.i.get('NotificationModel').pendingNotification : 0;
-  }
-
-  /** Where the envelope opens; none for a prospect. */
-  get envelope(): string | null {
-    if (this.prospect) return null;
-    return this.profileA ? '/message/15' : '/message';
-  }
-
-  get showPhone(): boolean {
-    return !this.profileA;
-  }
-
-  /** The header's telephone: the professional line for a professional, else the general line and its tag. */
-  appeler(): void {
-    this.navigation.whenLoaded(['late'], () => this.appelerConseiller());
-  }
-
-  private appelerConseiller(): void {
-    if (this.pro) {
-      void this.handOff.phone(this.paramApp.numTelContactPro, 'TEL', 'CONFIRM_CALL');
-      return;
-    }
-    void this.handOff.phone(this.paramApp.numTelContact, 'TEL', 'CONFIRM_CALL');
-    this.tags.phoneCTAContact();
   }
 
   get overflow(): MenuEntry[] {
