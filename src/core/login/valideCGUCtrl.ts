@@ -38,9 +38,10 @@ export class valideCGUCtrl {
     this.scope().cacheHeader = true;
   }
 
-  /** "Je refuse": the app cannot be used; the screen stays. */
+  /** "Je refuse": the app cannot be used; the screen stays. The dialogs come with the late group. */
   refuser(): Promise<void> {
-    return this.alerts().showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK);
+    const show = () => this.alerts().showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK);
+    return this.i.isLoaded('late') ? show() : this.i.load('late').then(show);
   }
 
   /** "J'accepte": stored at once, then the walkthrough from its first slide. */

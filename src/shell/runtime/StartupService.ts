@@ -61,6 +61,9 @@ export class StartupService {
     if (!this.paramApp.cguAccepted) {
       this.termsMissing = true;
       first = '/valideCGU';
+      // The terms screen takes the whole page: its frame paints without header or drawer from the start.
+      this.scope.cacheHeader = true;
+      this.i.get('MenuService').desactiveMenu();
     } else if (this.store.get(paspas) !== this.scope.nombreMaxiPaspas && this.store.get(typeConnexion) !== 'auto') {
       first = '/pas-pas';
     }
