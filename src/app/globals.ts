@@ -66,16 +66,10 @@ declare module 'vue' {
 
 export function installGlobalFunctions(app: App, i: Injector): void {
   const navigation = () => i.get('ShellNavigation');
-  // Most functions belong to services of the late group, with the device bridges a hand-off may use,
-  // fetched after the first screen: a tap that comes before them waits for them; a failed fetch is told
-  // once and the tap does nothing.
-  const late = <T>(run: () => T | Promise<T>): Promise<T> =>
-    i.isLoaded('late') && i.isLoaded('device')
-      ? Promise.resolve(run())
-      : i.load('late', 'device').then(run, (error: unknown) => {
-          void navigation().loadFailed(error);
-          return new Promise<never>(() => {});
-        });
+  // Most functions belong to services of the late group (which brings the device bridges a hand-off may
+  // use), fetched after the first screen: a tap that comes before them waits for them; a failed fetch is
+  // told once and the tap does nothing.
+  const late = <T>(run: () => T | Promise<T>): Promise<T> => navigation().whenLoaded(['late'], run);
   const handOff = () => i.get('HandOffService');
   const portal = () => i.get('PortalService');
   const popup = () => i.get('PopupService');

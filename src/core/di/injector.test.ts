@@ -115,6 +115,17 @@ describe('groups', () => {
     expect(i.all('TestHook')[0]).toBe(i.all('TestHook')[0]);
   });
 
+  it('runs an action at once when its groups are there, else once they are loaded', async () => {
+    const i = createInjector({ providers: [start], groups: { late: async () => [lateGroup] } });
+    const ran: string[] = [];
+    const later = i.whenLoaded(['late'], () => (ran.push('late'), i.get('TestB').name()));
+    expect(ran).toEqual([]);
+    await expect(later).resolves.toBe('B(A)');
+    void i.whenLoaded(['late'], () => ran.push('at once'));
+    expect(ran).toEqual(['late', 'at once']);
+    await expect(i.whenLoaded(['late'], () => { throw new Error('action'); })).rejects.toThrow('action');
+  });
+
   it('keeps no failed load: the next attempt imports again', async () => {
     let attempts = 0;
     const i = createInjector({

@@ -38,6 +38,11 @@ export interface Injector {
   load(...groups: readonly GroupName[]): Promise<void>;
   /** Whether the group and the groups it needs are all registered. */
   isLoaded(group: GroupName): boolean;
+  /**
+   * Runs `run` at once when the groups are registered, else once they are; settles with what it answers,
+   * or fails with the failed load.
+   */
+  whenLoaded<T>(groups: readonly GroupName[], run: () => T | Promise<T>): Promise<T>;
   /** The contributions of one kind, from the start group and every group loaded so far, in registration order. */
   all<K extends ContributionKind>(kind: K): Contributions[K][];
 }
@@ -201,6 +206,16 @@ export function createInjector(options: InjectorOptions = {}): Injector {
     },
     isLoaded(group) {
       return [...withNeeds([group])].every((each) => loaded.has(each));
+    },
+    whenLoaded(groups, run) {
+      if (groups.every((group) => injector.isLoaded(group))) {
+        try {
+          return Promise.resolve(run());
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      }
+      return injector.load(...groups).then(run);
     },
     all(kind) {
       return (contributions.get(kind) ?? []).map((entry) => {

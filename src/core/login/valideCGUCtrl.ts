@@ -40,8 +40,7 @@ export class valideCGUCtrl {
 
   /** "Je refuse": the app cannot be used; the screen stays. The dialogs come with the late group. */
   refuser(): Promise<void> {
-    const show = () => this.alerts().showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK);
-    return this.i.isLoaded('late') ? show() : this.i.load('late').then(show);
+    return this.i.whenLoaded(['late'], () => this.alerts().showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK));
   }
 
   /** "J'accepte": stored at once, then the walkthrough from its first slide. */

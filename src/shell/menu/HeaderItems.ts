@@ -62,7 +62,7 @@ export class HeaderItems {
 
   /** The header's telephone: the professional line for a professional, else the general line and its tag. */
   appeler(): void {
-    this.navigation.whenLoaded(['late'], () => this.appelerConseiller());
+    void this.navigation.whenLoaded(['late'], () => this.appelerConseiller());
   }
 
   private appelerConseiller(): void {

@@ -63,7 +63,7 @@ export class MenuItems extends HeaderItems {
     const connected = this.connected;
     const demo = this.demo;
     return visible([
-      { label: 'Mode démo', shown: !demo, action: () => this.navigation.whenLoaded(['late'], () => this.i.get('DemoModeService').modeDemo()) },
+      { label: 'Mode démo', shown: !demo, action: () => void this.navigation.whenLoaded(['late'], () => this.i.get('DemoModeService').modeDemo()) },
       { label: "Personnaliser l'accueil", shown: connected && !this.prospect, href: '#!/modif-accueil' },
       { label: 'Paramètres', shown: connected && this.scope.pluginEmpreinte && !demo, href: '#!/paramAppli' },
       { label: 'Plus', href: '#!/plus' },
@@ -87,7 +87,7 @@ export class MenuItems extends HeaderItems {
   }
 
   private stagesConduite(): () => void {
-    return () => this.navigation.whenLoaded(['late'], () => this.handOff.goOut(this.scope.urlPreventionAuto, undefined, undefined, TAG_PREVENTION, OUTSIDE_LEVEL));
+    return () => void this.navigation.whenLoaded(['late'], () => this.handOff.goOut(this.scope.urlPreventionAuto, undefined, undefined, TAG_PREVENTION, OUTSIDE_LEVEL));
   }
 
   private visiteur(): MenuEntry[] {
@@ -101,7 +101,7 @@ export class MenuItems extends HeaderItems {
         label: 'Agences conseil',
         action: () => {
           this.navigation.goTo('/rechercheAgence');
-          this.navigation.whenLoaded(['late'], () => this.tags.agenceCTAContact('menu'));
+          void this.navigation.whenLoaded(['late'], () => this.tags.agenceCTAContact('menu'));
         },
       },
     ];

@@ -101,16 +101,15 @@ export class ShellNavigation implements AppNavigation {
     this.i.get('SnackbarService').displaySnack(NETWORK_ERROR_TEXT, NETWORK_SNACK_MS);
   }
 
-  /** Runs an action that needs some groups: at once when they are there, else once they are fetched. */
-  whenLoaded(groups: readonly GroupName[], action: () => unknown): void {
-    if (groups.every((group) => this.i.isLoaded(group))) {
-      void action();
-      return;
-    }
-    this.i.load(...groups).then(
-      () => void action(),
-      (error: unknown) => void this.loadFailed(error),
-    );
+  /**
+   * Runs an action that needs some groups: at once when they are there, else once they are fetched. A
+   * failed fetch is told, and the action then never settles.
+   */
+  whenLoaded<T>(groups: readonly GroupName[], action: () => T | Promise<T>): Promise<T> {
+    return this.i.whenLoaded(groups, action).catch((error: unknown) => {
+      void this.loadFailed(error);
+      return new Promise<never>(() => {});
+    });
   }
 
   /** The last chunk whose fetch failed though the server has it. */
@@ -249,7 +248,7 @@ export class ShellNavigation implements AppNavigation {
       this.scope.urlAfterConnexion = to.fullPath;
       const automatic = this.profile.tokenRefresh !== '' && this.i.get('LocalStore').get(typeConnexion) === 'auto';
       queueMicrotask(() => {
-        if (automatic) this.whenLoaded(['late'], () => this.i.get('AutoLoginService').start());
+        if (automatic) void this.whenLoaded(['late'], () => this.i.get('AutoLoginService').start());
         else this.goToFrom(to.path, '/connexion');
       });
       return false;

@@ -72,11 +72,7 @@ export class StartupService {
 
   /** Runs a device handler at once when its groups are there, else as soon as they are loaded. */
   private withDevice(handle: () => void): void {
-    if (this.i.isLoaded('late') && this.i.isLoaded('device')) {
-      handle();
-      return;
-    }
-    this.i.load('late', 'device').then(handle, (error: unknown) => console.error('The device handlers could not be loaded', error));
+    this.i.whenLoaded(['late', 'device'], handle).catch((error: unknown) => console.error('The device handlers could not be loaded', error));
   }
 
   /** The browser's automatic login: only for a member who chose to stay logged in. */
