@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import type { PortFactories, StartPort } from '@/platform/ports';
 import { LocalStorageKeyValueStore } from '@/platform/web/LocalStorageKeyValueStore';
 import { LazySecureStore } from '@/platform/web/LazySecureStore';
+import { webCryptoStoreSupported } from '@/platform/web/webCryptoSupport';
 import { WebDeviceLifecycle } from '@/platform/web/WebDeviceLifecycle';
 import { providePorts } from './providePorts';
 
@@ -12,7 +13,7 @@ const WEB_START_PORTS = {
   SecureStore: () =>
     new LazySecureStore(
       () => import('@/platform/web/WebCryptoSecureStore').then((m) => new m.WebCryptoSecureStore(globalThis.indexedDB, globalThis.crypto)),
-      () => globalThis.indexedDB !== undefined && globalThis.crypto?.subtle !== undefined,
+      () => webCryptoStoreSupported(globalThis.indexedDB, globalThis.crypto),
     ),
   DeviceLifecycle: () => new WebDeviceLifecycle(window),
 } satisfies PortFactories<StartPort, Injector>;

@@ -1,4 +1,5 @@
 import type { SecureStore } from '../SecureStore';
+import { webCryptoStoreSupported } from './webCryptoSupport';
 
 const DB_VERSION = 1;
 const KEYS = 'keys';
@@ -33,7 +34,7 @@ export class WebCryptoSecureStore implements SecureStore {
   ) {}
 
   supportsSecureStorage(): boolean {
-    return this.idb !== undefined && this.crypto?.subtle !== undefined;
+    return webCryptoStoreSupported(this.idb, this.crypto);
   }
 
   async get(key: string): Promise<string | null> {
