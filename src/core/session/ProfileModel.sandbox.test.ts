@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestInjector } from '@/app/testing';
-import { GROUP_LOADERS, GROUP_NEEDS, startProviders } from '@/app/groups';
-import { createInjector, type ServiceName } from '@/core/di/injector';
-import { createTestPlatform } from '@/platform/testing/testPlatform';
+import { createLazyTestInjector, createTestInjector } from '@/app/testing';
+import type { ServiceName } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
@@ -12,31 +10,24 @@ import { typeConnexion, user } from './keys';
 
 // A whole login, bundle and logout through the real services, against the sandbox.
 
-function setup() {
+/** The names that put an injector on the sandbox: its calls, a navigation to read back, its site base. */
+function onSandbox() {
   const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword });
   const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
   const navigation = new FakeNavigation();
   const base = createTestInjector().i.get('ENV');
-  const { i, platform } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    AppNavigation: navigation,
-    ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' },
-  });
-  return { i, platform, navigation, profile: i.get('ProfileModel') };
+  return { HttpTransport: new FetchHttpTransport(fetchFn), AppNavigation: navigation, ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' } };
+}
+
+function setup() {
+  const names = onSandbox();
+  const { i, platform } = createTestInjector(names);
+  return { i, platform, navigation: names.AppNavigation, profile: i.get('ProfileModel') };
 }
 
 /** The app's own injector, groups loaded on demand, on the test platform and the sandbox. */
 function lazySetup() {
-  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword });
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
-  const { ports, platform } = createTestPlatform();
-  const base = createTestInjector().i.get('ENV');
-  const i = createInjector({
-    providers: startProviders,
-    groups: GROUP_LOADERS,
-    groupNeeds: GROUP_NEEDS,
-    overrides: { ...ports, HttpTransport: new FetchHttpTransport(fetchFn), AppNavigation: new FakeNavigation(), ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' } },
-  });
+  const { i, platform } = createLazyTestInjector(onSandbox());
   return { i, platform, profile: i.get('ProfileModel') };
 }
 

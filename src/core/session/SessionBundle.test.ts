@@ -1,16 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GROUP_LOADERS, GROUP_NEEDS, startProviders } from '@/app/groups';
-import { createInjector, type Providers } from '@/core/di/injector';
+import { createLazyTestInjector } from '@/app/testing';
+import type { Providers } from '@/core/di/injector';
 import { storageKey } from '@/core/storage/StorageKey';
-import { createTestPlatform } from '@/platform/testing/testPlatform';
 
 const brouillon = storageKey<string>('brouillonTest', { clearedOnLogout: true });
 
-function setup(extra: Providers) {
-  const { ports } = createTestPlatform();
-  const i = createInjector({ providers: [...startProviders, extra], groups: GROUP_LOADERS, groupNeeds: GROUP_NEEDS, overrides: ports });
-  return i;
-}
+const setup = (extra: Providers) => createLazyTestInjector({}, [extra]).i;
 
 describe('SessionBundle', () => {
   it('clears the stored entries a group drops at logout, in a run that never loaded that group', async () => {
