@@ -3,6 +3,7 @@
 // the page picks, from what the start routine reads in the local store, which start screen comes first
 // and asks for that screen's chunks at once.
 import type { Plugin } from 'vite';
+import { moduleIdOf } from '../bench/chunkGraphPlugin.ts';
 
 /** The start screens: a view, and the test on the stored values that makes it the first screen. */
 export interface StartPreload {
@@ -56,19 +57,22 @@ export function preloadScript(prefix: string, screens: readonly { when: string; 
 }
 
 export function startScreenPreload(prefix = 'DiZuzoze-', preloads: readonly StartPreload[] = START_PRELOADS): Plugin {
+  let root = process.cwd();
   return {
     name: 'start-screen-preload',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const chunks = new Map(Object.values(ctx.bundle as Record<string, ChunkLike>).map((c) => [c.fileName, c]));
-        const root = process.cwd().replace(/\\/g, '/') + '/';
         const entry = [...chunks.values()].find((c) => c.type === 'chunk' && c.isEntry);
         const atStart = new Set(entry ? closure(entry.fileName, chunks, new Set()) : []);
         const screens = preloads.flatMap((preload) => {
-          const chunk = [...chunks.values()].find((c) => c.type === 'chunk' && c.facadeModuleId?.replace(/\\/g, '/').replace(root, '') === preload.view);
+          const chunk = [...chunks.values()].find((c) => c.type === 'chunk' && c.facadeModuleId && moduleIdOf(c.facadeModuleId, root) === preload.view);
           return chunk ? [{ when: preload.when, files: closure(chunk.fileName, chunks, atStart) }] : [];
         });
         if (!screens.length) return html;
