@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { e2ePort } from './scripts/e2ePort';
 
-/** The preview server's port; a second checkout can run its own tests beside the first on another one. */
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+// Drawn from the checkout's folder so that two checkouts run their tests side by side; `E2E_PORT` sets another.
+const PORT = e2ePort(process.cwd(), process.env.E2E_PORT);
 
 // Debian's chromium (no browser download works here), or the one a setting names.
 function chromiumPath(): string {
@@ -35,7 +36,8 @@ export default defineConfig({
     // The built app with the sandbox, as `npm test` leaves it after `vite build`.
     command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never another checkout's server left on the port: the suite runs against this build only.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
