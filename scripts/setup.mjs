@@ -3,7 +3,8 @@
 // installs the packages when node_modules is missing or older than the lock file, and with
 // --with-browser installs Debian's chromium for the end-to-end tests when none is found.
 import { execFileSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,17 +20,30 @@ function mtime(path) {
   return existsSync(path) ? statSync(path).mtimeMs : 0;
 }
 
+// The lock file's digest, written into node_modules after an install: a checkout whose lock file only has a newer
+// date (a fresh clone or worktree) does not reinstall, which would also empty a node_modules it shares by a link.
+function lockDigest(lock) {
+  return createHash('sha256').update(readFileSync(lock)).digest('hex');
+}
+
 function installPackages() {
   const lock = join(root, 'package-lock.json');
   const installed = join(root, 'node_modules', '.package-lock.json');
+  const stamp = join(root, 'node_modules', '.setup-lock-digest');
+  const digest = existsSync(lock) ? lockDigest(lock) : '';
   if (!existsSync(installed)) {
     console.log('setup: node_modules is missing, installing the packages');
+  } else if (existsSync(stamp)) {
+    if (readFileSync(stamp, 'utf8') === digest) return;
+    console.log('setup: package-lock.json changed since the last install, installing the packages');
   } else if (mtime(lock) > mtime(installed)) {
     console.log('setup: package-lock.json is newer than node_modules, installing the packages');
   } else {
+    if (digest) writeFileSync(stamp, digest);
     return;
   }
   run('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+  if (digest) writeFileSync(stamp, digest);
 }
 
 function onPath(name) {
