@@ -10,7 +10,10 @@ export interface HttpRequest {
   responseType?: 'text' | 'blob';
   /** Aborting rejects the exchange with the kind "aborted". */
   signal?: AbortSignal;
-  /** Milliseconds before the exchange is abandoned with the kind "timeout". */
+  /**
+   * Milliseconds before the exchange is abandoned with the kind "timeout"; without it, the transport's
+   * own limit applies.
+   */
   timeoutMs?: number;
 }
 
@@ -32,7 +35,10 @@ export class TransportFailure extends Error {
   }
 }
 
-/** The web view's own HTTP client. */
+/** How long a transport waits for an exchange that gives no limit of its own, unless set otherwise. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** The web view's own HTTP client: every exchange ends, with a response or a failure. */
 export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }

@@ -37,7 +37,7 @@ import { providePorts } from './providePorts';
  * on the first load.
  */
 const WEB_LATE_PORTS = {
-  HttpTransport: () => new FetchHttpTransport(globalThis.fetch.bind(globalThis)),
+  HttpTransport: () => new FetchHttpTransport(globalThis.fetch.bind(globalThis), SETTINGS.httpTimeoutMs),
   NativeHttp: () => new NoopNativeHttp(),
   DeviceIdentity: () => new WebDeviceIdentity(globalThis.navigator),
   MeasurementTag: () =>

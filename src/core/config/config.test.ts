@@ -17,6 +17,18 @@ describe('readSettings', () => {
     expect([s.envName, s.platform, s.addCertificatePinning]).toEqual(['production', 'PC', true]);
     expect(readSettings({ VITE_ADD_CERTIFICATE_PINNING: 'false' }, origin).addCertificatePinning).toBe(false);
   });
+
+  it.each([
+    [undefined, 30_000],
+    ['4000', 4000],
+    [' 4000 ', 4000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['4s', 30_000],
+    ['2.5', 30_000],
+  ])('reads the HTTP time limit %j as %i ms', (value, expected) => {
+    expect(readSettings({ VITE_HTTP_TIMEOUT_MS: value }, origin).httpTimeoutMs).toBe(expected);
+  });
 });
 
 describe('ENV', () => {

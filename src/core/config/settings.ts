@@ -2,6 +2,8 @@
 // An address written with a leading "/" is taken on the app's own origin, so the sandbox
 // deployment works on whatever host and port serves the app.
 
+import { DEFAULT_TIMEOUT_MS } from '@/platform/HttpTransport';
+
 type RawSettings = Record<string, string | boolean | undefined>;
 
 export function resolveAddress(value: string, origin: string): string {
@@ -62,6 +64,11 @@ export interface Settings {
   reportHosts: string[];
   /** Address the audience hits are sent to; empty keeps them in the app. */
   measureCollect: string;
+  /**
+   * Milliseconds the browser's HTTP client waits for a reply before giving up, for the requests that
+   * give no limit of their own; 30 s unless set to a whole number above 0.
+   */
+  httpTimeoutMs: number;
 }
 
 export function readSettings(env: RawSettings, origin: string = currentOrigin()): Settings {
@@ -70,6 +77,10 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     return typeof value === 'string' ? value.trim() : '';
   };
   const address = (name: string): string => resolveAddress(text(name), origin);
+  const milliseconds = (name: string, fallback: number): number => {
+    const value = text(name);
+    return /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
+  };
   const hosts = (name: string): string[] => text(name).split(',').map((h) => h.trim()).filter(Boolean);
   return {
     envName: text('VITE_ENV_NAME') || 'production',
@@ -114,6 +125,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     reportHosts: hosts('VITE_REPORT_HOSTS'),
     biometricSecret: text('VITE_BIOMETRIC_SECRET'),
     consentScript: text('VITE_CONSENT_SCRIPT'),
+    httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', DEFAULT_TIMEOUT_MS),
   };
 }
 

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import type { Services } from '@/core/di/injector';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { AppError } from './AppError';
@@ -12,7 +13,7 @@ const ko = (code: string, libelle = 'Refusé', status = 200, Data?: unknown) => 
 });
 const notice = { etat: 'afficher', message: 'Maintenance en cours', titre: 'Maintenance', lien: '', libelleBoutonAnnuler: 'Fermer', libelleBoutonOk: 'Ok' };
 
-function setup(options: { native?: boolean; pinning?: boolean; parent?: string } = {}) {
+function setup(options: { native?: boolean; pinning?: boolean; parent?: string; transport?: Services['HttpTransport'] } = {}) {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/contrat/1', parent: options.parent ?? '/contrats', xtn2: '2' };
   const checkOffLine = vi.fn(() => new Promise<void>(() => {}));
@@ -22,6 +23,7 @@ function setup(options: { native?: boolean; pinning?: boolean; parent?: string }
     CheckVersionService: { checkOffLine } as unknown as Services['CheckVersionService'],
     AlertService: { showAlert } as unknown as Services['AlertService'],
     ENV: { ...createTestInjector().i.get('ENV'), addCertificatePinning: options.pinning ?? true, tervio: 'https://site.test/' },
+    ...(options.transport ? { HttpTransport: options.transport } : {}),
   });
   platform.nativeHttp.available = options.native ?? false;
   platform.http.on('GET', '/api/operation', ok([]));
@@ -264,5 +266,62 @@ describe('HttpHelper', () => {
     await expect(survivor).resolves.toBe('gardé');
     expect(scope.loader).toBe(false);
     expect(i.get('HttpPendingRequestsService').size).toBe(0);
+  });
+
+  describe('a server that never answers, on the browser\'s transport', () => {
+    const silent = ((_: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))) as typeof fetch;
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    function settled(promise: Promise<unknown>) {
+      const state: { rejected?: unknown; done: boolean } = { done: false };
+      promise.catch((rejected: unknown) => Object.assign(state, { rejected, done: true }));
+      return state;
+    }
+
+    it('fails the call as a network failure once the transport gives up, releasing the overlay', async () => {
+      const { http, scope, navigation } = setup({ transport: new FetchHttpTransport(silent, 30_000) });
+      const call = settled(http.get(URL_CONTRAT, { textLoader: 'Connexion en cours ...' }));
+      const kept = settled(http.get(URL_CONTRAT, { noRedirect: true }));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect([call.done, scope.loader]).toEqual([false, true]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(call.rejected).toMatchObject({ code: '-1', libelle: 'Erreur de communication réseau' });
+      expect(kept.rejected).toMatchObject({ code: '-1' });
+      expect(scope.loader).toBe(false);
+      expect(navigation.opened).toEqual(['/contrats']);
+    });
+
+    it('keeps a numeric timeout of the config as the limit, out of the pending list', async () => {
+      const { http, scope, i } = setup({ transport: new FetchHttpTransport(silent, 30_000) });
+      const upload = settled(http.post(URL_CONTRAT, { photo: 'x' }, { timeout: 90_000, ignoreOperationRefresh: true, noRedirect: true }));
+      expect(i.get('HttpPendingRequestsService').size).toBe(0);
+      i.get('HttpPendingRequestsService').cancelAll();
+      await vi.advanceTimersByTimeAsync(89_999);
+      expect([upload.done, scope.loader]).toEqual([false, true]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(upload.rejected).toMatchObject({ code: '-1' });
+      expect(scope.loader).toBe(false);
+    });
+  });
+
+  it('leaves the caller\'s config as it was, its params included, so that one config serves several calls', async () => {
+    const { http, platform, i } = setup();
+    platform.http.on('*', '/api/contrat', ok('ok'));
+    i.get('ProfileModel').token = 'T1';
+    const config = { params: { numero: '7' }, textLoader: 'Envoi ...' };
+    const before = structuredClone(config);
+    await http.get(URL_CONTRAT, config);
+    await http.post(URL_CONTRAT, { a: 1 }, config);
+    expect(config).toEqual(before);
+    // A cancelled call's handle stays with that call: the next one with the same config is sent.
+    platform.http.once('GET', '/api/contrat', 'hang');
+    void http.get(URL_CONTRAT, config);
+    i.get('HttpPendingRequestsService').cancelAll();
+    await expect(http.get(URL_CONTRAT, config)).resolves.toBe('ok');
+    expect(config).toEqual(before);
+    expect(platform.http.calls.filter((c) => c.url.includes('/api/contrat')).map((c) => c.url)).toEqual(Array(4).fill(URL_CONTRAT + '?numero=7&securityToken=T1'));
   });
 });

@@ -98,7 +98,8 @@ export class HttpHelper {
   }
 
   private send<T>(method: HttpMethod, url: string, data: unknown, given?: HttpRequestConfig): Promise<T> {
-    const config: HttpRequestConfig = given ?? {};
+    // The caller's config is left as it was: one config may serve several calls.
+    const config: HttpRequestConfig = { ...given, params: given?.params && { ...given.params } };
     config.method = method;
     if (method === 'POST' || method === 'PUT') {
       config.data = data;

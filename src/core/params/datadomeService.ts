@@ -1,3 +1,4 @@
+import { checkHttpsAllowList } from '@/platform/httpsAllowList';
 import type { DatadomeConfig } from './types';
 
 /** The fixed id of the script element, by which a second injection is recognised. */
@@ -40,20 +41,12 @@ export class DatadomeService {
   }
 
   private allowedSource(address: unknown): string | undefined {
-    let url: URL;
-    try {
-      url = new URL(typeof address === 'string' ? address : '');
-    } catch {
-      this.warnOnce('Bot protection skipped: its script address is not a valid address.');
+    const check = checkHttpsAllowList(address, this.page.scriptHosts);
+    if ('refused' in check) {
+      this.warnOnce(`Bot protection skipped: ${check.refused}.`);
       return undefined;
     }
-    const host = url.hostname.toLowerCase();
-    const allowed = this.page.scriptHosts.some((h) => h.toLowerCase() === host || h.toLowerCase() === url.host.toLowerCase());
-    if (url.protocol !== 'https:' || !allowed) {
-      this.warnOnce(`Bot protection skipped: "${host}" is not an https host on the allow-list.`);
-      return undefined;
-    }
-    return url.href;
+    return check.allowed.href;
   }
 
   private warnOnce(text: string): void {

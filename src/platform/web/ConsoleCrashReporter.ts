@@ -1,3 +1,4 @@
+import { checkHttpsAllowList } from '../httpsAllowList';
 import type { CrashReport, CrashReporter, CrashReporterOptions } from '../CrashReporter';
 
 export interface ConsoleCrashReporterOptions {
@@ -67,19 +68,12 @@ export class ConsoleCrashReporter implements CrashReporter {
    * dropped: fetch refuses addresses that carry credentials.
    */
   private allowedDestination(dsn: string): string | undefined {
-    let url: URL;
-    try {
-      url = new URL(dsn);
-    } catch {
-      this.warnOnce('Crash reports stay in the console: the destination is not a valid address.');
+    const check = checkHttpsAllowList(dsn, this.deps.reportHosts);
+    if ('refused' in check) {
+      this.warnOnce(`Crash reports stay in the console: ${check.refused}.`);
       return undefined;
     }
-    const host = url.hostname.toLowerCase();
-    const allowed = this.deps.reportHosts.some((h) => h.toLowerCase() === host || h.toLowerCase() === url.host.toLowerCase());
-    if (url.protocol !== 'https:' || !allowed) {
-      this.warnOnce(`Crash reports stay in the console: "${host}" is not an https host on the allow-list.`);
-      return undefined;
-    }
+    const url = check.allowed;
     url.username = '';
     url.password = '';
     return url.href;

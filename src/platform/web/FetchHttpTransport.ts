@@ -1,17 +1,22 @@
-import { TransportFailure, type HttpRequest, type HttpResponse, type HttpTransport } from '../HttpTransport';
+import { DEFAULT_TIMEOUT_MS, TransportFailure, type HttpRequest, type HttpResponse, type HttpTransport } from '../HttpTransport';
 
+/**
+ * The browser's fetch. An exchange the server never finishes is abandoned after the request's own
+ * `timeoutMs` or, without one, after the transport's limit, and fails with the kind "timeout".
+ */
 export class FetchHttpTransport implements HttpTransport {
-  constructor(private readonly fetchFn: typeof fetch) {}
+  constructor(
+    private readonly fetchFn: typeof fetch,
+    private readonly timeoutMs: number = DEFAULT_TIMEOUT_MS,
+  ) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = request.timeoutMs !== undefined
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, request.timeoutMs)
-      : undefined;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, request.timeoutMs ?? this.timeoutMs);
     const onAbort = () => controller.abort();
     if (request.signal?.aborted) controller.abort();
     request.signal?.addEventListener('abort', onAbort, { once: true });

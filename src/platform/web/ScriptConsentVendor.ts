@@ -1,3 +1,4 @@
+import { checkHttpsAllowList } from '../httpsAllowList';
 import { UNSET_CONSENT, type ConsentCategory, type ConsentListener, type ConsentRecord, type ConsentVendor } from '../ConsentVendor';
 
 /** The id of the script element, by which a second load is recognised. */
@@ -111,19 +112,12 @@ export class ScriptConsentVendor implements ConsentVendor {
   }
 
   private allowedSource(): string | undefined {
-    let url: URL;
-    try {
-      url = new URL(this.page.address);
-    } catch {
-      this.warnOnce('Consent banner skipped: its script address is not a valid address.');
+    const check = checkHttpsAllowList(this.page.address, this.page.scriptHosts);
+    if ('refused' in check) {
+      this.warnOnce(`Consent banner skipped: ${check.refused}.`);
       return undefined;
     }
-    const hosts = this.page.scriptHosts.map((h) => h.toLowerCase());
-    if (url.protocol !== 'https:' || !(hosts.includes(url.hostname.toLowerCase()) || hosts.includes(url.host.toLowerCase()))) {
-      this.warnOnce(`Consent banner skipped: "${url.hostname}" is not an https host on the allow-list.`);
-      return undefined;
-    }
-    return url.href;
+    return check.allowed.href;
   }
 
   private warnOnce(text: string): void {
