@@ -41,7 +41,7 @@ test('after a login the drawer shows the member menu', async ({ page }) => {
     await expect(drawer.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(drawer.getByText('Me connecter', { exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Mon Actu', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Mon Actu( \d+)?$/ })).toBeVisible();
 });
 
 /** Records, for each screen put into the content panel from now on, its slide class and how long it slides. */
