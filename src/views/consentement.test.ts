@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { tagsOptOut } from '@/core/measure/keys';
@@ -10,7 +11,7 @@ function setup(optOut: boolean) {
   const { i } = createTestInjector();
   i.get('LocalStore').set(tagsOptOut, optOut);
   const retour = vi.spyOn(i.get('ShellNavigation'), 'retour').mockImplementation(() => {});
-  const view = mount(ConsentementView, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, i) }] } });
+  const view = mount(ConsentementView, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
   const radio = (label: string) => view.findAll('[role="radio"]').find((r) => r.text() === label)!;
   const button = (label: string) => view.findAll('button').find((b) => b.text() === label)!;
   return { i, view, radio, button, retour };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
@@ -10,7 +11,7 @@ function mountWith(noEmail?: string) {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/forceResetMdp', parent: '/connexion', xtn2: '', params: { noEmail } };
   const { i } = createTestInjector({ AppNavigation: navigation });
-  const view = mount(ForceResetMdp, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, i) }] } });
+  const view = mount(ForceResetMdp, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
   return { view, navigation };
 }
 

@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import LoaderView from './loader.vue';
 
 function mountIn(component: object) {
   const { i } = createTestInjector();
-  const view = mount(component, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, i) }] } });
+  const view = mount(component, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
   return { i, view };
 }
 

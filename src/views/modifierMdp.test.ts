@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
@@ -14,7 +15,7 @@ function setup({ forced = false, passwordVersion = 0 } = {}) {
   i.get('GlobalScope').deviceReady = true;
   i.get('ProfileModel').needChangePassword = forced;
   i.get('ParamAppModel').oktaConfig = { passwordVersion };
-  const view = mount(ModifierMdp, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, i) }] } });
+  const view = mount(ModifierMdp, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
   const inputs = () => view.findAll('input');
   return { i, platform, view, inputs };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { createMerge, type PlatformOS } from '@/core/config/MERGE';
@@ -15,7 +16,7 @@ async function page(list: NotificationServeur[], os: PlatformOS = 'PC') {
   const navigation = new FakeNavigation();
   const { i } = createTestInjector({ AppNavigation: navigation, MERGE: createMerge({ ...SETTINGS, platform: os }) });
   await i.get('NotificationModel').mapMetier(list, 'T1');
-  const view = mount(NotificationsView, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, i) }] } });
+  const view = mount(NotificationsView, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
   return { view, navigation };
 }
 

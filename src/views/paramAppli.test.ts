@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/core/di/vue';
 import { biometricDevice, MEMBER } from '@/core/biometric/biometricTesting';
@@ -13,7 +14,7 @@ describe('paramAppli', () => {
     const view = mount(ParamAppliView, {
       global: {
         plugins: [
-          [Quasar, {}],
+          [Quasar, QUASAR_OPTIONS],
           {
             install: (app) => {
               installInjector(app, s.i);

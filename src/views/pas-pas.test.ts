@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
@@ -10,7 +11,7 @@ function setup() {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/pas-pas/new', parent: '', xtn2: '9', params: { type: 'new' } };
   const { i, platform } = createTestInjector({ AppNavigation: navigation });
-  const view = mount(PasPasView, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, i) }] } });
+  const view = mount(PasPasView, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
   const labels = () => view.findAll('.pas-pas__actions .q-btn').map((b) => b.text());
   const button = (label: string) => view.findAll('.pas-pas__actions .q-btn').find((b) => b.text() === label)!;
   return { platform, navigation, view, labels, button };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { sanitizeHtml } from '@/shell/ui/sanitize';
@@ -28,7 +29,7 @@ function setup(demo = false) {
   const scope = i.get('GlobalScope');
   Object.assign(scope, { deviceReady: true, modeDemoActive: demo });
   const goTo = vi.spyOn(i.get('ShellNavigation'), 'goTo').mockImplementation(() => {});
-  const view = mount(PopupView, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, i) }] } });
+  const view = mount(PopupView, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
   return { i, platform, scope, goTo, view, popup: i.get('PopupService') };
 }
 

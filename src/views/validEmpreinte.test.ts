@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { installInjector } from '@/core/di/vue';
 import { biometricDevice, MEMBER } from '@/core/biometric/biometricTesting';
 import ValidEmpreinteView from './validEmpreinte.vue';
@@ -8,7 +9,7 @@ import ValidEmpreinteView from './validEmpreinte.vue';
 describe('validEmpreinte', () => {
   it('offers face recognition in its words, and "Plus tard" goes home', async () => {
     const s = await biometricDevice({ kind: 'face', user: MEMBER });
-    const view = mount(ValidEmpreinteView, { global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, s.i) }] } });
+    const view = mount(ValidEmpreinteView, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, s.i) }] } });
     const text = view.text();
     for (const quoted of [
       'Connexion',

@@ -50,6 +50,11 @@ export class HeaderItems {
     return this.i.has('NotificationModel') ? this.i.get('NotificationModel').pendingNotification : 0;
   }
 
+  /** The bell's spoken label: it names the count the badge shows. */
+  get bellLabel(): string {
+    return this.bellBadge > 0 ? `Mon Actu ${this.bellBadge}` : 'Mon Actu';
+  }
+
   /** Where the envelope opens; none for a prospect. */
   get envelope(): string | null {
     if (this.prospect) return null;

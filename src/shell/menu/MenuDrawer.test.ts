@@ -89,18 +89,20 @@ describe('MenuDrawer', () => {
     expect(view.emitted('drag')?.at(-1)).toEqual([undefined]);
   });
 
-  it('hides the drawer from assistive technologies while closed, as the frame hides the content while it is open', async () => {
+  it('hides the drawer from assistive technologies and the keyboard while closed, as the frame hides the content while it is open', async () => {
     const { menu, view } = mountDrawer();
-    expect(drawer(view).attributes('aria-hidden')).toBe('true');
+    const hidden = () => [drawer(view).attributes('aria-hidden'), (drawer(view).element as HTMLElement).inert];
+    expect(hidden()).toEqual(['true', true]);
     menu.toggle();
     await nextTick();
     expect(menu.cacheContenu).toBe(true);
-    expect(drawer(view).attributes('aria-hidden')).toBeUndefined();
+    expect(hidden()).toEqual([undefined, false]);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     await nextTick();
     expect(menu.open).toBe(false);
     expect(menu.cacheContenu).toBe(false);
-    expect(drawer(view).attributes('aria-hidden')).toBe('true');
+    // At once, while it still slides out of sight.
+    expect(hidden()).toEqual(['true', true]);
     view.unmount();
   });
 

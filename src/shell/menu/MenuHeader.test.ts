@@ -50,4 +50,15 @@ describe('MenuHeader', () => {
     await nextTick();
     expect(view.findAll('button')).toHaveLength(0);
   });
+
+  it('names the bell with the count its badge shows', async () => {
+    const { i, view } = mountIn(MenuHeader);
+    i.get('ParamAppModel').isConnected = true;
+    await nextTick();
+    const bell = () => view.find('.menu-header__btn:nth-of-type(2)');
+    expect([bell().attributes('aria-label'), bell().text()]).toEqual(['Mon Actu', '']);
+    i.get('NotificationModel').pendingNotification = 4;
+    await nextTick();
+    expect([bell().attributes('aria-label'), bell().text()]).toEqual(['Mon Actu 4', '4']);
+  });
 });

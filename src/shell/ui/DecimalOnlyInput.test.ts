@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import DecimalOnlyInput from './DecimalOnlyInput.vue';
 
 function mountField(modelValue?: number) {
   const wrapper = mount(DecimalOnlyInput, {
     props: { modelValue, 'onUpdate:modelValue': (value: number | undefined) => wrapper.setProps({ modelValue: value }) },
-    global: { plugins: [[Quasar, {}]] },
+    global: { plugins: [[Quasar, QUASAR_OPTIONS]] },
   });
   return wrapper;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import type { Injector } from '@/core/di/injector';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
@@ -12,7 +13,7 @@ import DialogHost from './DialogHost.vue';
 function mountHost(injector: Injector) {
   return mount(DialogHost, {
     attachTo: document.body,
-    global: { plugins: [[Quasar, {}], { install: (app) => installInjector(app, injector) }] },
+    global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, injector) }] },
   });
 }
 

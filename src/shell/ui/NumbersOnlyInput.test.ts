@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import NumbersOnlyInput from './NumbersOnlyInput.vue';
 
 function mountField(props: { modelValue?: string | null; notStrict?: boolean } = {}) {
   const wrapper = mount(NumbersOnlyInput, {
     props: { modelValue: '', ...props, 'onUpdate:modelValue': (value: string | undefined) => wrapper.setProps({ modelValue: value }) },
-    global: { plugins: [[Quasar, {}]] },
+    global: { plugins: [[Quasar, QUASAR_OPTIONS]] },
   });
   return wrapper;
 }

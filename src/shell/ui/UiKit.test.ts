@@ -1,7 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- each test makes its own small app */
 import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, ref, type App } from 'vue';
-import { QBtn, useQuasar } from 'quasar';
+import { QBtn, QExpansionItem, useQuasar } from 'quasar';
 import { UiKit, type KitModule } from './UiKit';
 
 /** A kit import the test settles by hand. */
@@ -71,6 +71,19 @@ describe('the kit installed on a running app', () => {
     expect(root.querySelector('button.q-btn')?.textContent).toBe('Suivant');
     expect(app.config.globalProperties.$q.version).toMatch(/^2\./);
     expect(screenWidth).toBeTypeOf('number');
+    app.unmount();
+  });
+
+  it("draws the kit's own icons as pictures and words its own labels in French", async () => {
+    const app = createApp({ render: () => h(QExpansionItem, { label: 'Mon espace assurances' }, () => h('p', 'Mes contrats')) });
+    await new UiKit(app).ensure();
+    const root = document.createElement('div');
+    app.mount(root);
+
+    const toggle = root.querySelector('.q-expansion-item [aria-expanded]');
+    expect(toggle?.getAttribute('aria-label')).toBe('Développer "Mon espace assurances"');
+    expect(root.textContent).not.toMatch(/keyboard_arrow_down|expand_more/);
+    expect(root.querySelector('.q-expansion-item__toggle-icon svg')).not.toBeNull();
     app.unmount();
   });
 });

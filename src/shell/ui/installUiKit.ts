@@ -1,7 +1,6 @@
 import { defineAsyncComponent, type App } from 'vue';
 import type DecimalOnlyInput from './DecimalOnlyInput.vue';
 import type NumbersOnlyInput from './NumbersOnlyInput.vue';
-import ViewTransition from './ViewTransition.vue';
 import { vImgloader } from './imgLoader';
 import { vScrollEnd } from './scrollEnd';
 
@@ -9,7 +8,6 @@ declare module 'vue' {
   interface GlobalComponents {
     NumbersOnlyInput: typeof NumbersOnlyInput;
     DecimalOnlyInput: typeof DecimalOnlyInput;
-    ViewTransition: typeof ViewTransition;
   }
   interface GlobalDirectives {
     vScrollEnd: typeof vScrollEnd;
@@ -24,5 +22,4 @@ export function installUiKit(app: App): void {
   // The fields carry the form kit: they load with the first screen that uses them.
   app.component('NumbersOnlyInput', defineAsyncComponent(() => import('./NumbersOnlyInput.vue')));
   app.component('DecimalOnlyInput', defineAsyncComponent(() => import('./DecimalOnlyInput.vue')));
-  app.component('ViewTransition', ViewTransition);
 }
