@@ -47,3 +47,43 @@ test('a hostile data-protection page is shown inert, and its charter link still 
   const popup = await opened;
   await expect.poll(() => popup.url()).toBe(charter);
 });
+
+/** Elements of the site's page that stick out of the screen; a table scrolls within its own box. */
+function overflowing(): string[] {
+  const width = document.documentElement.clientWidth;
+  const content = document.querySelector('.page-du-site');
+  if (!content) return ['no content'];
+  const out = [...content.querySelectorAll('*')]
+    .filter((el) => !el.parentElement?.closest('table'))
+    .filter((el) => el.getBoundingClientRect().right > width + 0.5)
+    .map((el) => `${el.tagName.toLowerCase()} ${Math.round(el.getBoundingClientRect().right)}px`);
+  if (document.documentElement.scrollWidth > width) out.push(`page ${document.documentElement.scrollWidth}px`);
+  return out;
+}
+
+test('a site page takes the app\'s headings and stays within a phone\'s width', async ({ page }) => {
+  await page.goto('/#!/protectionDonnees');
+  const heading = page.locator('.page-du-site h2', { hasText: 'Notre engagement' });
+  await expect(heading).toBeVisible();
+  const size = await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  // The screen's own title is 20 px: a heading of the page is not larger.
+  expect(size).toBeGreaterThanOrEqual(14);
+  expect(size).toBeLessThanOrEqual(20);
+  expect(await page.evaluate(overflowing)).toEqual([]);
+});
+
+test('long words, addresses, pictures and tables of a site page wrap or fit the width', async ({ page }) => {
+  const wide = [
+    '<h1>Politique de gestion des cookies et des traceurs</h1>',
+    '<p>Anticonstitutionnellementanticonstitutionnellementanticonstitutionnellement</p>',
+    '<p><a href="https://exemple.fr/une/adresse/tres/longue/sans/aucune/espace/pour/couper/la/ligne/du/tout">https://exemple.fr/une/adresse/tres/longue/sans/aucune/espace/pour/couper/la/ligne/du/tout</a></p>',
+    '<p><img alt="bandeau" width="1200" height="300" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></p>',
+    '<table><tr><td>Cookie</td><td>Finalité</td><td>Durée de conservation maximale</td><td>Émetteur du traceur</td><td>Base légale</td><td>Destinataires</td></tr></table>',
+    '<pre>une ligne préformatée bien plus longue que la largeur de l\'écran d\'un téléphone</pre>',
+  ].join('');
+  await page.route('**/dizuzoze/cookie', (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: wide }));
+  await page.goto('/#!/politiqueCookies');
+  await expect(page.locator('.page-du-site h1')).toBeVisible();
+  expect(await page.locator('.page-du-site h1').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeLessThanOrEqual(20);
+  expect(await page.evaluate(overflowing)).toEqual([]);
+});

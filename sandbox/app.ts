@@ -17,7 +17,7 @@ import { selfcareBDGRoutes } from './routes/selfcareBDG.ts';
 import { documentsRoutes } from './routes/documents.ts';
 import { partenairesSanteRoutes } from './routes/partenairesSante.ts';
 import { declarationSinistreRoutes } from './routes/declarationSinistre.ts';
-import { sitePagesRoutes } from './routes/sitePages.ts';
+import { sitePagesRoutes, sitePlaceholderRoutes } from './routes/sitePages.ts';
 import { createState } from './sandboxState.ts';
 import type { SandboxOptions } from './types.ts';
 
@@ -57,6 +57,8 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));
   app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, declarationSinistreRoutes(state, 'KVRA'));
   app.route(`${LEGACY}/WADeclarationSinistreHBLO_2_0/api`, declarationSinistreRoutes(state, 'HBLO'));
+  // Last: the site's other pages, which no route above serves.
+  app.route('/site', sitePlaceholderRoutes());
   app.notFound((c) => c.text('Introuvable', 404));
   app.onError((error, c) => {
     if (error instanceof ConnectionDropped) throw error;

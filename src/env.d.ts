@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_SITE_PREVOYANCE: string;
   readonly VITE_ADRESSE_MANDAT: string;
   readonly VITE_RDV_BDG: string;
+  readonly VITE_LISTE_DEVIS: string;
+  readonly VITE_VIDEO_PRESENTATION: string;
   readonly VITE_TEL_PLATFORME: string;
   readonly VITE_TEL_PLATFORME_PRO: string;
   readonly VITE_TEL_ASSISTANCE: string;

@@ -15,3 +15,27 @@ export function sitePagesRoutes(): Hono {
   );
   return routes;
 }
+
+/** Paths under the site base that are the site's services, not its pages: an unknown one stays a 404. */
+const SERVICE_PATH = /^(?:app\/(?:[A-Za-z]+_\d+_\d+|login)|documents)(?:\/|$)/;
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+
+/**
+ * Every other page of the public site the app opens outside (quotes, recommending the app, its rating
+ * page, ...): a small page of the sandbox's own naming the path, so that a link the app follows lands
+ * somewhere. Mounted on the site base after every other route.
+ */
+export function sitePlaceholderRoutes(): Hono {
+  const routes = new Hono();
+  routes.get('/:page{.+}', (c) => {
+    const path = c.req.param('page');
+    if (SERVICE_PATH.test(path)) return c.notFound();
+    return c.html(
+      `<!doctype html>\n<html lang="fr">\n<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Site public (bac à sable)</title></head>\n` +
+        `<body>\n<h1>Site public</h1>\n<p>Cette page du site public est simulée par le bac à sable : <code>${escapeHtml(path)}</code>.</p>\n</body>\n</html>\n`,
+    );
+  });
+  return routes;
+}

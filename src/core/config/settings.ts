@@ -41,6 +41,10 @@ export interface Settings {
   sitePrevoyance: string;
   adresseMandat: string;
   rdvBdg: string;
+  /** The public site's list of quotes, opened from the prospect's home and menu. */
+  listeDevis: string;
+  /** The page of the video presenting the member space, opened from the prospect's home. */
+  videoPresentation: string;
   tel: {
     PLATFORME: string;
     PLATFORME_PRO: string;
@@ -107,6 +111,8 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     sitePrevoyance: text('VITE_SITE_PREVOYANCE'),
     adresseMandat: text('VITE_ADRESSE_MANDAT'),
     rdvBdg: address('VITE_RDV_BDG'),
+    listeDevis: address('VITE_LISTE_DEVIS'),
+    videoPresentation: address('VITE_VIDEO_PRESENTATION'),
     tel: {
       PLATFORME: text('VITE_TEL_PLATFORME'),
       PLATFORME_PRO: text('VITE_TEL_PLATFORME_PRO'),

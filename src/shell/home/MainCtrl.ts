@@ -26,10 +26,6 @@ export function affichageAutorise(nom: string, typeProfile: string, hasContratSa
   return true;
 }
 
-/** Public-site pages of the prospect's home, on the site base; they belong with the other settings. */
-const PAGE_LISTE_DEVIS = 'devis/liste-devis';
-const PAGE_VIDEO_ESPACE = 'espace-client/video-presentation';
-
 /** Codes that end a demo session before the error is shown. */
 const CODES_FIN_DEMO: ReadonlySet<string> = new Set(['001', '002', '01012']);
 const CONFIRMED = 2;
@@ -135,11 +131,12 @@ export class MainCtrl {
   get contratsEnCours(): ContratResume[] {
     return this.contratsModel.contrats.filter((c) => this.filterContratEnCours(c));
   }
+  /** The prospect's "Faire un nouveau devis", the same page as the menu's. */
   get urlListeDevis(): string {
-    return this.env.tervio + PAGE_LISTE_DEVIS;
+    return URL.LISTE_DEVIS;
   }
   get urlVideo(): string {
-    return this.env.tervio + PAGE_VIDEO_ESPACE;
+    return URL.VIDEO_PRESENTATION;
   }
   /** "Régler ma cotisation": a debt of at least 1, not paid by direct debit or in formal notice, company "Tervio". */
   get peutRegler(): boolean {

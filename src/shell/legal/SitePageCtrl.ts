@@ -24,6 +24,9 @@ export abstract class SitePageCtrl {
   private get navigation() {
     return this.i.get('ShellNavigation');
   }
+  private get routes() {
+    return this.i.get('InAppRoutes');
+  }
 
   /** The address of the site's page this screen shows. */
   protected abstract get adressePage(): string;
@@ -51,13 +54,15 @@ export abstract class SitePageCtrl {
 
   /**
    * A link of the page, resolved against the page's own address: an app page ("#!/path") opens in the
-   * app, a call or message link goes through `phone` or `sms`, a web or mail link leaves the app through
-   * `goOut`. Anything else does nothing.
+   * app when it is a screen of the route table other than logging out, a call or message link goes
+   * through `phone` or `sms`, a web or mail link leaves the app through `goOut`. Anything else does
+   * nothing: the site's markup never moves the member to a screen the app does not open that way.
    */
   suivreLien(href: string): void {
     const address = href.trim();
-    if (address.startsWith('#!/')) {
-      this.navigation.goTo(address.slice(2));
+    if (address.startsWith('#!')) {
+      const path = address.slice(2);
+      if (this.routes.isInAppRoute(path)) this.navigation.goTo(path);
       return;
     }
     let url: URL;

@@ -48,9 +48,6 @@ export class MenuItems extends HeaderItems {
   private get portal() {
     return this.i.get('PortalService');
   }
-  private get env() {
-    return this.i.get('ENV');
-  }
 
   /** The member's name and number at the top of the member menu; none for profile "A". */
   get carte(): { nom: string; numero: string } | null {
@@ -127,7 +124,7 @@ export class MenuItems extends HeaderItems {
       {
         label: 'Faire un nouveau devis',
         shown: pp,
-        action: () => void this.handOff.goOut(this.env.tervio + URL.DEVIS, undefined, undefined, TAG_DEVIS, OUTSIDE_LEVEL),
+        action: () => void this.handOff.goOut(URL.LISTE_DEVIS, undefined, undefined, TAG_DEVIS, OUTSIDE_LEVEL),
       },
       { label: 'Mes contrats', shown: heskiaOnly, action: this.go('/contrats') },
       {

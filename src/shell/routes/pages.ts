@@ -22,6 +22,9 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/pas-pas': () => import('@/views/pas-pas.vue'),
 };
 
+/** The page templates with a screen of their own. */
+export const BUILT_TEMPLATES: readonly string[] = Object.keys(PAGES);
+
 const A_VENIR: PageLoader = () => import('@/views/a-venir.vue');
 
 export function pageFor(templateUrl: string): PageLoader {

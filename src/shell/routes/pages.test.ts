@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { BUILT_TEMPLATES } from './pages';
+import { ROUTES } from './routeTable';
+
+const under = (folder: string, names: string[]): string[] => names.map((name) => `views/${folder}${name}`);
+
+/**
+ * The route table's page templates whose screens are not built yet: they show the "coming soon" page.
+ * A template the table names must be registered or listed here, so that a misspelt registration cannot
+ * pass for a screen still to come.
+ */
+const NOT_BUILT: readonly string[] = [
+  ...under('', [
+    'abonnements', 'agenceConseil', 'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
+    'coordonnees', 'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
+    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonnees', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
+    'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet', 'profil',
+    'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
+  ]),
+  ...under('detailsContrat/contrat', [
+    'BOXI', 'CHAS', 'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO', 'HBLO', 'KVRA', 'KVRAMOB', 'KVRATEMPO', 'RZE', 'SANT',
+    'SANTHESKIA', 'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
+  ]),
+  'views/detailsContrat/garantiesSANTHESKIA',
+  'views/formulaire/formulaire',
+  ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
+  ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
+  ...under('declarationSinistre/KVRA/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif', 'reparateurs', 'trouverReparateur']),
+  ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
+  ...under('carnetSante/', [
+    'accueil', 'allergieCreation', 'contacts', 'contactsConsultation', 'contactsCreation', 'famille', 'familleConsultation',
+    'familleCreation', 'notes', 'notesConsultation', 'notesCreation', 'rdv', 'rdvConsultation', 'rdvCreation', 'vaccinConsultation',
+    'vaccinCreation',
+  ]),
+  'views/sante/accueilCTP',
+  ...under('sante/partenaires/', ['avantagesOptiqueAudio', 'localiserProfessionnelSante', 'partenairesSante']),
+  ...under('sante/remboursements/', [
+    'accueil', 'detailsPrestationsSante', 'detailsPrestationsSanteHeskia', 'formRemboursementImmediat', 'prestationsSante',
+    'prestationsSanteHeskia', 'remboursementImmediat', 'walletCTP',
+  ]),
+  ...under('sante/simulateurs/', ['accueil', 'dentaires-formulaire', 'lentilles-formulaire', 'lunettes-formulaire', 'orthodontie-formulaire', 'resultat']),
+];
+
+describe('pages', () => {
+  const inTable = new Set(ROUTES.map((route) => route.templateUrl));
+  const built = new Set(BUILT_TEMPLATES);
+
+  it('registers screens only under templates of the route table', () => {
+    expect(BUILT_TEMPLATES.filter((template) => !inTable.has(template))).toEqual([]);
+  });
+
+  it('has a screen for every template of the route table that is not listed as still to come', () => {
+    expect([...inTable].filter((template) => !built.has(template) && !NOT_BUILT.includes(template))).toEqual([]);
+  });
+
+  it('lists as still to come only templates of the table without a screen', () => {
+    expect(NOT_BUILT.filter((template) => built.has(template) || !inTable.has(template))).toEqual([]);
+  });
+});
