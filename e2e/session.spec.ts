@@ -26,6 +26,14 @@ async function typeAddress(page: Page, hash: string) {
 
 const contracts = (page: Page) => page.getByRole('heading', { name: 'Mes contrats' });
 
+/** Asks the sandbox for a fault on every call whose address matches. */
+async function faultOn(page: Page, address: RegExp, fault: string) {
+  await page.route(address, (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': fault } }));
+}
+
+/** The login calls, by password and by refresh token. */
+const LOGIN_CALL = /\/api\/authentification(\/|\?|$)/;
+
 test.describe('the login gate', () => {
   test('a visitor who logged out and asks for a member screen logs in and lands on it', async ({ page }) => {
     await page.goto('/#!/connexion');
@@ -51,4 +59,25 @@ test.describe('the login gate', () => {
     await typeLogin(page);
     await expect(page).toHaveURL(/#!\/contrats$/);
   });
+});
+
+test.describe('a failed login', () => {
+  for (const [fault, message] of [
+    ['network', 'Erreur de communication réseau'],
+    ['session002', 'Votre session a expiré. Merci de vous reconnecter.'],
+  ]) {
+    test(`by ${fault} keeps the identifier typed, on the login screen, with the password emptied`, async ({ page }) => {
+      await page.goto('/#!/connexion');
+      await faultOn(page, LOGIN_CALL, fault);
+      await typeLogin(page, ' Camille.Martin@Exemple.fr ');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(message);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+
+      await expect(page).toHaveURL(/#!\/connexion$/);
+      await expect(page.getByLabel('Mot de passe', { exact: true })).toHaveValue('');
+      await page.getByRole('button', { name: 'Modifier le n° de sociétaire/e-mail' }).click();
+      await expect(page.getByLabel('N° de Souscripteur/Email')).toHaveValue('Camille.Martin@Exemple.fr');
+    });
+  }
 });
