@@ -81,3 +81,42 @@ test.describe('a failed login', () => {
     });
   }
 });
+
+test.describe('a failed bundle', () => {
+  // Every call after the login reply: the bundle, the agency, the health-brand contracts.
+  const AFTER_LOGIN = /\/sandbox\/site\/app\/(?!WMAuthentification)/;
+  const NETWORK = 'Erreur de communication réseau';
+  const MAINTENANCE = 'Votre espace est en cours de maintenance. Merci de réessayer dans quelques instants.';
+
+  for (const [fault, message] of [
+    ['http503', MAINTENANCE],
+    ['envelope503', MAINTENANCE],
+    ['malformed', NETWORK],
+    ['network', NETWORK],
+    ['timeout', NETWORK],
+  ]) {
+    test(`by ${fault} fails the login: the login screen with the message, nothing of a member shown`, async ({ page }) => {
+      // A call held by the sandbox ends when the web transport gives up on it.
+      if (fault === 'timeout') test.setTimeout(180_000);
+      await page.goto('/#!/connexion');
+      await faultOn(page, AFTER_LOGIN, fault);
+      await typeLogin(page);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(message, { timeout: fault === 'timeout' ? 150_000 : undefined });
+      await dialog.getByRole('button', { name: /^(Ok|Fermer)$/ }).first().click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page).toHaveURL(/#!\/connexion$/);
+      await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+      await page.getByRole('button', { name: 'Modifier le n° de sociétaire/e-mail' }).click();
+      await expect(page.getByLabel('N° de Souscripteur/Email')).toHaveValue('100000000001A');
+
+      await typeAddress(page, '#!/');
+      await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+      await expect(contracts(page)).toHaveCount(0);
+      await expect(page.getByText(/Tous mes (contrats|sinistres)/)).toHaveCount(0);
+      // No second dialog for the health-brand contracts of a session that never opened.
+      await page.waitForTimeout(300);
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});
