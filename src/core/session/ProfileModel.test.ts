@@ -92,6 +92,16 @@ describe('ProfileModel', () => {
       expect(s.auth.connexion).toHaveBeenCalledWith(typed.login, typed.password, false, '');
     });
 
+    it('logs in by password, the refresh token dropped, when the stored user has not its shape', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const s = setup({ typeConnexion: 'auto', secureToken: 'RT-old' });
+      s.platform.kv.setItem('DiZuzoze-user', JSON.stringify({ remember: true }));
+      Object.assign(s.profile, { tokenRefresh: 'RT-old', login: '100000000001A', password: 'motdepasse', remember: true });
+      await s.profile.connexion();
+      expect(s.auth.connexion).toHaveBeenCalledWith('100000000001A', 'motdepasse', true, '');
+      expect(s.store.get(user)).toEqual({ remember: true, login: '100000000001A' });
+    });
+
     it('remembers the member, keeping "empreinte" for the same login without remember-me', async () => {
       const s = setup({ stored: { remember: false, login: '100000000001A' }, typeConnexion: 'empreinte' });
       Object.assign(s.profile, { login: '100000000001A', password: 'motdepasse', remember: false });
