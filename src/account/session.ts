@@ -1,4 +1,5 @@
 import type { Providers } from '@/core/di/injector';
+import { settleAll } from '@/core/session/settleAll';
 import type { BureauServeur } from './agence/types';
 import type { ContratProspectServeur, LotContrats } from './contrats/types';
 import type { CompteServeur } from './cotisations/types';
@@ -62,7 +63,7 @@ export const provideAccountSession: Providers = (p) => {
         work.push(
           i
             .get('BureauService')
-            .getBureau(token)
+            .getBureau(token, true)
             .then((bureaux: BureauServeur[] | undefined) => i.get('AgenceModel').mapMetier(bureaux?.[0])),
         );
       }
@@ -71,11 +72,11 @@ export const provideAccountSession: Providers = (p) => {
         work.push(
           i
             .get('BureauService')
-            .getBureauByNumber(numeroPGS, token)
+            .getBureauByNumber(numeroPGS, token, true)
             .then((bureau) => i.get('PgsModel').mapMetier(bureau)),
         );
       }
-      await Promise.all(work);
+      await settleAll(work);
     },
     clear: () =>
       Promise.all([

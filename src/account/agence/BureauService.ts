@@ -12,17 +12,21 @@ export class BureauService {
     return this.i.get('ENV');
   }
 
-  /** The member's offices; the first is their advice agency. A reply without a list gives none. */
-  async getBureau(token: string): Promise<BureauServeur[]> {
+  /**
+   * The member's offices; the first is their advice agency. A reply without a list gives none.
+   * `noRedirect`: read by the login, which tells a failure itself, from the screen it started on.
+   */
+  async getBureau(token: string, noRedirect = false): Promise<BureauServeur[]> {
     const bureaux = await this.http.get<BureauServeur[] | null>(this.http.getWebApiUrl(this.env.apiVersionAgence, '/api/bureau'), {
       params: { securityToken: token },
+      noRedirect,
     });
     return Array.isArray(bureaux) ? bureaux : [];
   }
 
-  /** One office by its number; the number is one path segment, whatever it holds. */
-  getBureauByNumber(numero: string, token: string): Promise<BureauServeur> {
+  /** One office by its number; the number is one path segment, whatever it holds. `noRedirect` as above. */
+  getBureauByNumber(numero: string, token: string, noRedirect = false): Promise<BureauServeur> {
     const url = this.http.getWebApiUrl(this.env.apiVersionAgence, '/api/bureau/' + encodeURIComponent(numero));
-    return this.http.get<BureauServeur>(url, { params: { securityToken: token } });
+    return this.http.get<BureauServeur>(url, { params: { securityToken: token }, noRedirect });
   }
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
+import { AppError } from '@/core/http/AppError';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import type { LotContrats } from './types';
 
@@ -38,6 +39,15 @@ describe('ContratService', () => {
         ['GET', `${base}${path}?securityToken=T1`],
         ['GET', `${base}${path}?securityToken=T1`],
       ]);
+    });
+
+    it('keeps the member on the screen when a read of the login fails by transport, unlike a screen\'s read', async () => {
+      const { platform, service, navigation } = setup();
+      platform.http.on('GET', '/api/contrat', 'network');
+      await expect(service.getAll('T1', true)).rejects.toMatchObject({ code: '-1' });
+      expect(navigation.opened).toEqual([]);
+      await expect(service.getAll('T1')).rejects.toMatchObject({ code: '-1' });
+      expect(navigation.opened).toEqual(['/']);
     });
 
     it('passes a refusal on as the AppError', async () => {
@@ -93,6 +103,41 @@ describe('ContratService', () => {
       await failed;
       await settled();
       expect(platform.dialogs.shown).toEqual([]);
+    });
+
+    it('tells its failure once its login has opened the session, but not after a failed login nor on "002"', async () => {
+      const { i, platform, service, model, scope } = setup();
+      scope.deviceReady = true;
+      const profile = i.get('ProfileModel');
+      // A login that ends when the test says; a failed one empties the contracts, as it does.
+      let endLogin!: (opens: boolean) => void;
+      vi.spyOn(i.get('SessionLogin'), 'connexion').mockImplementation(
+        () => new Promise<void>((resolve, reject) => (endLogin = (opens) => (opens ? resolve() : void model.clear().then(() => reject(AppError.network()))))),
+      );
+      const alerts = () => platform.dialogs.shown.map((d) => d.message);
+      platform.http.on('GET', '/api/contratsHeskia', ko('99'));
+
+      const failing = profile.connexion().catch(() => undefined);
+      await settled();
+      const untold = service.getContratsHeskia('T1');
+      await settled();
+      expect(alerts()).toEqual([]);
+      endLogin(false);
+      await Promise.all([failing, untold, settled()]);
+      expect(alerts()).toEqual([]);
+
+      const opening = profile.connexion();
+      await settled();
+      const told = service.getContratsHeskia('T1');
+      await settled();
+      endLogin(true);
+      await Promise.all([opening, told, settled()]);
+      expect(alerts()).toEqual(['Récupération des contrats santé impossible, veuillez réessayer plus tard.']);
+
+      platform.http.on('GET', '/api/contratsHeskia', ko('002'));
+      await service.getContratsHeskia('T1');
+      await settled();
+      expect(alerts()).toHaveLength(1);
     });
 
     it('stays out of the requests that a change of route cancels', () => {

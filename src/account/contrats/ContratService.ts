@@ -1,6 +1,9 @@
 import type { Injector } from '@/core/di/injector';
+import { bundleRead } from '@/core/session/bundleRead';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT } from '@/core/constants/ALERT';
+import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
+import { AppError } from '@/core/http/AppError';
 import type { ContratProspectServeur, LotContrats } from './types';
 
 /** The contract web services. */
@@ -20,19 +23,19 @@ export class ContratService {
     return this.i.get('AlertService');
   }
 
-  /** The regular batch of the member's contracts. */
-  getAll(token: string, ignoreLoading = false): Promise<LotContrats> {
-    return this.read<LotContrats>('/api/contrat', token, ignoreLoading);
+  /** The regular batch of the member's contracts. `background`: a read of the login's bundle (`bundleRead`). */
+  getAll(token: string, background = false): Promise<LotContrats> {
+    return this.read<LotContrats>('/api/contrat', token, background);
   }
 
   /** The batch of a member who holds only a collective health contract. */
-  getCompteMonoColl(token: string, ignoreLoading = false): Promise<LotContrats> {
-    return this.read<LotContrats>('/api/contratsMono', token, ignoreLoading);
+  getCompteMonoColl(token: string, background = false): Promise<LotContrats> {
+    return this.read<LotContrats>('/api/contratsMono', token, background);
   }
 
   /** The new contracts of a prospect. */
-  getContratsProspect(token: string, ignoreLoading = false): Promise<ContratProspectServeur[]> {
-    return this.read<ContratProspectServeur[]>('/api/contratProspect', token, ignoreLoading);
+  getContratsProspect(token: string, background = false): Promise<ContratProspectServeur[]> {
+    return this.read<ContratProspectServeur[]>('/api/contratProspect', token, background);
   }
 
   /**
@@ -52,15 +55,16 @@ export class ContratService {
         noCancelOnRouteChange: true,
       });
       if (this.model.clearCount === asked) this.model.mapMetierHeskia(lot);
-    } catch {
+    } catch (failure) {
+      // Told only while its session is open: not when "002" ends it, nor once the login it came with
+      // has failed, which empties the contracts as a logout does.
+      if (failure instanceof AppError && failure.code === CODE_ERROR.LOGOUT) return;
+      await this.i.get('ProfileModel').whenLoginEnded();
       if (this.model.clearCount === asked) void this.alerts.showAlert(ALERT_COMPTE.ERROR_GETCONTRATS_SANTE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     }
   }
 
-  private read<T>(path: string, token: string, ignoreLoading: boolean): Promise<T> {
-    return this.http.get<T>(this.http.getWebApiUrl(this.env.apiVersionContrat, path), {
-      params: { securityToken: token },
-      ignoreLoading,
-    });
+  private read<T>(path: string, token: string, background: boolean): Promise<T> {
+    return this.http.get<T>(this.http.getWebApiUrl(this.env.apiVersionContrat, path), bundleRead(token, background));
   }
 }

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { bundleRead } from '@/core/session/bundleRead';
 import type { CompteServeur } from './types';
 
 /** The contributions web services. */
@@ -12,11 +13,9 @@ export class CotisationService {
     return this.i.get('ENV');
   }
 
-  getCompte(token: string, ignoreLoading = false): Promise<CompteServeur> {
-    return this.http.get<CompteServeur>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte?isMiseEnDemeure=false'), {
-      params: { securityToken: token },
-      ignoreLoading,
-    });
+  /** `background`: a read of the login's bundle (`bundleRead`). */
+  getCompte(token: string, background = false): Promise<CompteServeur> {
+    return this.http.get<CompteServeur>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte?isMiseEnDemeure=false'), bundleRead(token, background));
   }
 
   /** Asks for a form by post or a request to the member's agency, named by `code`. */

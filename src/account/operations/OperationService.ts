@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { bundleRead } from '@/core/session/bundleRead';
 import type { OperationServeur } from './Operation';
 
 export class OperationService {
@@ -11,10 +12,8 @@ export class OperationService {
     return this.i.get('ENV');
   }
 
-  getOperations(token: string, ignoreLoading = false): Promise<OperationServeur[]> {
-    return this.http.get<OperationServeur[]>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/operation'), {
-      params: { securityToken: token },
-      ignoreLoading,
-    });
+  /** `background`: a read of the login's bundle (`bundleRead`). */
+  getOperations(token: string, background = false): Promise<OperationServeur[]> {
+    return this.http.get<OperationServeur[]>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/operation'), bundleRead(token, background));
   }
 }

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { bundleRead } from '@/core/session/bundleRead';
 import type { Commune, CommuneDepartement, DetailsClientSante, NotificationServeur, Pays, SocietaireServeur } from './types';
 
 /** The member web services: the member record, the news list, the reference lists and the health client detail. */
@@ -16,20 +17,19 @@ export class SocietaireService {
     return this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, path);
   }
 
-  getSocietaire(token: string, ignoreLoading = false): Promise<SocietaireServeur> {
-    return this.http.get<SocietaireServeur>(this.espaceSocietaire('/api/societaire'), { params: { securityToken: token }, ignoreLoading });
+  /** `background`: a read of the login's bundle, neither shown in the overlay nor moving the member when it fails. */
+  getSocietaire(token: string, background = false): Promise<SocietaireServeur> {
+    return this.http.get<SocietaireServeur>(this.espaceSocietaire('/api/societaire'), bundleRead(token, background));
   }
 
   /** The record of a collective-health-only member or of a prospect. */
-  getClient(token: string, ignoreLoading = false): Promise<SocietaireServeur> {
-    return this.http.get<SocietaireServeur>(this.espaceSocietaire('/api/client'), { params: { securityToken: token }, ignoreLoading });
+  getClient(token: string, background = false): Promise<SocietaireServeur> {
+    return this.http.get<SocietaireServeur>(this.espaceSocietaire('/api/client'), bundleRead(token, background));
   }
 
   /** The "Mon actu" list; the login goes on without it, so any failure gives null. */
-  getAllNotifications(token: string, ignoreLoading = false): Promise<NotificationServeur[] | null> {
-    return this.http
-      .get<NotificationServeur[] | null>(this.espaceSocietaire('/api/notifications'), { params: { securityToken: token }, ignoreLoading })
-      .catch(() => null);
+  getAllNotifications(token: string, background = false): Promise<NotificationServeur[] | null> {
+    return this.http.get<NotificationServeur[] | null>(this.espaceSocietaire('/api/notifications'), bundleRead(token, background)).catch(() => null);
   }
 
   getCommune(codePostal: string, token: string): Promise<Commune[]> {

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { bundleRead } from '@/core/session/bundleRead';
 import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
 import { TYPE_MAPPING } from './TYPE_MAPPING';
 import type { DeclarationHbloServeur, SinistreBrut, SinistreServeur } from './types';
@@ -21,11 +22,12 @@ export class SinistreService {
   /**
    * The member's claims followed by the home declarations made online, each tagged with the reply it came
    * from. The declarations are an extra: when their request fails the list holds the claims alone.
+   * `background`: a read of the login's bundle (`bundleRead`).
    */
-  async getAllSinistres(token: string, ignoreLoading = false): Promise<SinistreBrut[]> {
+  async getAllSinistres(token: string, background = false): Promise<SinistreBrut[]> {
     const url = (path: string) => this.http.getWebApiUrl(this.env.apiVersionSinistre, path);
     // The client writes into the options it is given: each request gets its own.
-    const options = (): HttpRequestConfig => ({ params: { securityToken: token }, ignoreLoading });
+    const options = (): HttpRequestConfig => bundleRead(token, background);
     const [sinistres, declarations] = await Promise.all([
       this.http.get<SinistreServeur[] | null>(url('/api/sinistre'), options()),
       this.http.get<DeclarationHbloServeur[] | null>(url('/api/declarationSinistreHblo'), options()).catch((): DeclarationHbloServeur[] => []),

@@ -81,6 +81,13 @@ describe('HttpHelper', () => {
       expect(navigation.opened).toEqual([]);
     });
 
+    it('does not log out on "002" for a call that says noLogout', async () => {
+      const { platform, http, navigation } = setup();
+      platform.http.on('GET', '/api/contrat', ko('002', 'Session expirée'));
+      await expect(http.get(URL_CONTRAT, { noLogout: true })).rejects.toMatchObject({ code: '002', libelle: 'Session expirée' });
+      expect(navigation.opened).toEqual([]);
+    });
+
     it('stays on the screen after a transport failure with noRedirect, and lands on "/" from historyBack', async () => {
       const stay = setup();
       stay.platform.http.on('GET', '/api/contrat', 'timeout');

@@ -197,7 +197,7 @@ export class HttpHelper {
     if (!envelope) throw AppError.network();
     if (envelope.Error.Success === true) return envelope.Data as T;
     // The demo login's own refusal is not the end of the member's real session.
-    if (envelopeCode(envelope) === CODE_ERROR.LOGOUT && !config.demoLogin) this.navigation.open('/deconnexion');
+    if (envelopeCode(envelope) === CODE_ERROR.LOGOUT && !config.demoLogin && !config.noLogout) this.navigation.open('/deconnexion');
     throw envelopeError(envelope);
   }
 

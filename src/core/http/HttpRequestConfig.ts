@@ -23,6 +23,8 @@ export interface HttpRequestConfig {
   textLoader?: string;
   /** True: a transport failure leaves the member where they are. */
   noRedirect?: boolean;
+  /** True: a "002" reply does not end the session (the login calls: no session is open yet to end). */
+  noLogout?: boolean;
   /** True: sent by the web view's client even when pinning is on. */
   disablePinning?: boolean;
   /** True: a POST or PUT does not reload the pending operations. */

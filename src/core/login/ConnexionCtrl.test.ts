@@ -54,7 +54,6 @@ describe('ConnexionCtrl', () => {
       ['100000000001', ALERT_CONNEXION.LOGIN_INVALIDE],
       ['100000000001AB', ALERT_CONNEXION.LOGIN_INVALIDE],
       ['100000000001 A', ALERT_CONNEXION.LOGIN_INVALIDE],
-      [' 100000000001A', ALERT_CONNEXION.LOGIN_INVALIDE],
       ['10000000000AA', ALERT_CONNEXION.LOGIN_INVALIDE],
     ])('refuses the login %j with its message, staying on step 1', async (login, message) => {
       const s = await setup();
@@ -66,13 +65,21 @@ describe('ConnexionCtrl', () => {
       expect(s.profile.login).toBe(login);
     });
 
-    it.each(['100000000001A', '100000000001a', 'camille.martin@exemple.fr', 'c@sous-domaine.exemple_1.fr'])(
-      'asks the password after the login %j',
-      async (login) => {
+    it.each([
+      ['100000000001A', '100000000001A'],
+      ['100000000001a', '100000000001a'],
+      ['camille.martin@exemple.fr', 'camille.martin@exemple.fr'],
+      ['c@sous-domaine.exemple_1.fr', 'c@sous-domaine.exemple_1.fr'],
+      ['100000000001A ', '100000000001A'],
+      [' Camille.Martin@Exemple.fr\t', 'Camille.Martin@Exemple.fr'],
+    ])(
+      'asks the password after the login %j, kept as %j',
+      async (login, kept) => {
         const s = await setup();
         s.profile.login = login;
         s.ctrl.suivant();
         expect(s.ctrl.afficheMdp).toBe(true);
+        expect(s.profile.login).toBe(kept);
         expect(s.platform.dialogs.shown).toEqual([]);
         s.ctrl.modifierLogin();
         expect(s.ctrl.afficheMdp).toBe(false);
@@ -106,6 +113,32 @@ describe('ConnexionCtrl', () => {
       expect(shown(s)).toEqual([[ALERT.TITLE_ERROR, message]]);
       expect(s.connexion).not.toHaveBeenCalled();
       expect(s.profile).toMatchObject(fields);
+    });
+
+    it('sends the login and the member number without the spaces around them', async () => {
+      const s = await setup();
+      s.connexion.mockResolvedValue();
+      Object.assign(s.profile, { login: ' doublon@exemple.fr ', isDoublon: true, numSoc: '100000000002A ', password: 'motdepasse' });
+      await s.ctrl.connexion();
+      expect([s.profile.login, s.profile.numSoc]).toEqual(['doublon@exemple.fr', '100000000002A']);
+      expect(s.platform.dialogs.shown).toEqual([]);
+    });
+
+    it.each([
+      ['a transport failure', AppError.network(), [[ALERT.TITLE_ERROR, 'Erreur de communication réseau']]],
+      ['"002"', AppError.server('002', 'Session expirée'), [[ALERT.TITLE_ERROR, 'Session expirée']]],
+      ['another code', AppError.server('99', 'Service indisponible'), [[ALERT.TITLE_ERROR, 'Service indisponible']]],
+      ['a failure without value', undefined, []],
+    ])('after %s, keeps the login typed and the screen, and empties the password', async (_case, failure, dialogs) => {
+      const s = await setup();
+      Object.assign(s.profile, { login: 'camille.martin@exemple.fr', password: 'motdepasse' });
+      s.ctrl.suivant();
+      s.connexion.mockRejectedValue(failure);
+      await s.ctrl.connexion();
+      await flushPromises();
+      expect([s.profile.login, s.profile.password, s.ctrl.afficheMdp]).toEqual(['camille.martin@exemple.fr', '', true]);
+      expect(shown(s)).toEqual(dialogs);
+      expect([s.navigation.wentTo, s.navigation.opened]).toEqual([[], []]);
     });
 
     describe('after a refusal', () => {

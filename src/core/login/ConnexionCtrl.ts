@@ -106,7 +106,7 @@ export class ConnexionCtrl {
 
   /** "Suivant": the login is checked, then the password is asked. */
   suivant(): void {
-    const login = this.profile().login;
+    const login = this.trimLogin();
     if (!login) return this.erreur(ALERT_CONNEXION.NUMSOC_KO);
     if (login.includes('@')) {
       if (!isLoginEmail(login)) return this.erreur(ALERT_CONNEXION.LOGIN_EMAIL_INVALIDE);
@@ -121,6 +121,14 @@ export class ConnexionCtrl {
     this.afficheMdp = false;
   }
 
+  /** Spaces around what was typed (pasted, or added by the keyboard) are no part of the login. */
+  private trimLogin(): string {
+    const profile = this.profile();
+    profile.login = profile.login.trim();
+    profile.numSoc = profile.numSoc.trim();
+    return profile.login;
+  }
+
   toggleMdp(): void {
     this.mdpVisible = !this.mdpVisible;
   }
@@ -129,6 +137,7 @@ export class ConnexionCtrl {
   async connexion(): Promise<void> {
     if (this.busy) return;
     const profile = this.profile();
+    this.trimLogin();
     if (!profile.login) return this.erreur(ALERT_CONNEXION.LOGIN_INVALIDE);
     if (profile.isDoublon && !isNumeroSouscripteur(profile.numSoc)) return this.erreur(ALERT_CONNEXION.NUMSOC_INVALIDE);
     if (!profile.password) return this.erreur(ALERT_CONNEXION.PASSWORD_INVALIDE);
@@ -202,6 +211,7 @@ export class ConnexionCtrl {
    * is a fault of the app and goes on to the error handlers.
    */
   private async refused(failure: unknown, biometric: boolean): Promise<void> {
+    if (!biometric && !(failure instanceof AppError && failure.code === DOUBLON)) this.forgetTypedPassword();
     if (failure === undefined) return;
     if (!(failure instanceof AppError)) throw failure;
     if (failure.code === RUNTIME) {
@@ -217,6 +227,15 @@ export class ConnexionCtrl {
       return;
     }
     void this.alerts().showAlertError(failure);
+  }
+
+  /**
+   * A failed login keeps the login typed, never the password. The mask stays: it stands for the refresh
+   * token, which only a refusal of it drops.
+   */
+  private forgetTypedPassword(): void {
+    const profile = this.profile();
+    if (profile.password !== PASSWORD_MASK) profile.password = '';
   }
 
   private async forgetPassword(): Promise<void> {

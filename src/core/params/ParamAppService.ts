@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { bundleRead } from '@/core/session/bundleRead';
 import type { Parametres, RemoteConfig } from './types';
 
 /** Reads the server parameters and the remote configuration from the member-account web API. */
@@ -12,11 +13,9 @@ export class ParamAppService {
     return this.i.get('ENV');
   }
 
+  /** Read by the login's bundle, and before a forced password change, whose screen opens all the same. */
   getParametres(token: string): Promise<Parametres> {
-    return this.http.get<Parametres>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/parametresDiZuzoze'), {
-      params: { securityToken: token },
-      ignoreLoading: true,
-    });
+    return this.http.get<Parametres>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/parametresDiZuzoze'), bundleRead(token, true));
   }
 
   /** The empty query lets the client add the session token when a session is open. */

@@ -3,6 +3,7 @@ import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { MODEDEMO } from '@/core/constants/MODEDEMO';
 import { AppError } from '@/core/http/AppError';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { securityHeader } from './AuthentificationService';
 
 function setup() {
@@ -20,8 +21,9 @@ function setup() {
     SinistreService: { getAllSinistres: resolved('sinistres') },
     OperationService: { getOperations: resolved('operations') },
   };
-  const { i, platform } = createTestInjector(services as unknown as Partial<Services>);
-  return { auth: i.get('AuthentificationService'), scope: i.get('GlobalScope'), services, platform };
+  const navigation = new FakeNavigation();
+  const { i, platform } = createTestInjector({ ...(services as unknown as Partial<Services>), AppNavigation: navigation });
+  return { auth: i.get('AuthentificationService'), scope: i.get('GlobalScope'), services, platform, navigation };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -73,6 +75,18 @@ describe('AuthentificationService', () => {
       await auth.connexion('100000000001A', '********', true, 'RT/1');
       expect(platform.http.calls[0].url).toMatch(/\/api\/authentification\/true\/DiZuzoze\/2\.26\?tokenRefresh=RT%2F1$/);
       expect(platform.http.calls[0].body).toBeUndefined();
+    });
+
+    it.each([
+      ['a transport failure', 'network' as const, '-1'],
+      ['"002"', { body: { Error: { Success: false, ErrorCode: '002', ErrorLibelle: 'Session expirée' } } }, '002'],
+    ])('fails on %s where the login started, by password or by refresh token', async (_case, reply, code) => {
+      const { auth, platform, navigation } = setup();
+      platform.http.on('POST', '/api/authentification', reply);
+      platform.http.on('GET', '/api/authentification', reply);
+      await expect(auth.connexion('100000000001A', 'motdepasse', false, '')).rejects.toMatchObject({ code });
+      await expect(auth.connexion('100000000001A', '********', false, 'RT')).rejects.toMatchObject({ code });
+      expect([navigation.opened, navigation.wentTo]).toEqual([[], []]);
     });
   });
 

@@ -38,12 +38,18 @@ export class AuthentificationService {
     return this.http.getWebApiUrl(this.env.apiAuthentVersion, PATH);
   }
 
-  /** With a refresh token, the silent login; otherwise the password login. `remember` stays on the device. */
+  /**
+   * With a refresh token, the silent login; otherwise the password login. `remember` stays on the device.
+   * A failed login leaves the member where the login started, with what was typed: no parent screen on
+   * a transport failure, and no logout on "002", as there is no session yet to end.
+   */
   connexion(login: string, password: string, _remember: boolean, tokenRefresh: string): Promise<AuthentificationResponse> {
     if (tokenRefresh) {
       return this.http.get<AuthentificationResponse>(`${this.url()}/true/${APPLICATION}/${this.env.versionApp}`, {
         params: { tokenRefresh },
         headers: this.headers(),
+        noRedirect: true,
+        noLogout: true,
       });
     }
     const demo = login === MODEDEMO.login;
@@ -57,7 +63,7 @@ export class AuthentificationService {
         version: this.env.versionApp,
         deviceToken: this.deviceToken(),
       },
-      { headers: this.headers(), textLoader: LOADER.CONNEXION, ignoreOperationRefresh: true, demoLogin: demo, noRedirect: demo },
+      { headers: this.headers(), textLoader: LOADER.CONNEXION, ignoreOperationRefresh: true, demoLogin: demo, noRedirect: true, noLogout: true },
     );
   }
 

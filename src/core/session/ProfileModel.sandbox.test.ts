@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createLazyTestInjector, createTestInjector } from '@/app/testing';
 import type { ServiceName } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
+import { AppError } from '@/core/http/AppError';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { createSandbox } from '../../../sandbox/app.ts';
@@ -11,16 +12,21 @@ import { typeConnexion, user } from './keys';
 // A whole login, bundle and logout through the real services, against the sandbox.
 
 /** The names that put an injector on the sandbox: its calls, a navigation to read back, its site base. */
-function onSandbox() {
-  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword });
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
+function onSandbox(options: { bundleFault?: string } = {}) {
+  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword, holdMs: 20 });
+  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const url = input as string;
+    // Every call after the login reply asks for the fault.
+    if (!options.bundleFault || url.includes('/api/authentification')) return sandbox.request(url, init);
+    return sandbox.request(url, { ...init, headers: { ...(init?.headers as Record<string, string>), 'x-sandbox-fault': options.bundleFault } });
+  }) as typeof fetch;
   const navigation = new FakeNavigation();
   const base = createTestInjector().i.get('ENV');
   return { HttpTransport: new FetchHttpTransport(fetchFn), AppNavigation: navigation, ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' } };
 }
 
-function setup() {
-  const names = onSandbox();
+function setup(options: { bundleFault?: string } = {}) {
+  const names = onSandbox(options);
   const { i, platform } = createTestInjector(names);
   return { i, platform, navigation: names.AppNavigation, profile: i.get('ProfileModel') };
 }
@@ -33,6 +39,13 @@ function lazySetup() {
 
 /** The member's data a session fills, as text: what must not outlive the session. */
 const MODELS: ServiceName[] = ['ContratsModel', 'ContratsProspectModel', 'SocietaireModel', 'CotisationModel', 'AgenceModel', 'PgsModel', 'OperationModel', 'NotificationModel', 'SinistresModel', 'MessagerieModel'];
+
+/**
+ * The models as text. The device's push subscription and the professional flag belong to the device, not
+ * the member; the contracts' count of clearings is their own guard against late replies.
+ */
+const snapshot = (i: ReturnType<typeof setup>['i']) =>
+  MODELS.map((name) => JSON.stringify({ ...i.get(name), clears: undefined, isPro: undefined, isAbonnementPush: undefined }));
 
 async function login(s: { profile: ReturnType<typeof setup>['profile'] }, login: string, remember = false) {
   Object.assign(s.profile, { login, password: 'motdepasse', remember });
@@ -78,6 +91,23 @@ describe('login against the sandbox', () => {
     expect(await s.platform.secure.get('DiZuzoze_tokenRefresh')).toBeNull();
   });
 
+  it.each(['http503', 'envelope503', 'malformed', 'network', 'timeout', 'session002'])(
+    'fails the login when the bundle fails by %s, leaving nothing of the member and the member on the screen',
+    async (fault) => {
+      const s = setup({ bundleFault: fault });
+      // What the models hold after a logout with nobody logged in: their emptied state.
+      await s.profile.disconnection();
+      const empty = snapshot(s.i);
+      await expect(login(s, '100000000001A')).rejects.toSatisfy((failure) => failure === undefined || failure instanceof AppError);
+      // The health-brand contracts, not waited for by the login, may still be on their way.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([s.profile.token, s.profile.NumeroSocietaire, s.i.get('ParamAppModel').isConnected]).toEqual(['', '', false]);
+      expect(snapshot(s.i)).toEqual(empty);
+      expect(s.navigation.opened.filter((path) => path !== '/deconnexion')).toEqual([]);
+      expect(s.platform.dialogs.shown.map((d) => d.message)).not.toContain('Récupération des contrats santé impossible, veuillez réessayer plus tard.');
+    },
+  );
+
   it('answers a wrong password with "001" and logs nobody in', async () => {
     const s = setup();
     Object.assign(s.profile, { login: '100000000001A', password: 'faux' });
@@ -105,17 +135,14 @@ describe('a session through the groups it loads', () => {
     await s.i.load('late', 'account', 'claims');
     // What the models hold after a logout with nobody logged in: their emptied state.
     await s.profile.disconnection();
-    const snapshot = () => MODELS.map((name) => JSON.stringify({ ...s.i.get(name), clears: undefined, isPro: undefined, isAbonnementPush: undefined }));
-    const empty = snapshot();
+    const empty = snapshot(s.i);
 
     for (const numero of ['100000000001A', '100000000002A', '100000000003A', '100000000004A']) {
       await login(s, numero);
       expect(s.profile.NumeroSocietaire).toBe(numero);
       expect(s.i.get('SocietaireModel').numeroSocietaire).toBe(numero);
       await s.profile.disconnection();
-      // The device's push subscription and the professional flag belong to the device, not the member;
-      // the contracts' count of clearings is their own guard against late replies.
-      expect(snapshot()).toEqual(empty);
+      expect(snapshot(s.i)).toEqual(empty);
       expect([s.profile.token, s.profile.typeProfile, s.i.get('ParamAppModel').isConnected]).toEqual(['', '', false]);
     }
   });

@@ -92,6 +92,16 @@ describe('ProfileModel', () => {
       expect(s.auth.connexion).toHaveBeenCalledWith(typed.login, typed.password, false, '');
     });
 
+    it('logs in by password, the refresh token dropped, when the stored user has not its shape', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const s = setup({ typeConnexion: 'auto', secureToken: 'RT-old' });
+      s.platform.kv.setItem('DiZuzoze-user', JSON.stringify({ remember: true }));
+      Object.assign(s.profile, { tokenRefresh: 'RT-old', login: '100000000001A', password: 'motdepasse', remember: true });
+      await s.profile.connexion();
+      expect(s.auth.connexion).toHaveBeenCalledWith('100000000001A', 'motdepasse', true, '');
+      expect(s.store.get(user)).toEqual({ remember: true, login: '100000000001A' });
+    });
+
     it('remembers the member, keeping "empreinte" for the same login without remember-me', async () => {
       const s = setup({ stored: { remember: false, login: '100000000001A' }, typeConnexion: 'empreinte' });
       Object.assign(s.profile, { login: '100000000001A', password: 'motdepasse', remember: false });
@@ -151,15 +161,36 @@ describe('ProfileModel', () => {
       await expect(s.profile.connexion()).rejects.toMatchObject({ code: '001' });
     });
 
-    it('leaves the reply, the remembered user and the token written when the bundle fails, not connected', async () => {
-      const s = setup();
-      s.auth.init.mockRejectedValue(AppError.network());
-      Object.assign(s.profile, { login: '100000000001A', password: 'motdepasse', remember: true });
-      await expect(s.profile.connexion()).rejects.toMatchObject({ code: '-1' });
-      expect(s.profile.token).toBe('T-new');
-      expect(s.store.get(user)).toEqual({ remember: true, login: '100000000001A' });
-      expect(s.platform.secure.dump()).toEqual({ DiZuzoze_tokenRefresh: 'RT-new' });
-      expect(s.models.ParamAppModel.isConnected).toBe(false);
+    describe('when the bundle fails', () => {
+      it.each([
+        ['its loading', (s: ReturnType<typeof setup>) => s.auth.init.mockRejectedValue(AppError.network())],
+        ['the agency read', (s: ReturnType<typeof setup>) => s.bureau.getBureau.mockRejectedValue(AppError.server('99', 'Agence'))],
+      ])('in %s, opens no session and leaves no member data, keeping what the device remembers', async (_case, fail) => {
+        const s = setup();
+        fail(s);
+        Object.assign(s.profile, { login: 'camille.martin@exemple.fr', password: 'motdepasse', remember: true });
+        await expect(s.profile.connexion()).rejects.toBeInstanceOf(AppError);
+        expect([s.profile.token, s.profile.NumeroSocietaire, s.profile.typeProfile, s.profile.login]).toEqual(['', '', '', 'camille.martin@exemple.fr']);
+        expect([s.models.ParamAppModel.isConnected, s.models.ParamAppModel.needUpdateMail]).toEqual([false, false]);
+        for (const model of Object.values(s.models)) expect(model.clear).toHaveBeenCalled();
+        expect(s.store.get(user)).toEqual({ remember: true, login: '100000000001A' });
+        expect(s.platform.secure.dump()).toEqual({ DiZuzoze_tokenRefresh: 'RT-new' });
+      });
+
+      it('empties the models only once every mapping under way has ended', async () => {
+        const s = setup();
+        s.auth.init.mockResolvedValue({ Parametres: {}, Societaire: { numeroPGS: '42' } });
+        s.bureau.getBureau.mockRejectedValue(AppError.network());
+        let answer!: (office: { numero: string }) => void;
+        s.bureau.getBureauByNumber.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+        Object.assign(s.profile, { login: '100000000001A', password: 'motdepasse' });
+        const login = s.profile.connexion();
+        expect(await pending(login)).toBe('pending');
+        expect(s.models.PgsModel.clear).not.toHaveBeenCalled();
+        answer({ numero: 'PGS' });
+        await expect(login).rejects.toMatchObject({ code: '-1' });
+        expect(s.models.PgsModel.clear.mock.invocationCallOrder[0]).toBeGreaterThan(s.models.PgsModel.mapMetier.mock.invocationCallOrder[0]);
+      });
     });
 
     it('maps the bundle and reads the agency and the claims office beside it; "A" reads no agency', async () => {
@@ -168,9 +199,9 @@ describe('ProfileModel', () => {
       Object.assign(s.profile, { login: '100000000001A', password: 'motdepasse' });
       await s.profile.connexion();
       expect(s.models.SocietaireModel.mapMetier).toHaveBeenCalledWith({ numeroPGS: '42' }, 'T-new');
-      expect(s.bureau.getBureau).toHaveBeenCalledWith('T-new');
+      expect(s.bureau.getBureau).toHaveBeenCalledWith('T-new', true);
       expect(s.models.AgenceModel.mapMetier).toHaveBeenCalledWith({ numero: '1' });
-      expect(s.bureau.getBureauByNumber).toHaveBeenCalledWith('42', 'T-new');
+      expect(s.bureau.getBureauByNumber).toHaveBeenCalledWith('42', 'T-new', true);
       expect(s.models.SocietaireModel.besoinVerificationMail).toBe(false);
 
       const a = setup();

@@ -26,6 +26,8 @@ export class ProfileModel {
   isPersonnePhysique = false;
   tokenSave = '';
   typeProfileSave = '';
+  /** The last login started, settled whatever its outcome. */
+  private lastLogin: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly i: Injector) {
     // The remembered member's number is there from the start, for the login screen.
@@ -42,9 +44,20 @@ export class ProfileModel {
    * Logs in from the model's own fields. Succeeds with no value; fails with an `AppError` or without value;
    * never settles when it hands over to a forced password change or reset.
    */
-  async connexion(): Promise<void> {
-    await this.i.load(...LOGIN_GROUPS);
-    return this.scope.modeDemoActive ? this.i.get('DemoSession').connexion() : this.i.get('SessionLogin').connexion();
+  connexion(): Promise<void> {
+    const login = this.i
+      .load(...LOGIN_GROUPS)
+      .then(() => (this.scope.modeDemoActive ? this.i.get('DemoSession').connexion() : this.i.get('SessionLogin').connexion()));
+    this.lastLogin = login.catch(() => undefined);
+    return login;
+  }
+
+  /**
+   * Settles once the last login started has ended, opening the session or not: work that the login
+   * started without waiting for it waits for this before telling the member anything.
+   */
+  whenLoginEnded(): Promise<void> {
+    return this.lastLogin.then(() => undefined);
   }
 
   /** Ends the session; in demo mode, gives back the real session that was open before, if any. */

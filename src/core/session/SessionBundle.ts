@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { settleAll } from './settleAll';
 import type { BundleContext, InitBundle } from './types';
 
 /** Runs what the loaded groups bring to a session: their bundle mapping after a login, their clearing at logout. */
@@ -15,14 +16,20 @@ export class SessionBundle {
     await this.map(bundle, context);
   }
 
+  /** Fails with the first failure, once every mapping has ended. */
   async map(bundle: InitBundle, context: BundleContext): Promise<void> {
-    await Promise.all(this.contributions.map((contribution) => contribution.map?.(bundle, context)));
+    await settleAll(this.contributions.map((contribution) => contribution.map?.(bundle, context)));
   }
 
   /** Empties every loaded group's models, and the stored entries any group drops at logout. */
   async clear(): Promise<void> {
     const store = this.i.get('LocalStore');
     for (const keys of this.i.all('LogoutKeys')) keys.forEach((key) => store.remove(key));
+    await this.clearModels();
+  }
+
+  /** Empties every loaded group's models. */
+  async clearModels(): Promise<void> {
     await Promise.all(this.contributions.map((contribution) => contribution.clear?.()));
   }
 }

@@ -55,6 +55,7 @@ export class SessionLogin {
 
   async connexion(): Promise<void> {
     const profile = this.profile;
+    const typed = profile.login;
     const loginSent = profile.isDoublon ? profile.numSoc : profile.login;
     const stored = this.store.get(user);
     const typedPassword = profile.password !== '' && profile.password !== PASSWORD_MASK;
@@ -91,15 +92,38 @@ export class SessionLogin {
 
     profile.setProfileFlags();
     const context = { token: profile.token, typeProfile: profile.typeProfile, login: profile.login };
-    const bundle = await this.i.get('AuthentificationService').init(context.token, context.typeProfile);
-    this.i.get('HomeLayout').build(profile.NumeroSocietaire, false);
-    await this.i.get('SessionBundle').map(bundle, context);
+    try {
+      const bundle = await this.i.get('AuthentificationService').init(context.token, context.typeProfile);
+      this.i.get('HomeLayout').build(profile.NumeroSocietaire, false);
+      await this.i.get('SessionBundle').map(bundle, context);
+    } catch (failure) {
+      await this.abandon(typed);
+      throw failure;
+    }
     this.describeSessionToReplay();
 
     this.paramApp.isConnected = !profile.updateEmailRequired;
     this.paramApp.needUpdateMail = profile.updateEmailRequired;
     profile.sendConnectedProperties(this.paramApp.isConnected, this.store.has(user));
     if (!profile.updateCoordonneesRequired && this.i.has('MemberRecord')) this.i.get('MemberRecord').besoinVerificationMail = false;
+  }
+
+  /**
+   * A login whose bundle failed opens no session: nothing of the member is left to show, and the login
+   * screen gets back the login as typed. What the login reply let the device remember (the refresh
+   * token, the remembered user) stays, as after any successful login reply.
+   */
+  private async abandon(typed: string): Promise<void> {
+    const profile = this.profile;
+    profile.token = '';
+    profile.NumeroSocietaire = '';
+    profile.typeProfile = '';
+    profile.login = typed;
+    profile.setProfileFlags();
+    this.paramApp.isConnected = false;
+    this.paramApp.needUpdateMail = false;
+    // The stored entries a logout drops are left alone: they may hold what the member typed.
+    await this.i.get('SessionBundle').clearModels();
   }
 
   /** Whether the contact details are to be confirmed: no check recorded, or one old enough, which is dropped. */

@@ -37,8 +37,15 @@ export class LocalStore {
     try {
       value = JSON.parse(raw);
     } catch {
-      this.reportUnreadable(key.name);
+      this.reportUnreadable(key.name, 'is not valid JSON');
       return undefined;
+    }
+    if (key.read) {
+      value = key.read(value);
+      if (value === undefined) {
+        this.reportUnreadable(key.name, 'has not the expected shape');
+        return undefined;
+      }
     }
     return this.track(key.name, value) as T;
   }
@@ -75,10 +82,10 @@ export class LocalStore {
     this.tracked.delete(name);
   }
 
-  private reportUnreadable(name: string): void {
+  private reportUnreadable(name: string, why: string): void {
     if (this.reported.has(name)) return;
     this.reported.add(name);
     // The value itself is not shown: it may be personal.
-    console.warn(`Local store: the value of "${name}" is not valid JSON and is ignored.`);
+    console.warn(`Local store: the value of "${name}" ${why} and is ignored.`);
   }
 }

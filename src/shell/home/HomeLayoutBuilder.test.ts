@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { BlocsAccueil } from './types';
 
@@ -14,6 +14,8 @@ function setup(stored?: BlocsAccueil) {
 
 const bloc = (nom: string) => ({ nom, libelle: nom });
 const noms = (blocs: { nom: string }[]) => blocs.map((b) => b.nom);
+/** Another member's layout, well formed. */
+const AUTRE = { versionAccueil: 1, actif: [bloc('cbien')], inactif: [], modif: true };
 
 describe('HomeLayoutBuilder', () => {
   it('stores the nine default blocks, up to date, for a new member under the upper-case login', () => {
@@ -24,6 +26,19 @@ describe('HomeLayoutBuilder', () => {
     expect(layout.actif[4]).toEqual({ nom: 'sante', libelle: 'Ma mutuelle santé' });
     expect(layout).toMatchObject({ versionAccueil: 1, inactif: [], modif: false });
     expect(Object.keys(lire())).toEqual(['AB123']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a list', [{ actif: [] }], false],
+    ['a text', 'contrats', false],
+    ['a map whose layout has no lists', { AB123: { versionAccueil: 1, actif: 'contrats' }, OTHER: AUTRE }, true],
+    ['a map whose layout has a block without name', { AB123: { versionAccueil: 1, actif: [{ libelle: 'x' }], inactif: [] }, OTHER: AUTRE }, true],
+  ])('builds the default layout when the stored layouts are %s, keeping the other members’ ones', (_case, stored, kept) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { builder, lire } = setup(stored as BlocsAccueil);
+    builder.build('ab123', false);
+    expect(noms(lire().AB123!.actif)).toEqual(DEFAUT);
+    expect(lire().OTHER).toEqual(kept ? AUTRE : undefined);
   });
 
   it('migrates a layout stored without a version, keeping the member’s order and hidden blocks', () => {

@@ -98,6 +98,23 @@ describe('ShellNavigation', () => {
     expect(s.nav.history).toEqual(['/', '/contrats']);
   });
 
+  it('turns a refused history move into the login screen in place of the entry asked for', async () => {
+    const s = await setup();
+    await s.router.push('/contrats');
+    await s.router.push('/plus');
+    s.i.get('ParamAppModel').isConnected = false;
+    s.router.back();
+    await s.settle();
+    expect([s.router.currentRoute.value.path, s.scope.urlAfterConnexion]).toEqual(['/connexion', '/contrats']);
+    // The refused address is gone from the history: Back goes on to the screen before it.
+    s.router.back();
+    await s.settle();
+    expect(s.router.currentRoute.value.path).toBe('/');
+    // A change the app asks for ends on the login screen within the same navigation.
+    await s.router.push('/contrats');
+    expect(s.router.currentRoute.value.path).toBe('/connexion');
+  });
+
   it('starts the automatic login instead for a remembered member holding a refresh token', async () => {
     const s = await setup({ connected: false });
     const start = vi.spyOn(s.i.get('AutoLoginService'), 'start').mockImplementation(() => {});

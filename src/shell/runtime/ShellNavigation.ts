@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import type { Router, RouteLocationNormalized } from 'vue-router';
+import type { Router, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import type { GroupName, Injector } from '@/core/di/injector';
 import { NETWORK_ERROR_TEXT } from '@/core/http/AppError';
 import { ALERT } from '@/core/constants/ALERT';
@@ -236,7 +236,7 @@ export class ShellNavigation implements AppNavigation {
     return parent.slice(0, at) + names.map((name) => '/' + (params[name] ?? '')).join('');
   }
 
-  private onStart(to: RouteLocationNormalized): boolean {
+  private onStart(to: RouteLocationNormalized): boolean | RouteLocationRaw {
     if (this.i.has('PageNamingService')) this.i.get('PageNamingService').cancelPending();
     const def = definitionOf(to);
     if (def && this.scope.modeDemoActive && def.demoNotAllowed) {
@@ -246,12 +246,11 @@ export class ShellNavigation implements AppNavigation {
     }
     if (def && def.needConnexion !== false && !this.paramApp.isConnected && !this.paramApp.needUpdateMail) {
       this.scope.urlAfterConnexion = to.fullPath;
-      const automatic = this.profile.tokenRefresh !== '' && this.i.get('LocalStore').get(typeConnexion) === 'auto';
-      queueMicrotask(() => {
-        if (automatic) void this.whenLoaded(['late'], () => this.i.get('AutoLoginService').start());
-        else this.goToFrom(to.path, '/connexion');
-      });
-      return false;
+      if (this.profile.tokenRefresh !== '' && this.i.get('LocalStore').get(typeConnexion) === 'auto') {
+        queueMicrotask(() => void this.whenLoaded(['late'], () => this.i.get('AutoLoginService').start()));
+        return false;
+      }
+      return this.toLogin(to);
     }
     if (!PASSWORD_GATE_EXEMPT.has(to.path) && this.profile.isPasswordChangeNeeded()) {
       // The forced change takes over: the requested screen is not shown meanwhile.
@@ -265,6 +264,21 @@ export class ShellNavigation implements AppNavigation {
       return false;
     }
     return true;
+  }
+
+  /**
+   * The login screen in place of a refused change, as `goTo("/connexion")` from the requested path would
+   * open it, but as a redirect of this very navigation. A separate navigation would race the router: a
+   * cancelled history move (an address typed, Back) is undone by a history traversal that lands after
+   * the new screen's entry and takes the member back to the screen they left. A move whose address is
+   * already shown has its entry replaced, so that Back does not return to the refused address.
+   */
+  private toLogin(to: RouteLocationNormalized): RouteLocationRaw {
+    this.scope.slideReverse = false;
+    this.scope.changeRoute = true;
+    this.scope.overflowMenuOpen = false;
+    if (!this.scope.isRetour) this.stack.push(to.path);
+    return { path: '/connexion', replace: this.router?.options.history.location === to.fullPath };
   }
 
   private async onResolve(to: RouteLocationNormalized): Promise<boolean> {

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The login gate, a failed login and a failed bundle, in the browser against the sandbox.
+
+test.beforeEach(async ({ page }) => {
+  // A returning visitor: terms accepted, walkthrough finished.
+  await page.addInitScript(() => {
+    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
+    localStorage.setItem('DiZuzoze-paspas', '5');
+  });
+});
+
+async function typeLogin(page: Page, login = '100000000001A', password = 'motdepasse') {
+  await page.getByLabel('N° de Souscripteur/Email').fill(login);
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+}
+
+/** Changes the address of the running app, as typing it in the address bar does. */
+async function typeAddress(page: Page, hash: string) {
+  await page.evaluate((target) => {
+    location.hash = target;
+  }, hash);
+}
+
+const contracts = (page: Page) => page.getByRole('heading', { name: 'Mes contrats' });
+
+/** Asks the sandbox for a fault on every call whose address matches. */
+async function faultOn(page: Page, address: RegExp, fault: string) {
+  await page.route(address, (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': fault } }));
+}
+
+/** The login calls, by password and by refresh token. */
+const LOGIN_CALL = /\/api\/authentification(\/|\?|$)/;
+
+test.describe('the login gate', () => {
+  test('a visitor who logged out and asks for a member screen logs in and lands on it', async ({ page }) => {
+    await page.goto('/#!/connexion');
+    await typeLogin(page);
+    await expect(contracts(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Menu complémentaire' }).click();
+    await page.getByText('Me déconnecter').click();
+    await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+
+    await typeAddress(page, '#!/contrats');
+    await expect(page).toHaveURL(/#!\/connexion$/);
+    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+    await typeLogin(page);
+    await expect(page).toHaveURL(/#!\/contrats$/);
+  });
+
+  test('a visitor who never logged in and asks for a member screen logs in and lands on it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+    await typeAddress(page, '#!/contrats');
+    await expect(page).toHaveURL(/#!\/connexion$/);
+    await typeLogin(page);
+    await expect(page).toHaveURL(/#!\/contrats$/);
+  });
+});
+
+test.describe('a failed login', () => {
+  for (const [fault, message] of [
+    ['network', 'Erreur de communication réseau'],
+    ['session002', 'Votre session a expiré. Merci de vous reconnecter.'],
+  ]) {
+    test(`by ${fault} keeps the identifier typed, on the login screen, with the password emptied`, async ({ page }) => {
+      await page.goto('/#!/connexion');
+      await faultOn(page, LOGIN_CALL, fault);
+      await typeLogin(page, ' Camille.Martin@Exemple.fr ');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(message);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+
+      await expect(page).toHaveURL(/#!\/connexion$/);
+      await expect(page.getByLabel('Mot de passe', { exact: true })).toHaveValue('');
+      await page.getByRole('button', { name: 'Modifier le n° de sociétaire/e-mail' }).click();
+      await expect(page.getByLabel('N° de Souscripteur/Email')).toHaveValue('Camille.Martin@Exemple.fr');
+    });
+  }
+});
+
+test.describe('a failed bundle', () => {
+  // Every call after the login reply: the bundle, the agency, the health-brand contracts.
+  const AFTER_LOGIN = /\/sandbox\/site\/app\/(?!WMAuthentification)/;
+  const NETWORK = 'Erreur de communication réseau';
+  const MAINTENANCE = 'Votre espace est en cours de maintenance. Merci de réessayer dans quelques instants.';
+
+  for (const [fault, message] of [
+    ['http503', MAINTENANCE],
+    ['envelope503', MAINTENANCE],
+    ['malformed', NETWORK],
+    ['network', NETWORK],
+    ['timeout', NETWORK],
+  ]) {
+    test(`by ${fault} fails the login: the login screen with the message, nothing of a member shown`, async ({ page }) => {
+      // A call held by the sandbox ends when the web transport gives up on it.
+      if (fault === 'timeout') test.setTimeout(180_000);
+      await page.goto('/#!/connexion');
+      await faultOn(page, AFTER_LOGIN, fault);
+      await typeLogin(page);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(message, { timeout: fault === 'timeout' ? 150_000 : undefined });
+      await dialog.getByRole('button', { name: /^(Ok|Fermer)$/ }).first().click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page).toHaveURL(/#!\/connexion$/);
+      await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+      await page.getByRole('button', { name: 'Modifier le n° de sociétaire/e-mail' }).click();
+      await expect(page.getByLabel('N° de Souscripteur/Email')).toHaveValue('100000000001A');
+
+      await typeAddress(page, '#!/');
+      await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+      await expect(contracts(page)).toHaveCount(0);
+      await expect(page.getByText(/Tous mes (contrats|sinistres)/)).toHaveCount(0);
+      // No second dialog for the health-brand contracts of a session that never opened.
+      await page.waitForTimeout(300);
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,10 @@
+import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
+
+/**
+ * The options of a member read. One made in the background for the login's bundle (`background`) shows
+ * no overlay, the login holding its own, and stays on the screen when the transport fails: the login
+ * fails with it and tells the member from where it started.
+ */
+export function bundleRead(token: string, background: boolean): HttpRequestConfig {
+  return { params: { securityToken: token }, ignoreLoading: background, noRedirect: background };
+}
