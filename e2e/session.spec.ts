@@ -65,11 +65,18 @@ test.describe('a failed login', () => {
   for (const [fault, message] of [
     ['network', 'Erreur de communication réseau'],
     ['session002', 'Votre session a expiré. Merci de vous reconnecter.'],
+    ['timeout', 'Erreur de communication réseau'],
   ]) {
     test(`by ${fault} keeps the identifier typed, on the login screen, with the password emptied`, async ({ page }) => {
+      if (fault === 'timeout') await page.clock.install();
       await page.goto('/#!/connexion');
       await faultOn(page, LOGIN_CALL, fault);
+      const held = page.waitForRequest(LOGIN_CALL);
       await typeLogin(page, ' Camille.Martin@Exemple.fr ');
+      if (fault === 'timeout') {
+        await held;
+        await page.clock.fastForward(31_000);
+      }
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText(message);
       await dialog.getByRole('button', { name: 'Ok' }).click();
@@ -96,13 +103,18 @@ test.describe('a failed bundle', () => {
     ['timeout', NETWORK],
   ]) {
     test(`by ${fault} fails the login: the login screen with the message, nothing of a member shown`, async ({ page }) => {
-      // A call held by the sandbox ends when the web transport gives up on it.
-      if (fault === 'timeout') test.setTimeout(180_000);
+      // A call held by the sandbox ends when the web transport gives up on it: the page's clock is moved on.
+      if (fault === 'timeout') await page.clock.install();
       await page.goto('/#!/connexion');
       await faultOn(page, AFTER_LOGIN, fault);
+      const held = page.waitForRequest(AFTER_LOGIN);
       await typeLogin(page);
+      if (fault === 'timeout') {
+        await held;
+        await page.clock.fastForward(31_000);
+      }
       const dialog = page.getByRole('dialog');
-      await expect(dialog).toContainText(message, { timeout: fault === 'timeout' ? 150_000 : undefined });
+      await expect(dialog).toContainText(message);
       await dialog.getByRole('button', { name: /^(Ok|Fermer)$/ }).first().click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/#!\/connexion$/);
