@@ -317,6 +317,8 @@ async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[nu
       current = shot;
       await shot.open(page);
       await settle(page, () => pending);
+      // No hover left by the last click on what the picture shows: the pointer rests on the window's top edge.
+      await page.mouse.move(size.width / 2, 0);
       const file = join(out, `${name(shot)}.png`);
       // The window's width, the page's whole height: a drawer pushing the content aside widens no picture.
       const height = await page.evaluate(() => document.documentElement.scrollHeight);
