@@ -28,6 +28,8 @@ type Role = 'visitor' | 'member';
 interface Shot {
   /** The file name's last part. */
   screen: string;
+  /** Drawn over the page (drawer, dialog, popup, menu): the window alone is shot, not the page's whole height. */
+  over?: true;
   /** Opens the screen from wherever the previous shot left the page; resolves once it shows. */
   open: (page: Page) => Promise<void>;
 }
@@ -97,6 +99,8 @@ async function openDrawer(page: Page): Promise<void> {
 async function closeDrawer(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await page.locator(OPEN_DRAWER).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT });
+  // The focus stays on the drawer's row: shot beside the next page, it would draw its focus ring.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 }
 
 // ---- The screens ---------------------------------------------------------------------------------
@@ -121,6 +125,7 @@ const JOURNEYS: Journey[] = [
       { screen: 'cgu', open: (page) => heading(page, "Mentions légales et conditions générales d'utilisation") },
       {
         screen: 'cgu-refus',
+        over: true,
         open: async (page) => {
           await page.getByRole('button', { name: 'Je refuse' }).click();
           await visible(page, page.getByRole('dialog'));
@@ -155,10 +160,11 @@ const JOURNEYS: Journey[] = [
     stored: RETURNING,
     shots: [
       { screen: 'accueil', open: (page) => visible(page, page.getByRole('button', { name: 'Me connecter' })) },
-      { screen: 'menu', open: openDrawer },
+      { screen: 'menu', over: true, open: openDrawer },
       screen('connexion', '/connexion', 'Connexion'),
       {
         screen: 'aide-connexion',
+        over: true,
         open: async (page) => {
           await page.getByText('Aide à la connexion', { exact: true }).click();
           await visible(page, page.getByRole('dialog', { name: 'Information' }).getByText("Vous n'êtes pas encore assuré :"));
@@ -179,6 +185,7 @@ const JOURNEYS: Journey[] = [
       { screen: 'a-venir', open: (page) => route(page, '/agence-conseil').then(() => visible(page, page.getByText("Cette page n'est pas encore disponible dans l'application."))) },
       {
         screen: 'demo',
+        over: true,
         open: async (page) => {
           await route(page, '/demo');
           await visible(page, page.getByRole('dialog').filter({ hasText: 'Mode démo' }));
@@ -211,9 +218,10 @@ const JOURNEYS: Journey[] = [
     login: '100000000001A',
     shots: [
       { screen: 'accueil', open: (page) => heading(page, 'Mes contrats') },
-      { screen: 'menu', open: openDrawer },
+      { screen: 'menu', over: true, open: openDrawer },
       {
         screen: 'menu-complementaire',
+        over: true,
         open: async (page) => {
           await closeDrawer(page);
           await page.getByRole('button', { name: 'Menu complémentaire' }).click();
@@ -241,6 +249,7 @@ const JOURNEYS: Journey[] = [
       { screen: 'modifier-mdp', open: (page) => route(page, '/modifierMdp').then(() => visible(page, page.getByLabel('Nouveau mot de passe'))) },
       {
         screen: 'gestionnaire-mdp',
+        over: true,
         open: async (page) => {
           await page.getByRole('button', { name: "Gestionnaire de mot de passe et trousseau d'accès" }).click();
           await heading(page, "Gestionnaire de mot de passe et trousseau d'accès chiffré");
@@ -255,7 +264,7 @@ const JOURNEYS: Journey[] = [
     login: '100000000004A',
     shots: [
       { screen: 'accueil-prospect', open: (page) => heading(page, 'Bienvenue dans votre espace temporaire') },
-      { screen: 'menu-prospect', open: openDrawer },
+      { screen: 'menu-prospect', over: true, open: openDrawer },
     ],
   },
 ];
@@ -320,9 +329,13 @@ async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[nu
       // No hover left by the last click on what the picture shows: the pointer rests on the window's top edge.
       await page.mouse.move(size.width / 2, 0);
       const file = join(out, `${name(shot)}.png`);
-      // The window's width, the page's whole height: a drawer pushing the content aside widens no picture.
-      const height = await page.evaluate(() => document.documentElement.scrollHeight);
-      await page.screenshot({ path: file, fullPage: true, clip: { x: 0, y: 0, width: size.width, height }, animations: 'disabled' });
+      if (shot.over) {
+        await page.screenshot({ path: file, animations: 'disabled' });
+      } else {
+        // The window's width, the page's whole height: content pushed aside widens no picture.
+        const height = await page.evaluate(() => document.documentElement.scrollHeight);
+        await page.screenshot({ path: file, fullPage: true, clip: { x: 0, y: 0, width: size.width, height }, animations: 'disabled' });
+      }
       written.push(file);
     }
   } catch (error) {
