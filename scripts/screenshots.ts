@@ -340,11 +340,15 @@ async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[nu
     }
   } catch (error) {
     const where = current ? `the screen "${name(current)}" did not open` : `the ${journey.role} journey did not start${journey.login ? ` (login ${journey.login})` : ''}`;
-    const shown = await page.screenshot({ path: join(out, `failed-${current ? name(current) : `${size.name}-${journey.role}-start`}.png`), fullPage: true }).then(
-      () => ' (what showed instead is in the failed-*.png of the same name)',
+    const failed = join(out, `failed-${current ? name(current) : `${size.name}-${journey.role}-start`}.png`);
+    const shown = await page.screenshot({ path: failed }).then(
+      () => `; what showed instead: ${relative(process.cwd(), failed)}`,
       () => '',
     );
-    throw new Error(`${where} at ${page.url()}${shown}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, { cause: error });
+    const left = current ? journey.shots.length - journey.shots.indexOf(current) - 1 : journey.shots.length;
+    const skipped = left > 0 ? `; ${left} more screens of the same run were not shot` : '';
+    const reason = error instanceof Error ? error.message.split('\n')[0].replace(/\.$/, '') : String(error);
+    throw new Error(`${where} at ${page.url()}: ${reason}${shown}${skipped}`, { cause: error });
   } finally {
     await context.close();
   }
