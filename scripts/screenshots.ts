@@ -1,0 +1,406 @@
+// Writes a picture of every built screen, at a phone's size and a desktop window's, as a visitor and as a
+// member, so that the app can be looked at before and after a change: `npm run screenshots`, after
+// `npm run build` (it builds only when dist/ is missing). The pictures go to screenshots/ (ignored by git),
+// named `<size>-<visitor|member>-<screen>.png`; `--out <folder>` writes them elsewhere, for example
+// `npm run screenshots -- --out screenshots/before`. The sandbox is served next to the build, as in the
+// end-to-end tests. It exits with 1, naming the screen, when a screen does not open.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, relative, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist');
+const HOST = '127.0.0.1';
+/** How long a screen may take to show what marks it. */
+const OPEN_TIMEOUT = 15_000;
+
+const SIZES = [
+  { name: '390x844', width: 390, height: 844 },
+  { name: '1280x800', width: 1280, height: 800 },
+] as const;
+
+type Role = 'visitor' | 'member';
+
+interface Shot {
+  /** The file name's last part. */
+  screen: string;
+  /** Drawn over the page (drawer, dialog, popup, menu): the window alone is shot, not the page's whole height. */
+  over?: true;
+  /** Opens the screen from wherever the previous shot left the page; resolves once it shows. */
+  open: (page: Page) => Promise<void>;
+}
+
+/** A run of shots in one browser context, one after the other, from the storage given. */
+interface Journey {
+  role: Role;
+  /** Local-storage entries set before the app starts. */
+  stored: Record<string, string>;
+  /** Logged in through the login screen first. */
+  login?: string;
+  shots: Shot[];
+}
+
+const RETURNING = { 'DiZuzoze-AccepteCGU': 'true', 'DiZuzoze-paspas': '5' };
+const PASSWORD = 'motdepasse';
+
+// ---- Steps -------------------------------------------------------------------------------------
+
+/** Opens an in-app route the way the app's own links do: the hash changes, the page stays. */
+async function route(page: Page, path: string): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), `#!${path}`);
+  await page.waitForURL((url) => url.hash === `#!${path}`, { timeout: OPEN_TIMEOUT });
+}
+
+const visible = async (page: Page, locator: ReturnType<Page['locator']>) => {
+  await locator.first().waitFor({ state: 'visible', timeout: OPEN_TIMEOUT });
+};
+
+const heading = (page: Page, name: string) => visible(page, page.getByRole('heading', { name, exact: true }));
+
+/** A screen opened by its route and known by one of its headings. */
+const screen = (name: string, path: string, title: string): Shot => ({
+  screen: name,
+  open: async (page) => {
+    await closeOverlays(page);
+    await route(page, path);
+    await heading(page, title);
+  },
+});
+
+/** Shows no drawer, dialog or popup any more: Escape closes the drawer or a dialog, "Retour" the shell popup. */
+async function closeOverlays(page: Page): Promise<void> {
+  if (await page.locator(OPEN_DRAWER).count()) await closeDrawer(page);
+  const popup = page.locator('.shell-popup');
+  if (await popup.count()) await popup.getByRole('button', { name: 'Retour' }).click();
+  for (let tries = 0; tries < 3 && (await page.locator('.q-dialog').count()); tries++) await page.keyboard.press('Escape');
+  await page.locator('.q-dialog, .shell-popup').waitFor({ state: 'detached', timeout: OPEN_TIMEOUT });
+}
+
+async function logIn(page: Page, login: string): Promise<void> {
+  await route(page, '/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill(login);
+  await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+}
+
+/** The drawer drawn over the content, not the one kept beside it. */
+const OPEN_DRAWER = '.menu-drawer--shown:not(.menu-drawer--beside)';
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ouvrir / fermer le menu' }).click();
+  await visible(page, page.locator(OPEN_DRAWER).getByText('Accueil', { exact: true }));
+}
+
+async function closeDrawer(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.locator(OPEN_DRAWER).waitFor({ state: 'detached', timeout: OPEN_TIMEOUT });
+  // The focus stays on the drawer's row: shot beside the next page, it would draw its focus ring.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+// ---- The screens ---------------------------------------------------------------------------------
+
+/** The information pages, open to visitors and members alike. */
+const INFORMATION: Shot[] = [
+  screen('plus', '/plus', 'Plus'),
+  screen('conditions-generales', '/conditionsGenerales', "Mentions légales et conditions générales d'utilisation"),
+  screen('accessibilite', '/accessibilite', 'Accessibilité'),
+  screen('politique-cookies', '/politiqueCookies', 'Politique de gestion des cookies'),
+  screen('protection-donnees', '/protectionDonnees', 'Charte de protection des données à caractère personnel'),
+  screen('consentement', '/consentement', 'Gestion des Cookies'),
+  screen('assistance', '/assistance', 'Assistance/urgence'),
+];
+
+const JOURNEYS: Journey[] = [
+  {
+    // A first start: the terms of use, then the walkthrough, from its first slide to its last.
+    role: 'visitor',
+    stored: {},
+    shots: [
+      { screen: 'cgu', open: (page) => heading(page, "Mentions légales et conditions générales d'utilisation") },
+      {
+        screen: 'cgu-refus',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Je refuse' }).click();
+          await visible(page, page.getByRole('dialog'));
+        },
+      },
+      {
+        screen: 'pas-pas',
+        open: async (page) => {
+          await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+          await closeOverlays(page);
+          await page.getByRole('button', { name: "J'accepte" }).click();
+          await page.waitForURL(/#!\/pas-pas\/new$/, { timeout: OPEN_TIMEOUT });
+          await heading(page, 'Accédez rapidement à votre espace assurance');
+        },
+      },
+      {
+        screen: 'pas-pas-dernier',
+        open: async (page) => {
+          const terminer = page.getByRole('button', { name: 'Terminer', exact: true });
+          for (let slide = 0; slide < 6 && !(await terminer.isVisible()); slide++) {
+            await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+            await page.waitForTimeout(400);
+          }
+          await heading(page, 'Une connexion plus rapide et sécurisée');
+          await visible(page, terminer);
+        },
+      },
+    ],
+  },
+  {
+    role: 'visitor',
+    stored: RETURNING,
+    shots: [
+      { screen: 'accueil', open: (page) => visible(page, page.getByRole('button', { name: 'Me connecter' })) },
+      { screen: 'menu', over: true, open: openDrawer },
+      screen('connexion', '/connexion', 'Connexion'),
+      {
+        screen: 'aide-connexion',
+        over: true,
+        open: async (page) => {
+          await page.getByText('Aide à la connexion', { exact: true }).click();
+          await visible(page, page.getByRole('dialog', { name: 'Information' }).getByText("Vous n'êtes pas encore assuré :"));
+        },
+      },
+      {
+        screen: 'connexion-mot-de-passe',
+        open: async (page) => {
+          await closeOverlays(page);
+          await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
+          await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+          await visible(page, page.getByLabel('Mot de passe', { exact: true }));
+        },
+      },
+      screen('mdp-oublie', '/mdpOublie', 'Demande de mot de passe'),
+      ...INFORMATION,
+      // A page not built yet: every such page looks the same.
+      { screen: 'a-venir', open: (page) => route(page, '/agence-conseil').then(() => visible(page, page.getByText("Cette page n'est pas encore disponible dans l'application."))) },
+      {
+        screen: 'demo',
+        over: true,
+        open: async (page) => {
+          await route(page, '/demo');
+          await visible(page, page.getByRole('dialog').filter({ hasText: 'Mode démo' }));
+        },
+      },
+    ],
+  },
+  // The password screens a login leads to, before the member is let in.
+  {
+    role: 'visitor',
+    stored: RETURNING,
+    login: '100000000005A',
+    shots: [{ screen: 'force-edit-mdp', open: (page) => heading(page, 'La Tervio a mis à jour sa politique de sécurité') }],
+  },
+  {
+    role: 'visitor',
+    stored: RETURNING,
+    login: '100000000006A',
+    shots: [{ screen: 'force-reset-mdp', open: (page) => visible(page, page.getByRole('button', { name: 'Réinitialiser mon mot de passe' })) }],
+  },
+  {
+    role: 'visitor',
+    stored: RETURNING,
+    login: '100000000007A',
+    shots: [{ screen: 'force-reset-mdp-sans-email', open: (page) => visible(page, page.getByRole('button', { name: 'Contacter la Tervio' })) }],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      { screen: 'accueil', open: (page) => heading(page, 'Mes contrats') },
+      { screen: 'menu', over: true, open: openDrawer },
+      {
+        screen: 'menu-complementaire',
+        over: true,
+        open: async (page) => {
+          await closeDrawer(page);
+          await page.getByRole('button', { name: 'Menu complémentaire' }).click();
+          await visible(page, page.getByRole('menu'));
+        },
+      },
+      {
+        screen: 'modif-accueil-aide',
+        open: async (page) => {
+          await page.keyboard.press('Escape');
+          await route(page, '/modif-accueil');
+          await heading(page, "Comment personnaliser mon\u00a0écran\u00a0d'accueil\u00a0?");
+        },
+      },
+      {
+        screen: 'modif-accueil',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+          await page.getByRole('button', { name: "J'ai compris" }).click();
+          await heading(page, "Personnaliser l'accueil");
+        },
+      },
+      screen('notifications', '/notifications', 'Mon actu'),
+      screen('param-appli', '/paramAppli', 'Paramètres'),
+      { screen: 'modifier-mdp', open: (page) => route(page, '/modifierMdp').then(() => visible(page, page.getByLabel('Nouveau mot de passe'))) },
+      {
+        screen: 'gestionnaire-mdp',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: "Gestionnaire de mot de passe et trousseau d'accès" }).click();
+          await heading(page, "Gestionnaire de mot de passe et trousseau d'accès chiffré");
+        },
+      },
+      ...INFORMATION,
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000004A',
+    shots: [
+      { screen: 'accueil-prospect', open: (page) => heading(page, 'Bienvenue dans votre espace temporaire') },
+      { screen: 'menu-prospect', over: true, open: openDrawer },
+    ],
+  },
+];
+
+// ---- The run -------------------------------------------------------------------------------------
+
+/** Waits for the screen to be still: no request in flight for a moment, fonts and pictures loaded. */
+async function settle(page: Page, inFlight: () => number): Promise<void> {
+  const until = Date.now() + OPEN_TIMEOUT;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    if (inFlight() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 300) break;
+    await page.waitForTimeout(50);
+  }
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((img) => (img.complete ? undefined : img.decode().catch(() => undefined))));
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, HOST, () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no port'))));
+    });
+  });
+}
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[number], journey: Journey, out: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: size.width, height: size.height }, locale: 'fr-FR' });
+  await context.addInitScript((stored) => {
+    // Once only: a reload keeps what the app wrote since.
+    if (sessionStorage.getItem('screenshots-stored')) return;
+    sessionStorage.setItem('screenshots-stored', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, journey.stored);
+  const page = await context.newPage();
+  let pending = 0;
+  page.on('request', () => pending++);
+  page.on('requestfinished', () => pending--);
+  page.on('requestfailed', () => pending--);
+  const written: string[] = [];
+  const name = (shot: Shot) => `${size.name}-${journey.role}-${shot.screen}`;
+  let current: Shot | undefined;
+  try {
+    await page.goto(url);
+    await settle(page, () => pending);
+    if (journey.login) await logIn(page, journey.login);
+    for (const shot of journey.shots) {
+      current = shot;
+      await shot.open(page);
+      await settle(page, () => pending);
+      // No hover left by the last click on what the picture shows: the pointer rests on the window's top edge.
+      await page.mouse.move(size.width / 2, 0);
+      const file = join(out, `${name(shot)}.png`);
+      if (shot.over) {
+        await page.screenshot({ path: file, animations: 'disabled' });
+      } else {
+        // The window's width, the page's whole height: content pushed aside widens no picture.
+        const height = await page.evaluate(() => document.documentElement.scrollHeight);
+        await page.screenshot({ path: file, fullPage: true, clip: { x: 0, y: 0, width: size.width, height }, animations: 'disabled' });
+      }
+      written.push(file);
+    }
+  } catch (error) {
+    const where = current ? `the screen "${name(current)}" did not open` : `the ${journey.role} journey did not start${journey.login ? ` (login ${journey.login})` : ''}`;
+    const failed = join(out, `failed-${current ? name(current) : `${size.name}-${journey.role}-start`}.png`);
+    const shown = await page.screenshot({ path: failed }).then(
+      () => `; what showed instead: ${relative(process.cwd(), failed)}`,
+      () => '',
+    );
+    const left = current ? journey.shots.length - journey.shots.indexOf(current) - 1 : journey.shots.length;
+    const skipped = left > 0 ? `; ${left} more screens of the same run were not shot` : '';
+    const reason = error instanceof Error ? error.message.split('\n')[0].replace(/\.$/, '') : String(error);
+    throw new Error(`${where} at ${page.url()}: ${reason}${shown}${skipped}`, { cause: error });
+  } finally {
+    await context.close();
+  }
+  return written;
+}
+
+async function main(): Promise<number> {
+  if (existsSync(join(DIST, 'index.html'))) {
+    console.log(`screenshots: shooting the build left in dist/ (built ${statSync(join(DIST, 'index.html')).mtime.toLocaleString('fr-FR')}); run \`npm run build\` first to see a change`);
+  } else {
+    console.log('screenshots: dist/ is missing, building the app first (vite build)');
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+  }
+
+  const out = resolve(ROOT, option('--out') ?? 'screenshots');
+  mkdirSync(out, { recursive: true });
+  // Only this run's pictures are left in the folder.
+  for (const file of readdirSync(out)) if (file.endsWith('.png')) rmSync(join(out, file));
+
+  // A port of the system's choosing, free at that moment: never another checkout's server.
+  const port = process.env.SCREENSHOTS_PORT ? Number(process.env.SCREENSHOTS_PORT) : await freePort();
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  const failures: string[] = [];
+  let count = 0;
+  try {
+    // The project's config, so that its preview plugin mounts the sandbox next to the built app.
+    server = await preview({ root: ROOT, logLevel: 'error', preview: { host: HOST, port, strictPort: true, open: false } });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const url = `http://${HOST}:${port}/`;
+    for (const size of SIZES) {
+      for (const journey of JOURNEYS) {
+        try {
+          count += (await runJourney(browser, url, size, journey, out)).length;
+        } catch (error) {
+          failures.push(error instanceof Error ? error.message : String(error));
+        }
+      }
+    }
+  } finally {
+    await browser?.close();
+    await server?.close();
+  }
+  console.log(`screenshots: ${count} pictures in ${relative(process.cwd(), out) || '.'}/`);
+  for (const failure of failures) console.error(`screenshots: ${failure}`);
+  return failures.length ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('screenshots:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
