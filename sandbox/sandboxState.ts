@@ -1,4 +1,5 @@
 import { AccountBook } from './accounts.ts';
+import { MemberStore } from './memberStore.ts';
 import { SessionStore } from './sessions.ts';
 import type { AccountRecord, SandboxOptions } from './types.ts';
 
@@ -7,10 +8,12 @@ export interface SandboxState {
   readonly options: Required<SandboxOptions>;
   readonly accounts: AccountBook;
   readonly sessions: SessionStore;
+  /** Each member's data as its writes left it. */
+  readonly members: MemberStore;
 }
 
 export function createState(options: Required<SandboxOptions>): SandboxState {
-  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock) };
+  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock), members: new MemberStore() };
 }
 
 /** The account of the session a `securityToken` opened, or undefined when that session is unknown. */

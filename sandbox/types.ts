@@ -32,6 +32,11 @@ export interface AccountRecord {
   /** The login reply asks for a new password before anything else. */
   mustChangePassword?: boolean;
   refusal?: AccountRefusal;
+  /**
+   * Fields of this account's data that differ from its profile's fixtures, by call name: laid over the
+   * fixture's object (or in place of it when either is not an object) when the member's data is seeded.
+   */
+  overrides?: Record<string, unknown>;
 }
 
 /** `fixtures/accounts.json`: the demo account's login and password are settings, not fixture data. */

@@ -15,11 +15,11 @@ export const REFUS_SOCIETAIRE = {
 } as const;
 
 /** The member record, read from the member service or, for collective and prospect profiles, the client service. */
-function record(c: Context<MemberEnv>, profiles: ReadonlySet<ProfileName>, call: string, refus: { code: string; libelle: string }) {
+function record(state: SandboxState, c: Context<MemberEnv>, profiles: ReadonlySet<ProfileName>, call: string, refus: { code: string; libelle: string }) {
   const account = c.get('account');
   if (!profiles.has(account.profile)) return c.json(fail(refus.code, refus.libelle));
   // The record is the session's member, whichever login of the profile opened it.
-  const fiche = profileFixture<Record<string, unknown>>(account.profile, call);
+  const fiche = state.members.get<Record<string, unknown>>(account, call);
   return c.json(ok({ ...fiche, numeroSocietaire: account.numeroSocietaire }));
 }
 
@@ -27,8 +27,8 @@ function record(c: Context<MemberEnv>, profiles: ReadonlySet<ProfileName>, call:
 export function societaireRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
   const session = memberSession(state);
-  routes.get('/societaire', session, (c) => record(c, AVEC_DOSSIER_SOCIETAIRE, 'societaire', REFUS_SOCIETAIRE.sansDossier));
-  routes.get('/client', session, (c) => record(c, AVEC_DOSSIER_CLIENT, 'client', REFUS_SOCIETAIRE.sansClient));
+  routes.get('/societaire', session, (c) => record(state, c, AVEC_DOSSIER_SOCIETAIRE, 'societaire', REFUS_SOCIETAIRE.sansDossier));
+  routes.get('/client', session, (c) => record(state, c, AVEC_DOSSIER_CLIENT, 'client', REFUS_SOCIETAIRE.sansClient));
   routes.get('/notifications', session, (c) => c.json(ok(profileFixture<unknown[]>(c.get('account').profile, 'notifications'))));
   return routes;
 }

@@ -1,0 +1,41 @@
+import { profileFixture } from './fixtures.ts';
+import type { AccountRecord } from './types.ts';
+
+/**
+ * What each member's writes changed, for one sandbox instance. A call's data is seeded on first use from
+ * the member's profile fixture, with the account's own overrides laid over it (`overrides[call]` in
+ * `fixtures/accounts.json`); from then on the member's reads answer from this copy and writes change it,
+ * so a change shows at that member's next read, next login included, and never at another member's.
+ */
+export class MemberStore {
+  private readonly data = new Map<string, Map<string, unknown>>();
+
+  /** The member's data for one call; the caller may change it in place to record a write. */
+  get<T>(account: AccountRecord, call: string): T {
+    let calls = this.data.get(account.numeroSocietaire);
+    if (!calls) {
+      calls = new Map();
+      this.data.set(account.numeroSocietaire, calls);
+    }
+    if (!calls.has(call)) calls.set(call, seed(account, call));
+    return calls.get(call) as T;
+  }
+
+  /** Replaces the member's data for one call. */
+  set<T>(account: AccountRecord, call: string, value: T): void {
+    this.get(account, call);
+    this.data.get(account.numeroSocietaire)?.set(call, value);
+  }
+}
+
+function seed(account: AccountRecord, call: string): unknown {
+  const base = structuredClone(profileFixture<unknown>(account.profile, call));
+  const override = account.overrides?.[call];
+  if (override === undefined) return base;
+  if (isRecord(base) && isRecord(override)) return { ...base, ...structuredClone(override) };
+  return structuredClone(override);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
