@@ -58,6 +58,17 @@ test.describe('in a desktop window', () => {
     }
   });
 
+  test('on a top-level page the opened drawer pushes the column only as far as it lies over it', async ({ page }) => {
+    await login(page);
+    await settled(page);
+    const before = await column(page);
+    await page.getByRole('button', { name: 'Ouvrir / fermer le menu' }).click();
+    const drawer = page.locator('.menu-drawer');
+    await expect(drawer.getByText('Accueil', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await box(drawer)).left).toBeCloseTo(0, 0);
+    await expect.poll(async () => (await column(page)).left).toBeCloseTo(Math.max(before.left, (await box(drawer)).right), 0);
+  });
+
   test('beside the drawer, on a page with a parent, the drawer and the column are centred together', async ({ page }) => {
     await login(page);
     await page.goto('/#!/plus');
