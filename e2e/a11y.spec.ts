@@ -65,3 +65,20 @@ test('the member home, its overflow menu and the open member drawer', async ({ p
   await expect(page.getByRole('button', { name: 'Mes contrats' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the advice-agency page, a branch and the employee unit', async ({ page }) => {
+  await returning(page);
+  for (const numero of ['100000000001A', '100000000011A']) {
+    await page.goto('/#!/connexion');
+    await page.getByLabel('N° de Souscripteur/Email').fill(numero);
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+    await page.getByRole('button', { name: 'Connexion' }).click();
+    await expect(page).toHaveURL(/#!\/$/);
+    await page.evaluate(() => (location.hash = '#!/agence-conseil'));
+    await expect(page.getByRole('button', { name: 'Trouver une autre agence' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.evaluate(() => (location.hash = '#!/deconnexion'));
+    await expect(page).toHaveURL(/#!\/$/);
+  }
+});

@@ -14,6 +14,8 @@ import { operationsRoutes } from './routes/operations.ts';
 import { parametresRoutes } from './routes/parametres.ts';
 import { sinistresRoutes } from './routes/sinistres.ts';
 import { selfcareBDGRoutes } from './routes/selfcareBDG.ts';
+import { selfcareRoutes } from './routes/selfcare.ts';
+import { drobnaRoutes } from './routes/drobna.ts';
 import { documentsRoutes } from './routes/documents.ts';
 import { partenairesSanteRoutes } from './routes/partenairesSante.ts';
 import { declarationSinistreRoutes } from './routes/declarationSinistre.ts';
@@ -52,6 +54,8 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/', gatewayRoutes(state));
   app.route(`${LEGACY}/WADetailsSinistres_2_0/api`, sinistresRoutes(state));
   app.route('/site', selfcareBDGRoutes(state));
+  app.route('/site', selfcareRoutes(state));
+  app.route('/site', drobnaRoutes(state));
   app.route('/site/documents', documentsRoutes(state));
   app.route('/site', sitePagesRoutes());
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));

@@ -25,6 +25,11 @@ interface ImportMetaEnv {
   readonly VITE_LIBELLE_TERVIO: string;
   readonly VITE_SITE_PREVOYANCE: string;
   readonly VITE_ADRESSE_MANDAT: string;
+  readonly VITE_ADRESSE_COURRIER: string;
+  readonly VITE_UG49_TITRE: string;
+  readonly VITE_UG49_RUE: string;
+  readonly VITE_UG49_CODEPOSTAL: string;
+  readonly VITE_UG49_VILLE: string;
   readonly VITE_RDV_BDG: string;
   readonly VITE_LISTE_DEVIS: string;
   readonly VITE_VIDEO_PRESENTATION: string;

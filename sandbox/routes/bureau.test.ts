@@ -43,4 +43,28 @@ describe('office routes', () => {
       expect(bureau).toEqual(directory.find((b) => b.numero === bureau.numero));
     }
   });
+
+  it('answer no office to the employee member, whom a management unit serves, and the individual member\'s to the others', async () => {
+    const app = testSandbox();
+    const get = async (login: string) => {
+      const token = ((await envelope(await postLogin(app, loginBody(login)))).Data as { Token: string }).Token;
+      return (await envelope(await app.request(`${BUREAU}?securityToken=${token}`))).Data as { numero: string }[];
+    };
+    expect(await get('100000000011A')).toEqual([]);
+    expect((await get('100000000001A')).map((b) => b.numero)).toEqual(['0711']);
+  });
+
+  describe('around a point', () => {
+    it.each(['true', 'false'])('answer the directory\'s offices nearest first, with or without a session (%s)', async (reseau) => {
+      const reply = await envelope(await testSandbox().request(`${BUREAU}/47.47/-0.55/${reseau}`));
+      const numeros = (reply.Data as { numero: string; commune: string }[]).map((b) => b.commune);
+      expect(numeros.slice(0, 2)).toEqual(['ANGERS', 'ANGERS']);
+      expect(numeros.length).toBeLessThanOrEqual(10);
+    });
+
+    it.each(['91/0', 'abc/0', '47.4/1e3'])('refuse the position %s', async (position) => {
+      const reply = await envelope(await testSandbox().request(`${BUREAU}/${position}/true`));
+      expect(reply.Error).toMatchObject({ Success: false, ErrorCode: '400' });
+    });
+  });
 });

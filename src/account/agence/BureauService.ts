@@ -1,5 +1,13 @@
 import type { Injector } from '@/core/di/injector';
-import type { BureauServeur } from './types';
+import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
+import type { HttpResponse } from '@/platform/HttpTransport';
+import type { BureauServeur, Position } from './types';
+
+/** What the booking-address call resolves with: the reply as the native client gives it, its body as text. */
+export interface ReponseTexte {
+  status: number;
+  data: string;
+}
 
 /** The agency web services. */
 export class BureauService {
@@ -10,6 +18,15 @@ export class BureauService {
   }
   private get env() {
     return this.i.get('ENV');
+  }
+  private get params() {
+    return this.i.get('ParamAppModel');
+  }
+  private get nativeHttp() {
+    return this.i.get('NativeHttp');
+  }
+  private get transport() {
+    return this.i.get('HttpTransport');
   }
 
   /**
@@ -28,5 +45,37 @@ export class BureauService {
   getBureauByNumber(numero: string, token: string, noRedirect = false): Promise<BureauServeur> {
     const url = this.http.getWebApiUrl(this.env.apiVersionAgence, '/api/bureau/' + encodeURIComponent(numero));
     return this.http.get<BureauServeur>(url, { params: { securityToken: token }, noRedirect });
+  }
+
+  /**
+   * The offices around a point. The last segment asks for the group's own offices when the member's
+   * contracts come from the group's distributor. The session token goes with it when a session is open.
+   */
+  async getBureaux(position: Position): Promise<BureauServeur[]> {
+    const reseau = this.params.codeDistributeur === CODESDISTRIBUTEUR.Tervio ? 'true' : 'false';
+    const path = `/api/bureau/${encodeURIComponent(position.latitude)}/${encodeURIComponent(position.longitude)}/${reseau}`;
+    const bureaux = await this.http.get<BureauServeur[] | null>(this.http.getWebApiUrl(this.env.apiVersionAgence, path), { params: {} });
+    return Array.isArray(bureaux) ? bureaux : [];
+  }
+
+  /**
+   * The signed address of the appointment-booking page of an agency, from the site itself rather than a
+   * web service: no envelope, no loading overlay, the session token in a header. On the device it goes
+   * through the native client; in the browser through the web view's own. Rejects with the transport's
+   * failure, or with the reply when the site refuses.
+   */
+  async getURLDrobna(numeroAgence: string, token: string): Promise<ReponseTexte> {
+    const request = {
+      method: 'GET' as const,
+      // Always on the site base: the token is the member's session.
+      url: `${this.env.tervio}app/SSODrobnaInternet/PrendreRendezVousToken/${encodeURIComponent(numeroAgence)}`,
+      headers: { 'x-authent-token': token },
+      responseType: 'text' as const,
+    };
+    const reply: HttpResponse = this.nativeHttp.supportsNativeHttp() ? await this.nativeHttp.send(request) : await this.transport.send(request);
+    const data = typeof reply.body === 'string' ? reply.body : await reply.body.text();
+    const response = { status: reply.status, data };
+    if (reply.status < 200 || reply.status >= 300) throw response;
+    return response;
   }
 }

@@ -3,6 +3,7 @@ import type { Providers } from '@/core/di/injector';
 import { AgenceModel } from './AgenceModel';
 import { BureauService } from './BureauService';
 import { PgsModel } from './PgsModel';
+import { SelfcareService } from './SelfcareService';
 import { UG49 } from './UG49';
 import type { AdresseUniteGestion } from './types';
 
@@ -11,14 +12,16 @@ declare module '@/core/di/injector' {
     AgenceModel: AgenceModel;
     PgsModel: PgsModel;
     BureauService: BureauService;
+    SelfcareService: SelfcareService;
     /** The unit serving the insurer's own employees, shown in their agency block. */
     UG49: AdresseUniteGestion;
   }
 }
 
 export const provideAgence: Providers = (p) => {
-  p('AgenceModel', () => reactive(new AgenceModel()) as AgenceModel);
+  p('AgenceModel', (i) => reactive(new AgenceModel(i)) as AgenceModel);
   p('PgsModel', () => reactive(new PgsModel()) as PgsModel);
   p('BureauService', (i) => new BureauService(i));
+  p('SelfcareService', (i) => new SelfcareService(i));
   p('UG49', () => UG49);
 };

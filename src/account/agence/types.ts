@@ -48,3 +48,9 @@ export interface AdresseUniteGestion {
   readonly CODEPOSTAL: string;
   readonly VILLE: string;
 }
+
+/** A point on the map, in degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}

@@ -40,6 +40,10 @@ export interface Settings {
   libelleTervio: string;
   sitePrevoyance: string;
   adresseMandat: string;
+  /** The group's postal address for members' letters, on one line. */
+  adresseCourrier: string;
+  /** Address block of the management unit that serves the insurer's own employees. */
+  ug49: { titre: string; rue: string; codePostal: string; ville: string };
   rdvBdg: string;
   /** The public site's list of quotes, opened from the prospect's home and menu. */
   listeDevis: string;
@@ -110,6 +114,13 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     libelleTervio: text('VITE_LIBELLE_TERVIO'),
     sitePrevoyance: text('VITE_SITE_PREVOYANCE'),
     adresseMandat: text('VITE_ADRESSE_MANDAT'),
+    adresseCourrier: text('VITE_ADRESSE_COURRIER'),
+    ug49: {
+      titre: text('VITE_UG49_TITRE'),
+      rue: text('VITE_UG49_RUE'),
+      codePostal: text('VITE_UG49_CODEPOSTAL'),
+      ville: text('VITE_UG49_VILLE'),
+    },
     rdvBdg: address('VITE_RDV_BDG'),
     listeDevis: address('VITE_LISTE_DEVIS'),
     videoPresentation: address('VITE_VIDEO_PRESENTATION'),

@@ -61,7 +61,7 @@ describe('PortalService', () => {
 
     it.each([
       ['its request fails', () => Promise.reject(new Error('réseau'))],
-      ['the agency services do not offer it yet', undefined],
+      ['the site answers no address', () => Promise.resolve({ data: '' })],
     ])('shows nothing when %s', async (_name, request) => {
       const s = setup({}, request);
       await s.portal.goToDrobna('42');

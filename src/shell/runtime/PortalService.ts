@@ -4,11 +4,6 @@ import { ALERT } from '@/core/constants/ALERT';
 const ORVO_TAG = 'orvo::mes_services_juridiques::infos_juridiques::';
 const OUTSIDE_LEVEL = '10';
 
-/** The agency services' call for the signed appointment-booking address; its reply's data is that address. */
-interface AppointmentAddressSource {
-  getURLDrobna(numeroAgence: string, token: string): Promise<{ data?: unknown }>;
-}
-
 /** The outside services the member is signed into: the legal self-care portals and appointment booking. */
 export class PortalService {
   constructor(private readonly i: Injector) {}
@@ -16,8 +11,8 @@ export class PortalService {
   private get selfcare() {
     return this.i.get('SelfcareService');
   }
-  private get bureau(): Partial<AppointmentAddressSource> {
-    return this.i.get('BureauService') as Partial<AppointmentAddressSource>;
+  private get bureau() {
+    return this.i.get('BureauService');
   }
   private get profile() {
     return this.i.get('ProfileModel');
@@ -40,12 +35,9 @@ export class PortalService {
 
   /** Appointment booking with an agency; a failure shows nothing. */
   async goToDrobna(numeroAgence: string): Promise<void> {
-    const bureau = this.bureau;
-    // The agency services gain this call in their own work; until then there is nothing to open.
-    if (typeof bureau.getURLDrobna !== 'function') return;
     let address: unknown;
     try {
-      address = (await bureau.getURLDrobna(numeroAgence, this.profile.token))?.data;
+      address = (await this.bureau.getURLDrobna(numeroAgence, this.profile.token)).data;
     } catch {
       return;
     }

@@ -7,7 +7,6 @@ import { HandOffService } from './HandOffService';
 import { LoaderService } from './LoaderService';
 import { PopupService } from './PopupService';
 import { PortalService } from './PortalService';
-import { SelfcareService } from './SelfcareService';
 
 /** The global-scope services the first screen does not use. */
 export const provideRuntimeLate: Providers = (p) => {
@@ -19,7 +18,6 @@ export const provideRuntimeLate: Providers = (p) => {
   p('PortalService', (i) => new PortalService(i));
   p('ContactTagService', (i) => new ContactTagService(i));
   p('DemoModeService', (i) => new DemoModeService(i));
-  p('SelfcareService', () => new SelfcareService());
   p('DictionnaireFormulaireService', () => new DictionnaireFormulaireService());
   p('AutoLoginService', (i) => new AutoLoginService(i));
 };

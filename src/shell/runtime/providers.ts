@@ -9,7 +9,6 @@ import type { HandOffService } from './HandOffService';
 import type { LoaderService } from './LoaderService';
 import type { PopupService } from './PopupService';
 import type { PortalService } from './PortalService';
-import type { SelfcareService } from './SelfcareService';
 import { ShellNavigation } from './ShellNavigation';
 import { SnackbarService } from './SnackbarService';
 import { StartupService } from './StartupService';
@@ -29,8 +28,7 @@ declare module '@/core/di/injector' {
     PortalService: PortalService;
     ContactTagService: ContactTagService;
     DemoModeService: DemoModeService;
-    // Stand-ins until the agency services and the claim engine register their own under these names.
-    SelfcareService: SelfcareService;
+    // Stand-in until the claim engine registers its own under this name.
     DictionnaireFormulaireService: DictionnaireFormulaireService;
     AutoLoginService: AutoLoginService;
     StartupService: StartupService;

@@ -3,7 +3,7 @@ import { iconePJ, toMo } from './files';
 import { range, reverse } from './lists';
 import { padStart, toEuros } from './numbers';
 import { copyWithoutProperties } from './objects';
-import { telephoneNumber } from './phones';
+import { telephoneNumber, telephoneNumberInter } from './phones';
 
 /** The formatting functions every template may call, as `{{ telephoneNumber(agence.tel) }}`. */
 export const FILTERS = {
@@ -17,6 +17,7 @@ export const FILTERS = {
   padStart,
   toEuros,
   telephoneNumber,
+  telephoneNumberInter,
   reverse,
   range,
 } as const;

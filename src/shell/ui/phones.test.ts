@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { telephoneNumber } from './phones';
+import { telephoneNumber, telephoneNumberInter } from './phones';
 
 describe('telephoneNumber', () => {
   it.each([
@@ -14,5 +14,19 @@ describe('telephoneNumber', () => {
     [undefined, ''],
   ])('%s gives "%s"', (value, expected) => {
     expect(telephoneNumber(value)).toBe(expected);
+  });
+});
+
+describe('telephoneNumberInter', () => {
+  it.each([
+    ['+33612345678', '+33 (0)6 12 34 56 78'],
+    ['+33100000015', '+33 (0)1 00 00 00 15'],
+    ['+3361234567890', '+33 (0)6 12 34 56 78'],
+    ['+336123', '+33 (0)6 12 3  '],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%s gives "%s"', (value, expected) => {
+    expect(telephoneNumberInter(value)).toBe(expected);
   });
 });

@@ -10,3 +10,15 @@ export function telephoneNumber(value: string | number | null | undefined): stri
   for (let start = 2; start < 10; start += 2) written += ` ${text.slice(start, start + 2)}`;
   return written;
 }
+
+/**
+ * A number in international form with the national trunk digit shown: the first three characters, " (0)",
+ * the fourth, then the next eight in four groups of two, each after a space ("+33 (0)6 12 34 56 78").
+ */
+export function telephoneNumberInter(value: string | number | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const text = String(value);
+  let written = `${text.slice(0, 3)} (0)${text.slice(3, 4)}`;
+  for (let start = 4; start < 12; start += 2) written += ` ${text.slice(start, start + 2)}`;
+  return written;
+}
