@@ -11,7 +11,7 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'abonnements', 'agenceConseil', 'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
+    'agenceConseil', 'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
     'coordonnees', 'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonnees', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
     'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet', 'profil',

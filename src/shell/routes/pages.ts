@@ -20,6 +20,7 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/protectionDonnees': () => import('@/views/protectionDonnees.vue'),
   'views/assistance': () => import('@/views/assistance.vue'),
   'views/pas-pas': () => import('@/views/pas-pas.vue'),
+  'views/abonnements': () => import('@/views/abonnements.vue'),
 };
 
 /** The page templates with a screen of their own. */
