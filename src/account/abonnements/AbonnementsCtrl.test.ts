@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import type { SocietaireServeur } from '@/account/societaire/types';
 import { AbonnementsCtrl, POPUP_OFFRES_COMMERCIALES } from './AbonnementsCtrl';
 import type { DemandeEServices, ListeSeuils } from './types';
@@ -50,9 +51,12 @@ interface Options {
 async function setup({ contrat = 'SANTHESKIA', typeProfile = 'I', deviceReady = true, push = 'N', record = RECORD, eservices }: Options = {}) {
   const navigation = new FakeNavigation();
   const operations = { load: vi.fn(async () => undefined) };
+  // The browser's dialogs are the page's own: they do not wait for a device.
+  const dialogs = new FakeDialogs(deviceReady);
   const { i, platform } = createTestInjector({
     AppNavigation: navigation,
     OperationModel: operations as unknown as Services['OperationModel'],
+    NativeDialogs: dialogs,
     ...(eservices ? { EServicesService: eservices } : {}),
   });
   const scope = i.get('GlobalScope');
@@ -76,7 +80,7 @@ async function setup({ contrat = 'SANTHESKIA', typeProfile = 'I', deviceReady = 
   const ctrl = new AbonnementsCtrl(i);
   ctrl.start();
   await ctrl.ouverture;
-  return { i, platform, navigation, scope, societaire, ctrl, clickPage, dialogs: platform.dialogs };
+  return { i, platform, navigation, scope, societaire, ctrl, clickPage, dialogs };
 }
 
 type Setup = Awaited<ReturnType<typeof setup>>;
