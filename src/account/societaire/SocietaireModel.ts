@@ -61,7 +61,8 @@ const CHAMPS_FICHE = [
 ] as const satisfies readonly (keyof SocietaireModel)[];
 
 type ChampFiche = (typeof CHAMPS_FICHE)[number];
-type Fiche = Pick<SocietaireModel, ChampFiche>;
+/** The record's fields, as a save copies them. */
+export type Fiche = Pick<SocietaireModel, ChampFiche>;
 
 /**
  * The next main due date: the 1st of the due month this year while that day is still ahead (today

@@ -12,9 +12,9 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
 const NOT_BUILT: readonly string[] = [
   ...under('', [
     'agenceConseil', 'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
-    'coordonnees', 'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonnees', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet', 'profil',
+    'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
+    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
+    'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('detailsContrat/contrat', [
