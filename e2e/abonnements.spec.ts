@@ -59,6 +59,6 @@ test('a health-brand member turns on SMS reimbursement notices and finds them on
     'aria-checked',
     'true',
   );
-  await expect(page.getByRole('combobox', { name: 'Je choisis mon seuil en euros :' })).toContainText('30 €');
+  await expect(page.getByRole('combobox', { name: 'Je choisis mon seuil en euros :' })).toHaveValue('30 €');
   await expect(question(page, 'Par SMS *').getByRole('radio', { name: 'non' })).toHaveAttribute('aria-checked', 'true');
 });
