@@ -82,3 +82,21 @@ test('the advice-agency page, a branch and the employee unit', async ({ page }) 
     await expect(page).toHaveURL(/#!\/$/);
   }
 });
+
+test('the contact preferences and their offers popup', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/abonnements');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes préférences de contact' })).toBeVisible();
+  // With the health e-services answered: the mode and threshold questions show.
+  await page.getByRole('radiogroup', { name: 'Je souhaite opter pour les e-remboursements santé *' }).getByRole('radio', { name: 'oui' }).click();
+  await expect(page.getByRole('combobox', { name: 'Je choisis mon seuil en euros :' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Que comprennent ces offres ?' }).click();
+  await expect(page.getByRole('heading', { name: 'Que comprennent ces offres ?' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { bureauRoutes } from './routes/bureau.ts';
 import { detailsSanteRoutes } from './routes/detailsSante.ts';
 import { referentielsRoutes } from './routes/referentiels.ts';
 import { societaireRoutes } from './routes/societaire.ts';
+import { eservicesRoutes } from './routes/eservices.ts';
 import { contratsRoutes } from './routes/contrats.ts';
 import { cotisationsRoutes } from './routes/cotisations.ts';
 import { gatewayRoutes } from './routes/gateway.ts';
@@ -44,6 +45,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WMAuthentification_17_0/api/authentification`, authentificationRoutes(state));
   app.route(`${LEGACY}/WMAuthentification_17_0/api/recover`, recoverRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api/operation`, operationsRoutes(state));
+  app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api/eservices`, eservicesRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, societaireRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, referentielsRoutes(state));
   app.route(`${LEGACY}/WAAgences_1_0/api/bureau`, bureauRoutes(state));

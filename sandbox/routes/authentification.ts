@@ -12,8 +12,9 @@ export function authentificationRoutes(state: SandboxState): Hono {
   const routes = new Hono();
   const headers = loginHeaders(options.basicCredentials, options.clock);
 
+  // The member's own copy: a record that still lacks what the insurer needs asks for an update until saved.
   const reply = (account: AccountRecord, refreshToken: string | undefined): AuthentificationResponse => ({
-    ...profileFixture<AuthentificationProfile>(account.profile, 'authentification'),
+    ...state.members.get<AuthentificationProfile>(account, 'authentification'),
     Token: sessions.open(account.numeroSocietaire),
     ...(refreshToken === undefined ? {} : { TokenRefresh: refreshToken }),
     NumeroSocietaire: account.numeroSocietaire,

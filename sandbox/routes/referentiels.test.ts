@@ -37,7 +37,7 @@ describe('reference list routes', () => {
       { Nom: 'BRISSAC LOIRE AUBANCE' },
       { Nom: 'ECOUFLANT' },
     ]);
-    expect((await get('/communeParDepartement', '&departement=2a')).Data).toEqual([{ Nom: 'AJACCIO' }]);
+    expect((await get('/communeParDepartement', '&departement=2a')).Data).toEqual([{ Nom: 'AJACCIO' }, { Nom: 'BONIFACIO' }, { Nom: 'PORTO-VECCHIO' }, { Nom: 'SARTENE' }]);
     expect((await get('/communeParDepartement', '&departement=123')).Error.ErrorCode).toBe('004');
     expect((await get('/communeParDepartement')).Error.ErrorCode).toBe('004');
   });

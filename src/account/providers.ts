@@ -6,7 +6,8 @@ import { provideContrats } from './contrats/providers';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
 import { provideMessagerie } from './messagerie/providers';
+import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations, provideMessagerie, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];

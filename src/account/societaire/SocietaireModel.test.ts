@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toRaw } from 'vue';
 import { createTestInjector } from '@/app/testing';
+import { ALERT } from '@/core/constants/ALERT';
 import { SocietaireModel } from './SocietaireModel';
 import type { SocietaireServeur } from './types';
 
@@ -170,6 +171,73 @@ describe('SocietaireModel', () => {
       await model.getDetailsSante();
       await model.getDetailsSante();
       expect(platform.http.calls).toHaveLength(3);
+    });
+  });
+
+  describe('saveCoordonnees and saveAbonnements', () => {
+    const body = (platform: ReturnType<typeof setup>['platform']) => JSON.parse(platform.http.calls[0].body as string) as Record<string, unknown>;
+
+    it('keeps the copy once the server accepts it, an answer given on the form held as "O" or "N"', async () => {
+      const { model, platform } = setup();
+      await model.mapMetier(fakeSocietaire({ accepteOffresCommercialesEmail: null, accepteOffresCommercialesTel: null }), 'T1');
+      let seenDuringSave = '';
+      platform.http.on('PUT', '/api/societaire', () => ((seenDuringSave = model.rue), ok(null)));
+      const telephones = ['0612345678', ''];
+      await model.saveCoordonnees({
+        rue: '3 rue Neuve',
+        telephones,
+        accepteOffresCommercialesEmail: model.choiceRefuse,
+        accepteOffresCommercialesTel: model.choiceAccept,
+      });
+      telephones[1] = '0700000000';
+      expect(seenDuringSave).toBe('12 rue des Lilas');
+      expect(model).toMatchObject({ rue: '3 rue Neuve', telephones: ['0612345678', ''], accepteOffresCommercialesEmail: 'N', accepteOffresCommercialesTel: 'O', token: 'T1' });
+      expect(platform.http.calls[0].url).toContain('securityToken=T1');
+      expect(body(platform)).toMatchObject({ accepteOffresCommercialesEmail: false, accepteOffresCommercialesTel: true });
+    });
+
+    it.each<[string, unknown]>([
+      ['a refusal', ko('123')],
+      ['a transport failure', 'network'],
+    ])('leaves the record as it was after %s', async (_case, reply) => {
+      const { model, platform } = setup();
+      await model.mapMetier(fakeSocietaire(), 'T1');
+      const before = fields(model);
+      platform.http.on('PUT', '/api/', reply as never);
+      await expect(model.saveCoordonnees({ rue: '3 rue Neuve', accepteOffresCommercialesEmail: model.choiceRefuse })).rejects.toBeDefined();
+      await expect(model.saveAbonnements({ typeAbonnementInfo: 'N', accepteOffresCommercialesTel: 'O' })).rejects.toBeDefined();
+      expect(fields(model)).toEqual(before);
+    });
+
+    it('is refused in demo mode with "0", sending nothing and changing nothing', async () => {
+      const { i, model, platform } = setup();
+      await model.mapMetier(fakeSocietaire(), 'T1');
+      i.get('GlobalScope').modeDemoActive = true;
+      const before = fields(model);
+      for (const save of [() => model.saveCoordonnees({ rue: 'x' }), () => model.saveAbonnements({ typeAbonnementInfo: 'N' })]) {
+        await expect(save()).rejects.toMatchObject({ code: '0', libelle: ALERT.ERROR_DEMO });
+      }
+      expect(platform.http.calls).toEqual([]);
+      expect(fields(model)).toEqual(before);
+    });
+
+    it('keeps a consent the form did not answer as the record held it', async () => {
+      const { model, platform } = setup();
+      await model.mapMetier(fakeSocietaire({ accepteOffresCommercialesEmail: true, accepteOffresCommercialesTel: null }), 'T1');
+      platform.http.on('PUT', '/api/', ok(null));
+      await model.saveCoordonnees({ accepteOffresCommercialesEmail: 'O', accepteOffresCommercialesTel: model.noChoice });
+      expect(model).toMatchObject({ accepteOffresCommercialesEmail: 'O', accepteOffresCommercialesTel: '?' });
+      expect(body(platform)).not.toHaveProperty('accepteOffresCommercialesEmail');
+      expect(body(platform)).not.toHaveProperty('accepteOffresCommercialesTel');
+    });
+
+    it('saves the subscriptions the same way', async () => {
+      const { model, platform } = setup();
+      await model.mapMetier(fakeSocietaire({ accepteOffresCommercialesTel: null }), 'T1');
+      platform.http.on('PUT', '/api/societaire', ok(null));
+      await model.saveAbonnements({ typeAbonnementInfo: 'C', accepteOffresCommercialesEmail: 'N' });
+      expect(model).toMatchObject({ typeAbonnementInfo: 'C', accepteOffresCommercialesEmail: 'N', accepteOffresCommercialesTel: '?' });
+      expect(body(platform)).toMatchObject({ typeAbonnementInfo: 'C', accepteOffresCommercialesEmail: false });
     });
   });
 });

@@ -1,6 +1,14 @@
 import type { Injector } from '@/core/di/injector';
 import type { MemberRecord } from '@/core/scope/AppScope';
-import type { ConsentementOffres, DetailsClientSante, ReponseChoix, SocietaireServeur } from './types';
+import type {
+  ChangementsFiche,
+  ConsentementOffres,
+  DetailsClientSante,
+  FicheEnvoi,
+  ReponseChoix,
+  ReponseOffres,
+  SocietaireServeur,
+} from './types';
 
 const CHOIX_ACCEPTE: ReponseChoix = Object.freeze({ value: true, hasValue: true });
 const CHOIX_REFUSE: ReponseChoix = Object.freeze({ value: false, hasValue: true });
@@ -31,6 +39,30 @@ function moisValide(value: unknown): number {
   const mois = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof mois === 'number' && Number.isInteger(mois) && mois >= 1 && mois <= 12 ? mois : 0;
 }
+
+/** How the record holds an offers consent once saved: a form's answer becomes "O" or "N". */
+function consentementGarde(reponse: ReponseOffres | undefined, actuel: ConsentementOffres): ConsentementOffres {
+  if (reponse === undefined) return actuel;
+  if (typeof reponse === 'string') return reponse;
+  if (!reponse.hasValue || reponse.value === null) return actuel;
+  return reponse.value ? 'O' : 'N';
+}
+
+/** The record's own fields, those a save copies and keeps; the model's session fields are not among them. */
+const CHAMPS_FICHE = [
+  'nom', 'prenom', 'numeroSocietaire', 'libelleSociete', 'isNotSocieteTervio', 'batiment', 'rue', 'lieuDit', 'codePostal',
+  'commune', 'email', 'telephones', 'moisEcheance', 'dateEcheance', 'accepteOffresCommercialesEmail',
+  'accepteOffresCommercialesTel', 'refuseOffresCommercialesCourrier', 'refuseOffresCommercialesTelephone',
+  'typeAbonnementTervioZyqEtVous', 'typeAbonnementReleveElectronique', 'popupReleveEnLigne', 'popupTervioInfo',
+  'numeroBureau', 'numeroPGS', 'codeEntitePartenaire', 'codeMutuelle', 'informationTSA', 'hasAutorisationRDVBrisDeGlace',
+  'isPersonnePhysique', 'qualite', 'codePro', 'jourDeNaissance', 'moisDeNaissance', 'anneeDeNaissance',
+  'moisDateNaissanceSansJour', 'anneeDateNaissanceSansJour', 'communeNaissance', 'departementNaissance', 'paysNaissance',
+  'codePaysNaissance', 'typeAbonnementInfo', 'besoinVerificationMail',
+] as const satisfies readonly (keyof SocietaireModel)[];
+
+type ChampFiche = (typeof CHAMPS_FICHE)[number];
+/** The record's fields, as a save copies them. */
+export type Fiche = Pick<SocietaireModel, ChampFiche>;
 
 /**
  * The next main due date: the 1st of the due month this year while that day is still ahead (today
@@ -176,6 +208,35 @@ export class SocietaireModel implements MemberRecord {
   /** The device is registered for push: the member receives notifications. */
   async allowedPush(): Promise<void> {
     this.isAbonnementPush = 'O';
+  }
+
+  /** A copy of the record's fields, its phone list copied too. */
+  copie(): Fiche {
+    const copie = {} as Record<ChampFiche, unknown>;
+    for (const champ of CHAMPS_FICHE) copie[champ] = this[champ];
+    copie.telephones = [...this.telephones];
+    return copie as Fiche;
+  }
+
+  /** Sends the edited contact details; the record takes them once the server has accepted them. */
+  saveCoordonnees(changes: ChangementsFiche): Promise<void> {
+    return this.save(changes, (fiche, token) => this.service.update(fiche, token));
+  }
+
+  /** Sends the edited consents and subscriptions; the record takes them once the server has accepted them. */
+  saveAbonnements(changes: ChangementsFiche): Promise<void> {
+    return this.save(changes, (fiche, token) => this.service.updateAbonnements(fiche, token));
+  }
+
+  private async save(changes: ChangementsFiche, send: (fiche: FicheEnvoi, token: string) => Promise<unknown>): Promise<void> {
+    const fiche = { ...this.copie(), ...changes } as FicheEnvoi & Fiche;
+    fiche.telephones = [...fiche.telephones];
+    await send(fiche, this.token);
+    const gardee: Partial<Record<ChampFiche, unknown>> = {};
+    for (const champ of CHAMPS_FICHE) gardee[champ] = fiche[champ];
+    gardee.accepteOffresCommercialesEmail = consentementGarde(changes.accepteOffresCommercialesEmail, this.accepteOffresCommercialesEmail);
+    gardee.accepteOffresCommercialesTel = consentementGarde(changes.accepteOffresCommercialesTel, this.accepteOffresCommercialesTel);
+    Object.assign(this, gardee);
   }
 
   /** The health client detail, asked of the server until a reply carries the member's health number. */

@@ -76,10 +76,21 @@ export interface NotificationServeur {
   Route: string;
 }
 
-/** A commune of a postcode, with the localities it holds. */
-export interface Commune {
+/** A commune of a postcode as the server sends it: its name and the names of its localities. */
+export interface CommuneServeur {
   Nom: string;
-  LieuxDits: string[];
+  LieuxDits?: string[] | null;
+}
+
+/** An entry of an address list: what is shown and what is kept, here both the name. */
+export interface EntreeListe {
+  Nom: string;
+  Value: string;
+}
+
+/** A commune of a postcode, with the localities it holds. */
+export interface Commune extends EntreeListe {
+  LieuxDits: EntreeListe[];
 }
 
 /** A commune of a department. */
@@ -92,3 +103,47 @@ export interface Pays {
   Code: string;
   Nom: string;
 }
+
+/**
+ * An offers consent as a form gives it to a save: the record's own text when the question was not asked,
+ * or the answer the member gave.
+ */
+export type ReponseOffres = ConsentementOffres | ReponseChoix;
+
+/** The record as the two update bodies read it. */
+export interface FicheEnvoi {
+  nom: string;
+  prenom: string;
+  numeroSocietaire: string;
+  batiment: string;
+  rue: string;
+  commune: string;
+  codePostal: string;
+  lieuDit: string;
+  email: string;
+  telephones: string[];
+  accepteOffresCommercialesEmail: ReponseOffres;
+  accepteOffresCommercialesTel: ReponseOffres;
+  refuseOffresCommercialesCourrier: boolean;
+  refuseOffresCommercialesTelephone: boolean;
+  codeEntitePartenaire: string;
+  codeMutuelle: string;
+  moisEcheance: number;
+  numeroBureau: string;
+  numeroPGS: string;
+  informationTSA: string;
+  hasAutorisationRDVBrisDeGlace: boolean;
+  moisDeNaissance?: string;
+  anneeDeNaissance?: string;
+  jourDeNaissance?: string;
+  departementNaissance?: string;
+  paysNaissance?: string;
+  communeNaissance?: string;
+  isPersonnePhysique?: boolean;
+  typeAbonnementInfo?: string;
+  typeAbonnementTervioZyqEtVous: string;
+  typeAbonnementReleveElectronique: string;
+}
+
+/** What a save lays over the record's copy: the fields the form edited, as it holds them. */
+export type ChangementsFiche = Partial<FicheEnvoi> & { codePaysNaissance?: string; besoinVerificationMail?: boolean };

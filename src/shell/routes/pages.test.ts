@@ -11,10 +11,10 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'abonnements', 'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
-    'coordonnees', 'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonnees', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet', 'profil',
+    'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
+    'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
+    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
+    'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('detailsContrat/contrat', [

@@ -21,6 +21,10 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/assistance': () => import('@/views/assistance.vue'),
   'views/pas-pas': () => import('@/views/pas-pas.vue'),
   'views/agenceConseil': () => import('@/views/agenceConseil.vue'),
+  'views/abonnements': () => import('@/views/abonnements.vue'),
+  'views/profil': () => import('@/views/profil.vue'),
+  'views/coordonnees': () => import('@/views/coordonnees.vue'),
+  'views/editCoordonnees': () => import('@/views/editCoordonnees.vue'),
 };
 
 /** The page templates with a screen of their own. */

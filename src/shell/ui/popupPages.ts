@@ -11,6 +11,9 @@ export type PopupPageLoader = () => Promise<Component | { default: Component }>;
 const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/aideConnexion': () => import('@/views/popup/aideConnexion.vue'),
   'views/popup/gestionnaireMdp': () => import('@/views/popup/gestionnaireMdp.vue'),
+  'views/popup/tervioInfo': () => import('@/views/popup/tervioInfo.vue'),
+  'views/popup/tervioMag': () => import('@/views/popup/tervioMag.vue'),
+  'views/popup/offresCommerciales': () => import('@/views/popup/offresCommerciales.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {
