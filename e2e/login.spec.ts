@@ -83,7 +83,7 @@ test.describe('help and forgotten password', () => {
 
   test('the login help opens in the popup', async ({ page }) => {
     await page.goto('/#!/connexion');
-    await page.getByRole('link', { name: 'Aide à la connexion' }).click();
+    await page.getByRole('button', { name: 'Aide à la connexion' }).click();
     await expect(page.getByRole('dialog', { name: 'Information' })).toContainText("Vous n'êtes pas encore assuré :");
   });
 
