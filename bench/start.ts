@@ -117,7 +117,7 @@ async function timeLogin(page: Page, base: string, into: number[]): Promise<void
     await page.getByRole('button', { name: 'Suivant' }).click();
     await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
     const start = performance.now();
-    await page.getByRole('button', { name: 'Connexion' }).click();
+    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
     await page.getByRole('heading', { name: 'Mes contrats' }).waitFor({ state: 'visible', timeout: 60_000 });
     into.push(performance.now() - start);
   } catch (error) {

@@ -1,9 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-/** The serious and critical violations on the page as it is, with the name-and-visible-text rule on (off by default). */
+/**
+ * The serious and critical violations on the page as it is, with the name-and-visible-text rule on (off by
+ * default) and the colour-contrast rule named, so that it runs whatever axe's defaults become.
+ */
 async function violations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'color-contrast': { enabled: true } } })
+    .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html) }));
@@ -49,7 +54,7 @@ test('the member home, its overflow menu and the open member drawer', async ({ p
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page).toHaveURL(/#!\/$/);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -73,7 +78,7 @@ test('the advice-agency page, a branch and the employee unit', async ({ page }) 
     await page.getByLabel('N° de Souscripteur/Email').fill(numero);
     await page.getByRole('button', { name: 'Suivant' }).click();
     await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-    await page.getByRole('button', { name: 'Connexion' }).click();
+    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
     await expect(page).toHaveURL(/#!\/$/);
     await page.evaluate(() => (location.hash = '#!/agence-conseil'));
     await expect(page.getByRole('button', { name: 'Trouver une autre agence' })).toBeVisible();
@@ -89,7 +94,7 @@ test('the contact preferences and their offers popup', async ({ page }) => {
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Mes préférences de contact' })).toBeVisible();
   // With the health e-services answered: the mode and threshold questions show.
   await page.getByRole('radiogroup', { name: 'Je souhaite opter pour les e-remboursements santé *' }).getByRole('radio', { name: 'oui' }).click();
@@ -99,4 +104,64 @@ test('the contact preferences and their offers popup', async ({ page }) => {
   await page.getByRole('button', { name: 'Que comprennent ces offres ?' }).click();
   await expect(page.getByRole('heading', { name: 'Que comprennent ces offres ?' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
+});
+
+test('the walkthrough, the assistance and "Plus" pages, the login help and a dialog', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: "J'accepte" }).click();
+  await expect(page.getByRole('heading', { name: 'Accédez rapidement à votre espace assurance' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Ignorer' }).click();
+  await page.goto('/#!/assistance');
+  await expect(page.getByRole('button', { name: "Appeler l'assistance" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.goto('/#!/plus');
+  await expect(page.getByRole('button', { name: 'Gestion des Cookies' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.goto('/#!/connexion');
+  await page.getByRole('button', { name: 'Aide à la connexion' }).click();
+  await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('dialog', { name: 'Information' }).getByRole('button', { name: 'Retour' }).click();
+
+  await page.getByRole('button', { name: 'Passer en mode démo' }).click();
+  await expect(page.getByRole('button', { name: 'Confirmer' })).toBeVisible();
+  // Colours are measured once the dialog has faded in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  expect(await violations(page)).toEqual([]);
+});
+
+/** The controls the keyboard reaches, in order, and how each shows its focus (fields draw their own line). */
+async function tabThrough(page: Page, stops: number) {
+  const seen: { name: string; outline: string }[] = [];
+  for (let n = 0; n < stops; n++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const style = getComputedStyle(el);
+      // The ring is an outline, or the same ring as a shadow where the kit forbids an outline.
+      const ring = style.outlineStyle !== 'none' ? `${style.outlineStyle} ${style.outlineWidth}` : /\b4px\b/.test(style.boxShadow) ? 'solid 2px' : 'none';
+      return { tag: el.tagName, name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '', outline: ring };
+    });
+    if (focused.tag !== 'INPUT' && focused.tag !== 'BODY') seen.push({ name: focused.name, outline: focused.outline });
+  }
+  return seen;
+}
+
+test('every control the keyboard reaches shows the focus ring, hand-written or from the kit', async ({ page }) => {
+  await returning(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+  const home = await tabThrough(page, 8);
+  expect(home.map((c) => c.name)).toEqual(expect.arrayContaining(['Ouvrir / fermer le menu', 'Déclarer un sinistre', 'Me connecter']));
+  for (const control of home) expect(control).toEqual({ name: control.name, outline: 'solid 2px' });
+
+  await page.goto('/#!/connexion');
+  await expect(page.getByLabel('N° de Souscripteur/Email')).toBeVisible();
+  const login = (await tabThrough(page, 10)).filter((c) => !/^(Ouvrir|Retour|Messagerie|Contacter|Menu)/.test(c.name));
+  expect(login.map((c) => c.name)).toEqual(expect.arrayContaining(['Aide à la connexion', 'Suivant', 'Passer en mode démo']));
+  for (const control of login) expect(control).toEqual({ name: control.name, outline: 'solid 2px' });
 });

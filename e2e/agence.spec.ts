@@ -14,7 +14,7 @@ async function login(page: Page, numero: string) {
   await page.getByLabel('N° de Souscripteur/Email').fill(numero);
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page).toHaveURL(/#!\/$/);
 }
 

@@ -19,7 +19,7 @@ async function login(page: Page) {
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
 }
 

@@ -33,7 +33,7 @@ test('after a login the drawer shows the member menu', async ({ page }) => {
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page).toHaveURL(/#!\/$/);
 
   const drawer = await openMenu(page);

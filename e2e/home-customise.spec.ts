@@ -13,7 +13,7 @@ test('a block dragged to the hidden list stays hidden after a reload', async ({ 
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
   // Remembered, so that the reload logs the member in again.
   await page.getByText('Se souvenir de moi').click();
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page.locator('.main__bloc').first()).toBeVisible();
 
   await page.goto('/#!/modif-accueil');

@@ -27,14 +27,14 @@ test.describe('login', () => {
       localStorage.setItem('DiZuzoze-paspas', '5');
     });
     await page.goto('/#!/connexion');
-    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Connexion', exact: true })).toBeVisible();
   });
 
   async function typeLogin(page: Page, login: string, password: string) {
     await page.getByLabel('N° de Souscripteur/Email').fill(login);
     await page.getByRole('button', { name: 'Suivant' }).click();
     await page.getByLabel('Mot de passe', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Connexion' }).click();
+    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   }
 
   const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('DiZuzoze-user') ?? 'null') as unknown);
@@ -67,7 +67,7 @@ test.describe('login', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByLabel("N° d'assuré").fill('100000000002a');
-    await page.getByRole('button', { name: 'Connexion' }).click();
+    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
     await expect(page).toHaveURL(/#!\/$/);
     await expect.poll(() => storedUser(page)).toEqual({ remember: false, login: '100000000002A' });
   });
@@ -83,7 +83,7 @@ test.describe('help and forgotten password', () => {
 
   test('the login help opens in the popup', async ({ page }) => {
     await page.goto('/#!/connexion');
-    await page.getByRole('link', { name: 'Aide à la connexion' }).click();
+    await page.getByRole('button', { name: 'Aide à la connexion' }).click();
     await expect(page.getByRole('dialog', { name: 'Information' })).toContainText("Vous n'êtes pas encore assuré :");
   });
 

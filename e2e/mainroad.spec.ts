@@ -32,7 +32,7 @@ test('first start, login, logout, demo mode and back', async ({ page }) => {
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page).toHaveURL(/#!\/$/);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
   await expect(page.getByText('Auto - Peugeot 308 - GH-482-TK')).toBeVisible();

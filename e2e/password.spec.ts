@@ -16,7 +16,7 @@ async function logIn(page: Page, login: string, password: string) {
   await page.getByLabel('N° de Souscripteur/Email').fill(login);
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe').fill(password);
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
 }
 
 async function answer(page: Page, text: string, button: string) {

@@ -14,7 +14,7 @@ async function typeLogin(page: Page, login = '100000000001A', password = 'motdep
   await page.getByLabel('N° de Souscripteur/Email').fill(login);
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
 }
 
 /** Changes the address of the running app, as typing it in the address bar does. */
@@ -46,7 +46,7 @@ test.describe('the login gate', () => {
 
     await typeAddress(page, '#!/contrats');
     await expect(page).toHaveURL(/#!\/connexion$/);
-    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Connexion', exact: true })).toBeVisible();
     await typeLogin(page);
     await expect(page).toHaveURL(/#!\/contrats$/);
   });
@@ -118,7 +118,7 @@ test.describe('a failed bundle', () => {
       await dialog.getByRole('button', { name: /^(Ok|Fermer)$/ }).first().click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/#!\/connexion$/);
-      await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Connexion', exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Modifier le n° de sociétaire/e-mail' }).click();
       await expect(page.getByLabel('N° de Souscripteur/Email')).toHaveValue('100000000001A');
 

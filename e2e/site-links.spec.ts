@@ -25,7 +25,7 @@ test('the prospect\'s home and menu open the same quote list, and the video page
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000004A');
   await page.getByRole('button', { name: 'Suivant' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await expect(page.getByText('Bienvenue dans votre espace temporaire')).toBeVisible();
 
   const fromHome = await opened(page, () => page.getByRole('button', { name: 'Faire un nouveau devis' }).click());

@@ -13,6 +13,8 @@ const SHEET = [
   '.text-primary{color:var(--q-primary)}',
   '.text-orange{color:orange}',
   '.q-badge--single-line{white-space:nowrap}',
+  '.q-toggle__inner{width:1.4em}',
+  '.q-toggle__inner--truthy{color:var(--q-primary)}',
   '.q-transition--fade-enter-active{transition:opacity .3s}',
   '.q-transition--flip-enter-active{transition:transform .3s}',
   '.q-spinner{animation:q-spin 2s}',
@@ -24,7 +26,8 @@ const SHEET = [
 
 // What the built scripts write: static classes, and prefixes joined at run time to a size, a colour or a name.
 const SCRIPTS = "cls:'q-btn q-spinner',drawer:'menu-drawer q-drawer','q-btn--'+round,`text-${color}`,color:'primary',round:'round'," +
-  "`q-badge--${single}-line`,single:'single',`q-transition--${name}`,name:'fade'";
+  "`q-badge--${single}-line`,single:'single',`q-transition--${name}`,name:'fade'," +
+  "`q-${type}__inner q-${type}__inner--${state}`,type:'toggle',state:'truthy'";
 
 const selectors = (css: string) => css.match(/[^{}]+(?=\{)/g)?.filter((s) => !s.startsWith('@') && !/^(to|from)$/.test(s)) ?? [];
 
@@ -50,6 +53,8 @@ describe('purge', () => {
         '.q-btn:not(.disabled):hover',
         '.text-primary',
         '.q-badge--single-line',
+        '.q-toggle__inner',
+        '.q-toggle__inner--truthy',
         '.q-transition--fade-enter-active',
         '.q-spinner',
       ]),

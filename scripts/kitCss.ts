@@ -78,13 +78,20 @@ const TRANSITION_STEP = /-(enter|leave)-(from|active|to)$/;
 /**
  * A class is reachable when a script names it, or names a prefix of it ending in "-" followed elsewhere by
  * the rest or by each part of it (a class built at run time: "q-btn--" and a size, "text-" and a colour,
- * "q-badge--" with "single" and "-line"). A transition's class is reachable with its name.
+ * "q-badge--" with "single" and "-line", "q-" with "toggle" and "__inner"). A transition's class is reachable with its name.
  */
 export function reachable(words: ReadonlySet<string>): (cls: string) => boolean {
   const prefixes = [...words].filter((w) => w.length > 2 && w.endsWith('-'));
-  const part = (word: string) => word === '' || words.has(word) || words.has(`-${word}`);
+  // A part may itself join a name and an element suffix: "toggle__inner" from `q-${type}__inner`.
+  const piece = (word: string) => words.has(word) || words.has(`-${word}`);
+  const part = (word: string) => word === '' || piece(word) || (word.includes('__') && word.split(/(?=__)/).every(piece));
   const rest = (tail: string) => words.has(tail) || tail.split('-').every(part);
-  const named = (cls: string) => words.has(cls) || prefixes.some((p) => cls.startsWith(p) && rest(cls.slice(p.length)));
+  // The kit's bare "q-" prefix is followed by a component's name only in its element classes ("__inner").
+  const kitElement = (tail: string) => /^[a-z]+__/.test(tail) && rest(tail);
+  const named = (cls: string) =>
+    words.has(cls) ||
+    prefixes.some((p) => cls.startsWith(p) && rest(cls.slice(p.length))) ||
+    (words.has('q-') && cls.startsWith('q-') && kitElement(cls.slice(2)));
   return (cls) =>
     !OWN_ELEMENTS.has(cls) &&
     (BODY_CLASSES.test(cls) || named(cls) || (TRANSITION_STEP.test(cls) && named(cls.replace(TRANSITION_STEP, ''))));

@@ -106,6 +106,22 @@ describe('MenuDrawer', () => {
     view.unmount();
   });
 
+  it('gives the focus back to the button that opened it when Escape closes it', async () => {
+    const { menu, view } = mountDrawer();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    menu.toggle();
+    await nextTick();
+    await nextTick();
+    expect(drawer(view).element.contains(document.activeElement)).toBe(true);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await nextTick();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    view.unmount();
+  });
+
   it('stays beside the content in tablet landscape: shown to everyone, with no handle to drag', () => {
     const { view } = mountDrawer(true);
     expect(drawer(view).attributes('aria-hidden')).toBeUndefined();
