@@ -182,7 +182,7 @@ const JOURNEYS: Journey[] = [
       screen('mdp-oublie', '/mdpOublie', 'Demande de mot de passe'),
       ...INFORMATION,
       // A page not built yet: every such page looks the same.
-      { screen: 'a-venir', open: (page) => route(page, '/agence-conseil').then(() => visible(page, page.getByText("Cette page n'est pas encore disponible dans l'application."))) },
+      { screen: 'a-venir', open: (page) => route(page, '/sinistres-automoto').then(() => visible(page, page.getByText("Cette page n'est pas encore disponible dans l'application."))) },
       {
         screen: 'demo',
         over: true,
