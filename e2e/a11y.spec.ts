@@ -165,3 +165,36 @@ test('every control the keyboard reaches shows the focus ring, hand-written or f
   expect(login.map((c) => c.name)).toEqual(expect.arrayContaining(['Aide à la connexion', 'Suivant', 'Passer en mode démo']));
   for (const control of login) expect(control).toEqual({ name: control.name, outline: 'solid 2px' });
 });
+
+test('the profile hub, the contact details and their form', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000002A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.goto('/#!/profil');
+  await expect(page.getByRole('button', { name: 'Mes coordonnées' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Mes coordonnées' }).click();
+  await expect(page.getByRole('button', { name: 'Modifier mes coordonnées' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Modifier mes coordonnées' }).click();
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Téléphone', exact: true }).first().fill('0611223344');
+  await expect(page.getByRole('radiogroup')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the form a login leads to, to confirm the e-mail', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000010A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Données obligatoires' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -244,6 +244,12 @@ const JOURNEYS: Journey[] = [
           await heading(page, "Personnaliser l'accueil");
         },
       },
+      { screen: 'profil', open: (page) => route(page, '/profil').then(() => visible(page, page.getByRole('button', { name: 'Mes coordonnées' }))) },
+      screen('coordonnees', '/coordonnees', 'Mes coordonnées'),
+      {
+        screen: 'edit-coordonnees',
+        open: (page) => route(page, '/modification-coordonnees').then(() => visible(page, page.getByRole('button', { name: 'Enregistrer' }))),
+      },
       screen('notifications', '/notifications', 'Mon actu'),
       screen('param-appli', '/paramAppli', 'Paramètres'),
       { screen: 'modifier-mdp', open: (page) => route(page, '/modifierMdp').then(() => visible(page, page.getByLabel('Nouveau mot de passe'))) },
@@ -257,6 +263,19 @@ const JOURNEYS: Journey[] = [
       },
       ...INFORMATION,
     ],
+  },
+  // The contact-details form a login leads to: birth data to complete, or only the e-mail to confirm.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000009A',
+    shots: [{ screen: 'edit-coordonnees-naissance', open: (page) => heading(page, 'Données obligatoires') }],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000010A',
+    shots: [{ screen: 'edit-coordonnees-email', open: (page) => heading(page, 'Données obligatoires') }],
   },
   {
     role: 'member',

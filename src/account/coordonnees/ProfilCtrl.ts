@@ -15,10 +15,9 @@ export class ProfilCtrl {
     return this.profile.typeProfile;
   }
 
-  /** The first name as shown: its first letter in capitals, the rest as the record holds it in lower case. */
+  /** The first name as the home shows it: lower case, each word with a capital initial. */
   get prenom(): string {
-    const prenom = this.societaire.prenom.toLowerCase();
-    return prenom.charAt(0).toUpperCase() + prenom.slice(1);
+    return this.societaire.prenom.toLowerCase().replace(/(^|\s)(\S)/g, (_m, espace: string, lettre: string) => espace + lettre.toUpperCase());
   }
 
   get nom(): string {

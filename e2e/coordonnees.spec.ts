@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The contact details: the birth data a login requires, and an address and mobile change that lasts.
+// These tests change their members' records for as long as the sandbox runs.
+
+test.beforeEach(async ({ page }) => {
+  // A returning visitor: terms accepted, walkthrough finished.
+  await page.addInitScript(() => {
+    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
+    localStorage.setItem('DiZuzoze-paspas', '5');
+  });
+});
+
+async function logIn(page: Page, login: string) {
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill(login);
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+}
+
+async function logOut(page: Page) {
+  await page.goto('/#!/deconnexion');
+  await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByLabel(field, { exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+async function saveConfirmed(page: Page) {
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Vous êtes sur le point d\'enregistrer des modifications' });
+  await dialog.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('a member born in Corsica completes the birth data the login asks for, and is not asked again', async ({ page }) => {
+  await logIn(page, '100000000009A');
+  await expect(page).toHaveURL(/#!\/modification-coordonnees$/);
+  await expect(page.getByRole('heading', { name: 'Données obligatoires' })).toBeVisible();
+  await expect(page.getByText('Bonjour mr santoni paul')).toBeVisible();
+  await expect(page.getByText('/03/1978')).toBeVisible();
+
+  const departement = page.getByLabel('Département de naissance*');
+  await expect(departement).toHaveValue('');
+  await departement.fill('2a');
+  await expect(departement).toHaveValue('2A');
+  await choose(page, 'Commune de naissance*', 'AJACCIO');
+  await saveConfirmed(page);
+
+  await expect(page).toHaveURL(/#!\/coordonnees$/);
+  await expect(page.getByText('NÉ(E) LE 12/03/1978')).toBeVisible();
+  await expect(page.getByText('À AJACCIO (2A) - FRANCE')).toBeVisible();
+
+  // The server no longer asks, whatever the device remembers of the last check.
+  await logOut(page);
+  await page.evaluate(() => localStorage.removeItem('DiZuzoze-verifMail'));
+  await logIn(page, '100000000009A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
+});
+
+test('the individual member moves and changes the mobile, and finds both after a new login', async ({ page }) => {
+  await logIn(page, '100000000001A');
+  await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
+  await page.goto('/#!/profil');
+  await page.getByRole('button', { name: 'Mes coordonnées' }).click();
+  await expect(page).toHaveURL(/#!\/coordonnees$/);
+  await page.getByRole('button', { name: 'Modifier mes coordonnées' }).click();
+  await expect(page).toHaveURL(/#!\/modification-coordonnees$/);
+  await expect(page.getByRole('heading', { name: 'Données obligatoires' })).toHaveCount(0);
+
+  await page.getByLabel('Code Postal*').fill('49000');
+  await expect(page.getByLabel('Commune', { exact: true })).toHaveValue('-- Commune --');
+  await choose(page, 'Commune', 'ECOUFLANT');
+  await choose(page, 'Lieu dit', 'SORGES');
+
+  const question = page.getByText('Vous acceptez d\'être informé(e) des offres du Groupe Tervio par sms :');
+  await expect(question).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Téléphone', exact: true }).first().fill('0611223344');
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  const refus = page.getByRole('dialog').filter({ hasText: 'Renseignez la question' });
+  await refus.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('radiogroup', { name: 'Vous acceptez d\'être informé(e) des offres du Groupe Tervio par sms :' }).getByRole('radio', { name: 'Non' }).click();
+  await saveConfirmed(page);
+  await expect(page).toHaveURL(/#!\/coordonnees$/);
+  await expect(page.getByText('49000 ECOUFLANT')).toBeVisible();
+
+  await logOut(page);
+  await logIn(page, '100000000001A');
+  await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
+  await page.goto('/#!/coordonnees');
+  await expect(page.getByText('49000 ECOUFLANT')).toBeVisible();
+  await expect(page.getByText('SORGES')).toBeVisible();
+  await expect(page.getByText('06 11 22 33 44')).toBeVisible();
+});
