@@ -110,9 +110,6 @@ export class AbonnementsCtrl {
   private get xiti() {
     return this.i.get('XitiService');
   }
-  private get stats() {
-    return this.i.get('StatsService');
-  }
 
   /** Push needs the device: the browser build neither offers the choice nor registers. */
   get surAppareil(): boolean {
@@ -375,19 +372,7 @@ export class AbonnementsCtrl {
   }
 
   private mesurerEnregistrement(): void {
-    const prospect = this.profile.typeProfile === 'P+';
-    void this.xiti.clickPage(`${prospect ? 'espace_temporaire::' : ''}mon_profil::mes_preferences_de_contact::enregistrer`, '2');
-    void this.stats.logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: prospect ? 'espace_temporaire' : 'mon_profil',
-        groupe_contenu_4: prospect ? 'mon_profil' : 'mes_preferences_de_contact',
-        groupe_contenu_5: prospect ? 'mes_preferences_de_contact' : '',
-        screen_name: 'enregistrer',
-      },
-    });
+    this.xiti.profileAction('mes_preferences_de_contact', 'enregistrer', this.profile.typeProfile === 'P+');
   }
 }
 

@@ -122,9 +122,6 @@ export class CoordonneesCtrl {
   private get xiti() {
     return this.i.get('XitiService');
   }
-  private get stats() {
-    return this.i.get('StatsService');
-  }
 
   private get token(): string {
     return this.profile.token;
@@ -442,17 +439,6 @@ export class CoordonneesCtrl {
   }
 
   private measureSuccess(): void {
-    void this.xiti.clickPage('mon_profil::mes_coordonnees::enregistrer_mes_coordonnees', '2');
-    void this.stats.logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: 'mon_profil',
-        groupe_contenu_4: 'mes_coordonnees',
-        groupe_contenu_5: '',
-        screen_name: 'enregistrer_mes_coordonnees',
-      },
-    });
+    this.xiti.profileAction('mes_coordonnees', 'enregistrer_mes_coordonnees', false);
   }
 }

@@ -179,6 +179,25 @@ export class XitiService {
     });
   }
 
+  /**
+   * An action confirmed on a page of the member's profile (`mon_profil::<page>::<action>`): the click hit
+   * and the matching screen view, under the prospect's temporary space for a prospect.
+   */
+  profileAction(page: string, action: string, prospect: boolean): void {
+    void this.clickPage(`${prospect ? 'espace_temporaire::' : ''}mon_profil::${page}::${action}`, '2');
+    void this.stats.logEvent({
+      event: 'screen_view',
+      content: {
+        groupe_contenu_1: 'espace_personnel',
+        groupe_contenu_2: 'particuliers',
+        groupe_contenu_3: prospect ? 'espace_temporaire' : 'mon_profil',
+        groupe_contenu_4: prospect ? 'mon_profil' : page,
+        groupe_contenu_5: prospect ? page : '',
+        screen_name: action,
+      },
+    });
+  }
+
   // A code missing from the table still names the page, with an empty word, rather than losing the hit.
   private claimWord(flow: ClaimFlow, claimCode: string): string {
     const words = this.i.get(flow.words);

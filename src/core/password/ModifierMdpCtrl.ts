@@ -70,9 +70,6 @@ export class ModifierMdpCtrl {
   private get xiti() {
     return this.i.get('XitiService');
   }
-  private get stats() {
-    return this.i.get('StatsService');
-  }
   private get popup() {
     return this.i.get('AppPopup');
   }
@@ -195,18 +192,6 @@ export class ModifierMdpCtrl {
   }
 
   private measureSuccess(): void {
-    const prospect = this.profile.typeProfile === 'P+';
-    void this.xiti.clickPage(`${prospect ? 'espace_temporaire::' : ''}mon_profil::modifier_votre_mot_de_passe::confirmer`, '2');
-    void this.stats.logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: prospect ? 'espace_temporaire' : 'mon_profil',
-        groupe_contenu_4: prospect ? 'mon_profil' : 'modifier_votre_mot_de_passe',
-        groupe_contenu_5: prospect ? 'modifier_votre_mot_de_passe' : '',
-        screen_name: 'confirmer',
-      },
-    });
+    this.xiti.profileAction('modifier_votre_mot_de_passe', 'confirmer', this.profile.typeProfile === 'P+');
   }
 }
