@@ -115,16 +115,18 @@ describe('ProfileModel', () => {
     });
 
     it.each([
-      [undefined, true, true],
-      [3, false, false],
-      [7, true, true],
-    ])('with contact details to confirm and an e-mail checked %s days ago, asks again: %s', async (daysAgo, expected, entryGone) => {
+      [undefined, '100000000001A', true, true],
+      [3, '100000000001A', false, false],
+      [7, '100000000001A', true, true],
+      // The check is recorded under the member number, whatever identifier the member logs in with.
+      [3, 'camille.martin@exemple.fr', false, false],
+    ])('with contact details to confirm and an e-mail checked %s days ago, logging in as %s, asks again: %s', async (daysAgo, login, expected, entryGone) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2026-06-15T10:00:00Z'));
       const s = setup();
       if (daysAgo !== undefined) s.store.set(verifMail, { '100000000001A': { dateUpdate: Date.now() - daysAgo * 86_400_000 } });
       s.auth.connexion.mockResolvedValue(reply({ UpdateCoordonneesRequired: true }));
-      Object.assign(s.profile, { login: '100000000001A', password: 'x' });
+      Object.assign(s.profile, { login, password: 'x' });
       await s.profile.connexion();
       expect(s.profile.updateCoordonneesRequired).toBe(expected);
       expect(s.store.get(verifMail)?.['100000000001A'] === undefined).toBe(entryGone);
