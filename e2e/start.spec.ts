@@ -1,12 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { returningVisitor } from './support';
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
 test('the built app starts without a console error', async ({ page }) => {
   const errors: string[] = [];
