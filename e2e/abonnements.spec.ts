@@ -1,22 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { returningVisitor, typeLogin } from './support';
 
 // A member of its own: the test changes its preferences, which no other test reads.
 const LOGIN = '100000000012A';
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
-
-async function login(page: Page) {
-  await page.getByLabel('N° de Souscripteur/Email').fill(LOGIN);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-}
+test.beforeEach(({ page }) => returningVisitor(page));
 
 async function answer(page: Page, text: string, button: string) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
@@ -29,7 +17,7 @@ const question = (page: Page, name: string) => page.getByRole('radiogroup', { na
 test('a health-brand member turns on SMS reimbursement notices and finds them on reopening', async ({ page }) => {
   await page.goto('/#!/abonnements');
   await expect(page).toHaveURL(/#!\/connexion$/);
-  await login(page);
+  await typeLogin(page, LOGIN);
   await expect(page).toHaveURL(/#!\/abonnements$/);
   await expect(page.getByRole('heading', { name: 'Mes préférences de contact' })).toBeVisible();
 

@@ -1,27 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logOut, returningVisitor, typeLogin } from './support';
 
 // The contact details: the birth data a login requires, and an address and mobile change that lasts.
 // These tests change their members' records for as long as the sandbox runs.
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
+/** Logs in from the login screen, wherever the login leads. */
 async function logIn(page: Page, login: string) {
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(login);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-}
-
-async function logOut(page: Page) {
-  await page.goto('/#!/deconnexion');
-  await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+  await typeLogin(page, login);
 }
 
 async function choose(page: Page, field: string, option: string) {

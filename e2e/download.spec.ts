@@ -3,15 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { build, loadEnv, type Rolldown } from 'vite';
 import { securityHeaderFor } from '../sandbox/loginHeaders.ts';
-
-const MEMBER = '100000000001A';
+import { MEMBER, PASSWORD, returningVisitor } from './support';
 
 /** A live session of the member, opened through the sandbox's login service as the app would. */
 async function memberToken(request: APIRequestContext): Promise<string> {
   const env = loadEnv('production', process.cwd(), 'VITE_');
   const reply = await request.post('sandbox/site/app/WMAuthentification_17_0/api/authentification', {
     headers: { Authorization: `Basic ${env.VITE_BASIC_CREDENTIALS}`, SecurityHeader: securityHeaderFor(new Date()) },
-    data: { login: MEMBER, password: 'motdepasse', tokenRefreshEnabled: false, application: 'DiZuzoze', version: '2.26', deviceToken: null },
+    data: { login: MEMBER, password: PASSWORD, tokenRefreshEnabled: false, application: 'DiZuzoze', version: '2.26', deviceToken: null },
   });
   const envelope = (await reply.json()) as { Data: { Token: string } };
   return envelope.Data.Token;
@@ -23,13 +22,7 @@ declare global {
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
 test('a member\'s document from the site opens in a new page of the browser build', async ({ page, request, baseURL }) => {
   const token = await memberToken(request);

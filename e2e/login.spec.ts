@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { returningVisitor, typeLogin } from './support';
 
 test.describe('first start', () => {
   test('the terms of use are accepted once, then the walkthrough opens from its first slide', async ({ page }) => {
@@ -21,21 +22,10 @@ test.describe('first start', () => {
 
 test.describe('login', () => {
   test.beforeEach(async ({ page }) => {
-    // A returning visitor: terms accepted, walkthrough finished.
-    await page.addInitScript(() => {
-      localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-      localStorage.setItem('DiZuzoze-paspas', '5');
-    });
+    await returningVisitor(page);
     await page.goto('/#!/connexion');
     await expect(page.getByRole('heading', { name: 'Connexion', exact: true })).toBeVisible();
   });
-
-  async function typeLogin(page: Page, login: string, password: string) {
-    await page.getByLabel('N° de Souscripteur/Email').fill(login);
-    await page.getByRole('button', { name: 'Suivant' }).click();
-    await page.getByLabel('Mot de passe', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  }
 
   const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('DiZuzoze-user') ?? 'null') as unknown);
 
@@ -74,12 +64,7 @@ test.describe('login', () => {
 });
 
 test.describe('help and forgotten password', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-      localStorage.setItem('DiZuzoze-paspas', '5');
-    });
-  });
+  test.beforeEach(({ page }) => returningVisitor(page));
 
   test('the login help opens in the popup', async ({ page }) => {
     await page.goto('/#!/connexion');

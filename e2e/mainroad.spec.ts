@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logOut, typeLogin } from './support';
 
 // The main road in one go, from an empty storage: terms, walkthrough, visitor home, login, member home,
 // logout, then demo mode and back.
@@ -29,17 +30,14 @@ test('first start, login, logout, demo mode and back', async ({ page }) => {
   // Login as the individual member, from the home's button.
   await page.getByRole('button', { name: 'Me connecter' }).click();
   await expect(page).toHaveURL(/#!\/connexion$/);
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page);
   await expect(page).toHaveURL(/#!\/$/);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
   await expect(page.getByText('Auto - Peugeot 308 - GH-482-TK')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Me connecter' })).toHaveCount(0);
 
   // Logout gives the visitor home back.
-  await page.goto('/#!/deconnexion');
+  await logOut(page);
   await visitorHome(page);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toHaveCount(0);
 
@@ -53,6 +51,6 @@ test('first start, login, logout, demo mode and back', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Me connecter' })).toHaveCount(0);
   await expect(page.locator('.main__bloc').first()).toBeVisible();
 
-  await page.goto('/#!/deconnexion');
+  await logOut(page);
   await visitorHome(page);
 });

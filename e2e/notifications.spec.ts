@@ -1,20 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { returningVisitor, typeLogin } from './support';
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
 test('a member opening "Mon actu" logs in, reads the notices, and the visit is remembered for the badge', async ({ page }) => {
   await page.goto('/#!/notifications');
   await expect(page).toHaveURL(/#!\/connexion$/);
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page);
 
   await expect(page).toHaveURL(/#!\/notifications$/);
   await expect(page.getByRole('heading', { name: 'Mon actu' })).toBeVisible();

@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { returningVisitor, typeLogin } from './support';
 
 const FORCED_TEXT =
   'Pour sécuriser vos accès, votre mot de passe doit être réinitialisé. Merci de le modifier pour accéder à votre Espace Personnel.';
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
+/** Logs in on the login screen the test is already on, or was sent to. */
 async function logIn(page: Page, login: string, password: string) {
   await expect(page).toHaveURL(/#!\/connexion$/);
-  await page.getByLabel('N° de Souscripteur/Email').fill(login);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe').fill(password);
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page, login, password);
 }
 
 async function answer(page: Page, text: string, button: string) {

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { returningVisitor, typeLogin } from './support';
 
 // The public site's pages the app opens outside: the sandbox answers each with a page.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
 /** The address a tap opens in a new page, once that page has loaded what the sandbox answered. */
 async function opened(page: Page, tap: () => Promise<void>): Promise<string> {
@@ -22,10 +18,7 @@ async function opened(page: Page, tap: () => Promise<void>): Promise<string> {
 
 test('the prospect\'s home and menu open the same quote list, and the video page opens', async ({ page }) => {
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000004A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page, '100000000004A');
   await expect(page.getByText('Bienvenue dans votre espace temporaire')).toBeVisible();
 
   const fromHome = await opened(page, () => page.getByRole('button', { name: 'Faire un nouveau devis' }).click());
