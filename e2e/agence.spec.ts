@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
 
 // The advice-agency page: a member's branch, or the unit that serves the insurer's employees.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
-
-async function login(page: Page, numero: string) {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(numero);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page).toHaveURL(/#!\/$/);
-}
+test.beforeEach(({ page }) => returningVisitor(page));
 
 /** The drawer opened on the agencies group, whether the group was left open or not. */
 async function openGroup(page: Page) {
@@ -31,7 +18,7 @@ async function openGroup(page: Page) {
 }
 
 test('the individual member sees the branch, its lines and hours, and books an appointment with it', async ({ page }) => {
-  await login(page, '100000000001A');
+  await logIn(page);
   const drawer = await openGroup(page);
   const popup = page.context().waitForEvent('page');
   await drawer.getByText('Prendre rendez-vous', { exact: true }).click();
@@ -62,7 +49,7 @@ test('the individual member sees the branch, its lines and hours, and books an a
 });
 
 test('the employee member sees the management unit, its lines by subject, and no access map', async ({ page }) => {
-  await login(page, '100000000011A');
+  await logIn(page, '100000000011A');
   const drawer = await openGroup(page);
   await expect(drawer.getByText('Prendre rendez-vous', { exact: true })).toHaveCount(0);
   await drawer.getByText('Mon Agence conseil', { exact: true }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
 
 // The frame in a desktop window: the header spans the window, the content sits in a centred column, and
 // what is drawn over the content is centred on that column. On a phone nothing scrolls sideways.
@@ -7,19 +8,11 @@ const DESKTOP = { width: 1280, height: 800 };
 const COLUMN_MAX = 720;
 const DRAWER_WIDTH = 285;
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
+/** Logs in and waits for the home's contracts, which the measures below count on. */
 async function login(page: Page) {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await logIn(page);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
 }
 

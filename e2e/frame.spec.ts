@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Ouvrir / fermer le menu' }).click();
@@ -29,12 +24,7 @@ test('the header opens the drawer on the visitor menu', async ({ page }) => {
 });
 
 test('after a login the drawer shows the member menu', async ({ page }) => {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page);
 
   const drawer = await openMenu(page);
   for (const label of ['Mon espace assurances', 'Mes contacts', 'Réclamations']) {

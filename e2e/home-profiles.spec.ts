@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
 
 // Each profile's member home shows only the blocks it is allowed.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
+/** Logs in and waits for the home's blocks. */
 async function login(page: Page, numero: string) {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(numero);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, numero);
   await expect(page.locator('.main__bloc').first()).toBeVisible();
 }
 
