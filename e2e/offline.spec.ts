@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn, logOutFromMenu, returningVisitor, typeAddress } from './support';
 
 // Screens and services are fetched on demand: without the network, a screen not fetched yet says so and
 // opens once the network is back; logging out needs no network.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
+/** Logs in and waits for the home's contracts, fetched while the network is still there. */
 async function login(page: Page) {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await logIn(page);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
 }
 
@@ -36,9 +29,7 @@ test('offline, a member screen not fetched yet shows the network message and ope
 test('offline, the member logs out from the overflow menu', async ({ page, context }) => {
   await login(page);
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Menu complémentaire' }).click();
-  await page.getByText('Me déconnecter').click();
-  await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+  await logOutFromMenu(page);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toHaveCount(0);
 });
 
@@ -54,9 +45,7 @@ test('a screen whose file is gone from the server reloads the app on that screen
     refused = true;
     await route.fulfill({ status: 404, body: 'Not found' });
   });
-  await page.evaluate(() => {
-    location.hash = '#!/plus';
-  });
+  await typeAddress(page, '#!/plus');
   await expect(page.getByText("Version de l'application : 2.26")).toBeVisible();
   await expect(page).toHaveURL(/#!\/plus$/);
   expect([refused, loads]).toEqual([true, 1]);

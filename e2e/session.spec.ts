@@ -1,35 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { faultOn, logOutFromMenu, returningVisitor, typeAddress, typeLogin } from './support';
 
 // The login gate, a failed login and a failed bundle, in the browser against the sandbox.
 
-test.beforeEach(async ({ page }) => {
-  // A returning visitor: terms accepted, walkthrough finished.
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
-
-async function typeLogin(page: Page, login = '100000000001A', password = 'motdepasse') {
-  await page.getByLabel('N° de Souscripteur/Email').fill(login);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-}
-
-/** Changes the address of the running app, as typing it in the address bar does. */
-async function typeAddress(page: Page, hash: string) {
-  await page.evaluate((target) => {
-    location.hash = target;
-  }, hash);
-}
+test.beforeEach(({ page }) => returningVisitor(page));
 
 const contracts = (page: Page) => page.getByRole('heading', { name: 'Mes contrats' });
-
-/** Asks the sandbox for a fault on every call whose address matches. */
-async function faultOn(page: Page, address: RegExp, fault: string) {
-  await page.route(address, (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': fault } }));
-}
 
 /** The login calls, by password and by refresh token. */
 const LOGIN_CALL = /\/api\/authentification(\/|\?|$)/;
@@ -40,9 +16,7 @@ test.describe('the login gate', () => {
     await typeLogin(page);
     await expect(contracts(page)).toBeVisible();
 
-    await page.getByRole('button', { name: 'Menu complémentaire' }).click();
-    await page.getByText('Me déconnecter').click();
-    await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+    await logOutFromMenu(page);
 
     await typeAddress(page, '#!/contrats');
     await expect(page).toHaveURL(/#!\/connexion$/);

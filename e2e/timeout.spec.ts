@@ -1,18 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { faultOn, returningVisitor } from './support';
 
 // A server that never answers: the browser's client gives up after its time limit (30 s unless set),
 // the overlay goes and the member is told. The page's clock is driven by the test, so nobody waits.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
 test('a call the server never answers ends after the time limit with the network message, and the overlay goes', async ({ page }) => {
   await page.clock.install();
-  await page.route('**/api/recover', (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': 'timeout' } }));
+  await faultOn(page, '**/api/recover', 'timeout');
   await page.goto('/#!/mdpOublie');
   await page.getByLabel('Votre numéro de souscripteur').fill('100000000001A');
   await page.getByLabel('Votre email').fill('camille.martin@exemple.fr');
