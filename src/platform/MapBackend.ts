@@ -32,6 +32,8 @@ export interface BackendMap {
   centre(): MapPoint;
   /** Moves the camera; `durationMs` is honoured where the backend animates (native maps). */
   moveCamera(target: MapPoint, zoom: number, durationMs: number): void;
+  /** Moves the camera to `target`, keeping the zoom. */
+  panTo(target: MapPoint): void;
   /** Shows every point, animated over `durationMs` where the backend animates. */
   fitBounds(points: readonly MapPoint[], durationMs: number): void;
   /**

@@ -4,4 +4,6 @@ export interface ScreenMedia {
   size(): { width: number; height: number };
   /** Calls `listener` with the query's state now and at each change; the answer stops the watch. */
   watch(query: string, listener: (matches: boolean) => void): () => void;
+  /** Calls `listener` at each resize of the window; the answer stops listening. */
+  onResize(listener: () => void): () => void;
 }

@@ -69,6 +69,11 @@ export class FakeMap implements BackendMap {
     this.camera = target;
   }
 
+  panTo(target: MapPoint): void {
+    this.log.push({ method: 'map.panTo', args: [target] });
+    this.camera = target;
+  }
+
   fitBounds(points: readonly MapPoint[], durationMs: number): void {
     this.log.push({ method: 'map.fitBounds', args: [[...points], durationMs] });
   }

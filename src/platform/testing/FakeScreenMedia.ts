@@ -5,6 +5,7 @@ export class FakeScreenMedia implements ScreenMedia {
   screen = { width: 390, height: 844 };
   /** Whether each query matches now; a query left out does not. */
   readonly matching = new Map<string, boolean>();
+  private readonly resizeListeners = new Set<() => void>();
   private readonly watchers = new Set<{ query: string; listener: (matches: boolean) => void }>();
 
   size(): { width: number; height: number } {
@@ -24,8 +25,18 @@ export class FakeScreenMedia implements ScreenMedia {
     for (const w of this.watchers) if (w.query === query) w.listener(matches);
   }
 
+  onResize(listener: () => void): () => void {
+    this.resizeListeners.add(listener);
+    return () => this.resizeListeners.delete(listener);
+  }
+
+  /** The window is resized. */
+  resize(): void {
+    for (const listener of this.resizeListeners) listener();
+  }
+
   /** How many watches are running. */
   get watching(): number {
-    return this.watchers.size;
+    return this.watchers.size + this.resizeListeners.size;
   }
 }

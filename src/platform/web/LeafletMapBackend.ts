@@ -74,6 +74,10 @@ class LeafletMap implements BackendMap {
     this.map.setView(toLatLng(target), zoom);
   }
 
+  panTo(target: MapPoint): void {
+    if (!this.removed) this.map.panTo(toLatLng(target));
+  }
+
   fitBounds(points: readonly MapPoint[]): void {
     if (this.removed || points.length === 0) return;
     this.map.fitBounds(this.L.latLngBounds(points.map(toLatLng)), { padding: [24, 24] });

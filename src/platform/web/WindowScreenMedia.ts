@@ -19,4 +19,9 @@ export class WindowScreenMedia implements ScreenMedia {
     listener(media.matches);
     return () => media.removeEventListener('change', onChange);
   }
+
+  onResize(listener: () => void): () => void {
+    this.win.addEventListener('resize', listener);
+    return () => this.win.removeEventListener('resize', listener);
+  }
 }
