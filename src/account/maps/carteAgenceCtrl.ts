@@ -271,7 +271,11 @@ export class carteAgenceCtrl {
   /** The accordion is opened or closed: the map is hidden while the list shows. */
   basculerListe(ouverte: boolean): void {
     this.listeOuverte = ouverte;
-    if (!ouverte) this.maps.map?.resize();
+  }
+
+  /** The map is shown again after the list: it lays itself out in its element. */
+  redessiner(): void {
+    if (!this.closed) this.maps.map?.resize();
   }
 
   /** A list entry: its card, the map on it, its marker selected. */
