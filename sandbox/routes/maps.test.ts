@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { envelope, loginBody, postLogin, testOptions, testSandbox } from '../testing.ts';
 
-const KEY = testOptions().mapsKey;
+const KEY = testOptions().mapsKey ?? '';
 const geocode = async (address: string, key = KEY) =>
   (await testSandbox().request(`/sandbox/maps/geocode/json?${new URLSearchParams({ address, components: 'country:fr', key })}`)).json();
 
