@@ -198,3 +198,17 @@ test('the form a login leads to, to confirm the e-mail', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Données obligatoires' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the agency search form and the agency map with a card open', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/rechercheAgence');
+  await expect(page.getByRole('button', { name: 'Autour de moi' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByLabel('Ville / Code postal').fill('Lyon');
+  await page.getByRole('button', { name: 'Rechercher' }).click();
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(11);
+  await page.getByText('Liste des agences').click();
+  await page.getByRole('button', { name: /^Agence de LYON 12 rue de la République / }).click();
+  await expect(page.getByRole('button', { name: 'Itinéraire' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

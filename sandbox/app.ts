@@ -4,6 +4,7 @@ import { ConnectionDropped, MAX_HOLD_MS, faults } from './faults.ts';
 import { authentificationRoutes } from './routes/authentification.ts';
 import { recoverRoutes } from './routes/recover.ts';
 import { bureauRoutes } from './routes/bureau.ts';
+import { mapsRoutes } from './routes/maps.ts';
 import { detailsSanteRoutes } from './routes/detailsSante.ts';
 import { referentielsRoutes } from './routes/referentiels.ts';
 import { societaireRoutes } from './routes/societaire.ts';
@@ -37,7 +38,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   for (const name of ['basicCredentials', 'demoLogin', 'demoPassword'] as const) {
     if (!options[name]) throw new Error(`The sandbox needs the setting ${name}`);
   }
-  const state = createState({ clock: () => new Date(), holdMs: MAX_HOLD_MS, ...options });
+  const state = createState({ clock: () => new Date(), holdMs: MAX_HOLD_MS, mapsKey: '', ...options });
 
   // Some page paths start with "/" and arrive as "site//…": routes see single slashes.
   const app = new Hono({ getPath: (request) => getPath(request).replace(/\/{2,}/g, '/') }).basePath('/sandbox');
@@ -49,6 +50,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, societaireRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, referentielsRoutes(state));
   app.route(`${LEGACY}/WAAgences_1_0/api/bureau`, bureauRoutes(state));
+  app.route('/maps', mapsRoutes(state.options.mapsKey));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire/ClientDetail`, detailsSanteRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsRoutes(state));
   app.route(LEGACY, cotisationsRoutes(state));

@@ -8,7 +8,11 @@ export const REFUS_ECRITURE = {
   email: { code: '004', libelle: 'L’adresse e-mail est invalide.' },
   codePostal: { code: '004', libelle: 'Le code postal doit comporter 5 chiffres.' },
   telephone: { code: '004', libelle: 'Un numéro de téléphone est invalide.' },
+  agence: { code: '003', libelle: 'Cette agence ne peut pas être choisie comme agence conseil.' },
 } as const;
+
+/** The health brand's offices cannot be a member's advice agency. */
+const ORIGINE_HESKIA = '6';
 
 type Refus = (typeof REFUS_ECRITURE)[keyof typeof REFUS_ECRITURE];
 type Fiche = Record<string, unknown>;
@@ -34,6 +38,18 @@ const texte = (value: unknown): string => (typeof value === 'string' ? value.tri
 export function estChangementAgence(body: Fiche): boolean {
   const keys = Object.keys(body);
   return keys.length === 1 && keys[0] === 'numeroBureau';
+}
+
+/**
+ * The new advice agency: an office of the group's directory, not the health brand's. The record names it
+ * and the member's offices start with it; anything else changes nothing.
+ */
+export function changerAgence(fiche: Fiche, bureaux: unknown[], numero: unknown): Refus | undefined {
+  const bureau = readFixture<{ numero: string; codeOrigine?: string }[]>('bureaux').find((b) => b.numero === numero);
+  if (!bureau || String(bureau.codeOrigine ?? '') === ORIGINE_HESKIA) return REFUS_ECRITURE.agence;
+  fiche.numeroBureau = bureau.numero;
+  bureaux.splice(0, bureaux.length, structuredClone(bureau));
+  return undefined;
 }
 
 /** The birth data are what the insurer must hold: a day, a commune, a department agreeing with the country. */

@@ -12,6 +12,7 @@ export const testOptions = (overrides: Partial<SandboxOptions> = {}): SandboxOpt
   basicCredentials: 'dGVzdC1jbGllbnQ6dGVzdC1zZWNyZXQ=',
   demoLogin: '900000000000D',
   demoPassword: 'visiteur',
+  mapsKey: 'test-maps-key-000000000000000000000000',
   clock: () => NOW,
   ...overrides,
 });

@@ -8,6 +8,8 @@ export interface SandboxOptions {
   demoLogin: string;
   /** Password of the demo account. */
   demoPassword: string;
+  /** The maps key the geocoder expects; without it, the geocoder refuses every key. */
+  mapsKey?: string;
   /** Current time; the login headers are checked against it. Defaults to the system clock. */
   clock?: () => Date;
   /** How long the `timeout` fault holds a request before ending it by itself. Defaults to 120 s. */

@@ -21,6 +21,7 @@ export function sandboxPlugin(): Plugin {
         basicCredentials: env.VITE_BASIC_CREDENTIALS ?? '',
         demoLogin: env.VITE_DEMO_LOGIN ?? '',
         demoPassword: env.VITE_DEMO_PASSWORD ?? '',
+        mapsKey: env.VITE_MAPS_API_KEY ?? '',
       };
     },
     configureServer: mount,

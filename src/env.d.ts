@@ -22,6 +22,10 @@ interface ImportMetaEnv {
   readonly VITE_ASSISTANCE_AUTO: string;
   readonly VITE_ADD_CERTIFICATE_PINNING: string;
   readonly VITE_MAPS_API_KEY: string;
+  readonly VITE_MAPS_TILES: string;
+  readonly VITE_MAPS_ATTRIBUTION: string;
+  readonly VITE_MAPS_GEOCODER: string;
+  readonly VITE_MAPS_ROUTES: string;
   readonly VITE_LIBELLE_TERVIO: string;
   readonly VITE_SITE_PREVOYANCE: string;
   readonly VITE_ADRESSE_MANDAT: string;

@@ -59,7 +59,7 @@ describe('office routes', () => {
       const reply = await envelope(await testSandbox().request(`${BUREAU}/47.47/-0.55/${reseau}`));
       const numeros = (reply.Data as { numero: string; commune: string }[]).map((b) => b.commune);
       expect(numeros.slice(0, 2)).toEqual(['ANGERS', 'ANGERS']);
-      expect(numeros.length).toBeLessThanOrEqual(10);
+      expect(numeros).toHaveLength(12);
     });
 
     it.each(['91/0', 'abc/0', '47.4/1e3'])('refuse the position %s', async (position) => {

@@ -10,8 +10,8 @@ interface BureauFixture {
   longitude: number;
 }
 
-/** How many offices a search around a point answers at most. */
-const AUTOUR_MAX = 10;
+/** How many offices a search around a point answers: more than the app shows, as the real service does. */
+const AUTOUR_MAX = 12;
 
 const COORDONNEE = /^-?\d{1,3}(?:\.\d+)?$/;
 

@@ -115,14 +115,14 @@ describe('member record routes', () => {
       expect((await martin.get('/societaire')).Data).toEqual(fiche);
     });
 
-    it('take the subscriptions body, a consent left out staying as it was, and the agency body changing nothing', async () => {
+    it('take the subscriptions body, a consent left out staying as it was, and refuse the agency of an unknown office', async () => {
       const app = testSandbox();
       const martin = await session(app, '100000000001A');
       const fiche = (await martin.get('/societaire')).Data as Record<string, unknown>;
       const abonnements = { accepteOffresCommercialesTel: false, refuseOffresCommercialesCourrier: true, refuseOffresCommercialesTelephone: false,
         typeAbonnementInfo: 'C', typeAbonnementTervioZyqEtVous: 'N', typeAbonnementReleveElectronique: 'O', telephones: fiche.telephones, email: fiche.email };
       expect((await martin.put('/societaire', abonnements)).Error.Success).toBe(true);
-      expect((await martin.put('/societaire', { numeroBureau: '0712' })).Error.Success).toBe(true);
+      expect((await martin.put('/societaire', { numeroBureau: '0712' })).Error.ErrorCode).toBe('003');
       expect((await martin.get('/societaire')).Data).toEqual({
         ...fiche, accepteOffresCommercialesTel: false, refuseOffresCommercialesCourrier: true, refuseOffresCommercialesTelephone: false,
         typeAbonnementInfo: 'C', typeAbonnementTervioZyqEtVous: 'N', typeAbonnementReleveElectronique: 'O',

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { profileFixture } from '../fixtures.ts';
-import { appliquerEcriture, estChangementAgence, estCorpsCoordonnees, naissanceComplete, refusEcriture } from '../ficheWrite.ts';
+import { appliquerEcriture, changerAgence, estChangementAgence, estCorpsCoordonnees, naissanceComplete, refusEcriture } from '../ficheWrite.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { ProfileName } from '../types.ts';
@@ -25,8 +25,8 @@ function record(state: SandboxState, c: Context<MemberEnv>, profiles: ReadonlySe
 }
 
 /**
- * A write of the record: contact details, subscriptions, or the advice agency alone, which is accepted and
- * changes nothing here. The member's next reads, next login included, show what was taken.
+ * A write of the record: contact details, subscriptions, or the advice agency alone. The member's next
+ * reads, next login included, show what was taken.
  */
 async function write(state: SandboxState, c: Context<MemberEnv>, profiles: ReadonlySet<ProfileName>, call: string, refus: { code: string; libelle: string }) {
   const account = c.get('account');
@@ -39,7 +39,10 @@ async function write(state: SandboxState, c: Context<MemberEnv>, profiles: Reado
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return c.json({ Message: 'Requête invalide.' }, 400);
   const champs = body as Record<string, unknown>;
-  if (estChangementAgence(champs)) return c.json(ok(null));
+  if (estChangementAgence(champs)) {
+    const refusAgence = changerAgence(state.members.get<Record<string, unknown>>(account, call), state.members.get<unknown[]>(account, 'bureau'), champs.numeroBureau);
+    return c.json(refusAgence ? fail(refusAgence.code, refusAgence.libelle) : ok(null));
+  }
   const refusEcrit = refusEcriture(champs);
   if (refusEcrit) return c.json(fail(refusEcrit.code, refusEcrit.libelle));
   const fiche = state.members.get<Record<string, unknown>>(account, call);

@@ -2,6 +2,7 @@ import type { Providers } from '@/core/di/injector';
 import { provideOperations } from './operations/providers';
 import { provideSocietaire } from './societaire/providers';
 import { provideAgence } from './agence/providers';
+import { provideMaps } from './maps/providers';
 import { provideContrats } from './contrats/providers';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
@@ -10,4 +11,4 @@ import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];

@@ -11,15 +11,19 @@ import type { DeviceLifecycle } from './DeviceLifecycle';
 import type { FileChooser } from './FileChooser';
 import type { FileOpener } from './FileOpener';
 import type { FileWriter } from './FileWriter';
+import type { Geolocation } from './Geolocation';
 import type { HttpTransport } from './HttpTransport';
 import type { ImageCanvas } from './ImageCanvas';
 import type { InAppBrowser } from './InAppBrowser';
 import type { KeyValueStore } from './KeyValueStore';
+import type { MapBackend } from './MapBackend';
 import type { MeasurementTag } from './MeasurementTag';
 import type { NativeDialogs } from './NativeDialogs';
 import type { NativeHttp } from './NativeHttp';
+import type { NavigationApps } from './NavigationApps';
 import type { Permissions } from './Permissions';
 import type { Push } from './Push';
+import type { ScreenMedia } from './ScreenMedia';
 import type { SecureStore } from './SecureStore';
 import type { SessionReplay } from './SessionReplay';
 import type { SnapshotBlur } from './SnapshotBlur';
@@ -62,6 +66,10 @@ export interface Ports {
   AppLauncher: AppLauncher;
   ConsentVendor: ConsentVendor;
   TrackingPermission: TrackingPermission;
+  MapBackend: MapBackend;
+  Geolocation: Geolocation;
+  NavigationApps: NavigationApps;
+  ScreenMedia: ScreenMedia;
 }
 
 export type PortName = keyof Ports;

@@ -30,6 +30,10 @@ import { NoopAppLauncher } from '@/platform/web/NoopAppLauncher';
 import { ScriptConsentVendor } from '@/platform/web/ScriptConsentVendor';
 import { LocalConsentVendor } from '@/platform/web/LocalConsentVendor';
 import { NoopTrackingPermission } from '@/platform/web/NoopTrackingPermission';
+import { LeafletMapBackend } from '@/platform/web/LeafletMapBackend';
+import { BrowserGeolocation } from '@/platform/web/BrowserGeolocation';
+import { NoNavigationApps } from '@/platform/web/NoNavigationApps';
+import { WindowScreenMedia } from '@/platform/web/WindowScreenMedia';
 import { providePorts } from './providePorts';
 
 /**
@@ -69,6 +73,10 @@ const WEB_LATE_PORTS = {
   TrackingPermission: () => new NoopTrackingPermission(),
   CrashReporter: () =>
     new ConsoleCrashReporter({ reportHosts: SETTINGS.reportHosts, console: globalThis.console, fetch: globalThis.fetch.bind(globalThis) }),
+  MapBackend: () => new LeafletMapBackend({ address: SETTINGS.mapsTiles, attribution: SETTINGS.mapsAttribution }, window.document),
+  Geolocation: () => new BrowserGeolocation(globalThis.navigator),
+  NavigationApps: () => new NoNavigationApps(),
+  ScreenMedia: () => new WindowScreenMedia(window),
 } satisfies PortFactories<LatePort, Injector>;
 
 export const provideWebLatePorts = providePorts<LatePort>(WEB_LATE_PORTS);

@@ -37,6 +37,13 @@ export interface Settings {
   assistanceAuto: string;
   addCertificatePinning: boolean;
   mapsApiKey: string;
+  /** Map tile address with `{z}`, `{x}` and `{y}`, and the credit line the map shows for the tiles. */
+  mapsTiles: string;
+  mapsAttribution: string;
+  /** The geocoding web service (the maps key goes with each request). */
+  mapsGeocoder: string;
+  /** The driving-route service, speaking the OSRM route API: its address up to the profile. */
+  mapsRoutes: string;
   libelleTervio: string;
   sitePrevoyance: string;
   adresseMandat: string;
@@ -111,6 +118,10 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     assistanceAuto: address('VITE_ASSISTANCE_AUTO'),
     addCertificatePinning: text('VITE_ADD_CERTIFICATE_PINNING') !== 'false',
     mapsApiKey: text('VITE_MAPS_API_KEY'),
+    mapsTiles: address('VITE_MAPS_TILES'),
+    mapsAttribution: text('VITE_MAPS_ATTRIBUTION'),
+    mapsGeocoder: address('VITE_MAPS_GEOCODER'),
+    mapsRoutes: address('VITE_MAPS_ROUTES'),
     libelleTervio: text('VITE_LIBELLE_TERVIO'),
     sitePrevoyance: text('VITE_SITE_PREVOYANCE'),
     adresseMandat: text('VITE_ADRESSE_MANDAT'),

@@ -28,6 +28,10 @@ import { FakePermissions } from './FakePermissions';
 import { FakeAppLauncher } from './FakeAppLauncher';
 import { FakeConsentVendor } from './FakeConsentVendor';
 import { FakeTrackingPermission } from './FakeTrackingPermission';
+import { FakeMapBackend } from './FakeMapBackend';
+import { FakeGeolocation } from './FakeGeolocation';
+import { FakeNavigationApps } from './FakeNavigationApps';
+import { FakeScreenMedia } from './FakeScreenMedia';
 
 interface FakeEntry<P extends PortName> {
   /** The short name a test reads the fake under (`platform.kv`). */
@@ -67,6 +71,10 @@ const FAKES = {
   AppLauncher: { key: 'apps', make: () => new FakeAppLauncher() },
   ConsentVendor: { key: 'consent', make: () => new FakeConsentVendor() },
   TrackingPermission: { key: 'tracking', make: () => new FakeTrackingPermission() },
+  MapBackend: { key: 'maps', make: () => new FakeMapBackend() },
+  Geolocation: { key: 'geolocation', make: () => new FakeGeolocation() },
+  NavigationApps: { key: 'navigationApps', make: () => new FakeNavigationApps() },
+  ScreenMedia: { key: 'screen', make: () => new FakeScreenMedia() },
 } as const satisfies { readonly [P in PortName]: FakeEntry<P> };
 
 type Fakes = typeof FAKES;

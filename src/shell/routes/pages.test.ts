@@ -11,10 +11,10 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
+    'attestations', 'carteTiersPayant', 'contrats', 'contratsCotisations',
     'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
+    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('detailsContrat/contrat', [

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 import { EMPTY_SNACKBAR, type AppScope, type SnackbarRequest } from '@/core/scope/AppScope';
+import type { BackendMap } from '@/platform/MapBackend';
 
 /** The shell popup: app text shown as markup, or an app page included. */
 export interface PopupConfig {
@@ -120,4 +121,6 @@ export class GlobalScope implements AppScope {
   overflowMenuOpen = false;
   /** A download is running. */
   telechargement = false;
+  /** The map of the map screen open, for the screens that read its centre or pan it; set by the maps service. */
+  map: BackendMap | null = null;
 }
