@@ -181,6 +181,16 @@ const JOURNEYS: Journey[] = [
       },
       screen('mdp-oublie', '/mdpOublie', 'Demande de mot de passe'),
       ...INFORMATION,
+      { screen: 'recherche-agence', open: (page) => route(page, '/rechercheAgence').then(() => visible(page, page.getByLabel('Ville / Code postal'))) },
+      {
+        screen: 'carte-agence',
+        open: async (page) => {
+          await route(page, '/rechercheAgence');
+          await page.getByLabel('Ville / Code postal').fill('Lyon');
+          await page.getByRole('button', { name: 'Rechercher' }).click();
+          await visible(page, page.locator('.leaflet-marker-icon').first());
+        },
+      },
       // A page not built yet: every such page looks the same.
       { screen: 'a-venir', open: (page) => route(page, '/sinistres-automoto').then(() => visible(page, page.getByText("Cette page n'est pas encore disponible dans l'application."))) },
       {
