@@ -4,6 +4,7 @@ import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT } from '@/core/constants/ALERT';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { AppError } from '@/core/http/AppError';
+import type { DetailServeur } from './detail';
 import type { ContratProspectServeur, LotContrats } from './types';
 
 /** The contract web services. */
@@ -62,6 +63,24 @@ export class ContratService {
       await this.i.get('ProfileModel').whenLoginEnded();
       if (this.model.clearCount === asked) void this.alerts.showAlert(ALERT_COMPTE.ERROR_GETCONTRATS_SANTE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     }
+  }
+
+  /**
+   * One contract's detail, by its detail key, its sub-number and its number as the path takes it (a
+   * health-brand number comes encoded twice).
+   */
+  getDetailContrat(numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
+    return this.detail('/api/contrat', numero, key, intercalaire, token);
+  }
+
+  /** The same for a member who holds only a collective health contract. */
+  getDetailContratMono(numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
+    return this.detail('/api/contratMono', numero, key, intercalaire, token);
+  }
+
+  private detail(base: string, numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
+    const path = base + '/' + key + '/' + intercalaire + '/' + numero;
+    return this.http.get<DetailServeur>(this.http.getWebApiUrl(this.env.apiVersionContrat, path), { params: { securityToken: token } });
   }
 
   private read<T>(path: string, token: string, background: boolean): Promise<T> {

@@ -15,7 +15,7 @@ declare module '@/core/di/injector' {
 }
 
 export const provideContrats: Providers = (p) => {
-  p('ContratModel', () => reactive(new ContratModel()) as ContratModel);
+  p('ContratModel', (i) => reactive(new ContratModel(i)) as ContratModel);
   p('ContratsModel', (i) => reactive(new ContratsModel(i)) as ContratsModel);
   p('ContratsProspectModel', () => reactive(new ContratsProspectModel()) as ContratsProspectModel);
   p('ContratService', (i) => new ContratService(i));
