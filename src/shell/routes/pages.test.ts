@@ -11,8 +11,8 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'attestations', 'carteAgence', 'carteTiersPayant', 'contrats', 'contratsCotisations',
-    'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
+    'attestations', 'carteAgence', 'contrats', 'contratsCotisations',
+    'cotisations', 'detailsAttestations', 'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
     'formAgence', 'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
