@@ -25,6 +25,8 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/profil': () => import('@/views/profil.vue'),
   'views/coordonnees': () => import('@/views/coordonnees.vue'),
   'views/editCoordonnees': () => import('@/views/editCoordonnees.vue'),
+  'views/contrats': () => import('@/views/contrats.vue'),
+  'views/contratsCotisations': () => import('@/views/contratsCotisations.vue'),
   'views/carteTiersPayant': () => import('@/views/carteTiersPayant.vue'),
   'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
 };
