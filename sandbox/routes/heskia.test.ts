@@ -31,8 +31,11 @@ describe('health-brand guarantee routes', () => {
     const s = await session();
     const { File } = (await envelope(await s.post('/contratEnteHeskia', titres('SAN/2025/018342-03', 'ASSIST')))).Data as { File: { Fichier: string; Nom: string } };
     expect([Buffer.from(File.Fichier, 'base64').subarray(0, 5).toString(), File.Nom]).toEqual(['%PDF-', 'assistance-heskia.pdf']);
-    const page = await s.app.request('/sandbox/site/garanties-heskia/RENFOPT.pdf');
-    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    for (const fichier of ['RENFOPT.pdf', 'conditions-generales.pdf']) {
+      const page = await s.app.request(`/sandbox/site/garanties-heskia/${fichier}`);
+      expect([page.status, page.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    }
+    expect((await s.app.request('/sandbox/site/garanties-heskia/EQ3.pdf')).status).toBe(404);
   });
 
   it('answers a title\'s contents, and refuses an unknown title or another member\'s contract', async () => {

@@ -62,8 +62,14 @@ async function corps(c: Context<MemberEnv>): Promise<Record<string, unknown> | u
   }
 }
 
+/** `fixtures/garantiesHeskia.json`: the guarantees by code, and the contractual documents' titles by name. */
+interface GarantiesHeskiaFixture {
+  garanties: Record<string, GarantieFixture>;
+  documents: Record<string, string>;
+}
+
 function garantie(code: unknown): GarantieFixture {
-  const garanties = readFixture<Record<string, GarantieFixture>>('garantiesHeskia');
+  const { garanties } = readFixture<GarantiesHeskiaFixture>('garantiesHeskia');
   return (typeof code === 'string' && Object.hasOwn(garanties, code) && garanties[code]) || { TypeResultat: 'Error' };
 }
 
@@ -121,14 +127,19 @@ export function heskiaSanteRoutes(state: SandboxState): Hono<MemberEnv> {
   return routes;
 }
 
-/** The guarantee descriptions the "Url" titles point at, public pages of the site. */
+/**
+ * Public PDFs of the site: the contractual documents of the health-brand contracts, and the guarantee
+ * descriptions the "Url" titles point at (`<code>.pdf`).
+ */
 export function garantiesHeskiaPages(): Hono {
   const routes = new Hono();
   routes.get('/:fichier', (c) => {
-    const code = c.req.param('fichier').replace(/\.pdf$/, '');
-    const g = garantie(code);
-    if (g.TypeResultat !== 'Url') return c.text('Document introuvable', 404);
-    return c.body(onePagePdf(g.document), 200, { 'Content-Type': 'application/pdf', 'X-Content-Type-Options': 'nosniff' });
+    const nom = c.req.param('fichier').replace(/\.pdf$/, '');
+    const { documents } = readFixture<GarantiesHeskiaFixture>('garantiesHeskia');
+    const g = garantie(nom);
+    const titre = Object.hasOwn(documents, nom) ? documents[nom] : g.TypeResultat === 'Url' ? g.document : undefined;
+    if (!titre) return c.text('Document introuvable', 404);
+    return c.body(onePagePdf(titre), 200, { 'Content-Type': 'application/pdf', 'X-Content-Type-Options': 'nosniff' });
   });
   return routes;
 }
