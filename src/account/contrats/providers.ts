@@ -4,6 +4,7 @@ import { ContratModel } from './ContratModel';
 import { ContratsModel } from './ContratsModel';
 import { ContratsProspectModel } from './ContratsProspectModel';
 import { ContratService } from './ContratService';
+import { PopUpService } from './popUpService';
 
 declare module '@/core/di/injector' {
   interface Services {
@@ -11,6 +12,7 @@ declare module '@/core/di/injector' {
     ContratsModel: ContratsModel;
     ContratsProspectModel: ContratsProspectModel;
     ContratService: ContratService;
+    popUpService: PopUpService;
   }
 }
 
@@ -19,4 +21,5 @@ export const provideContrats: Providers = (p) => {
   p('ContratsModel', (i) => reactive(new ContratsModel(i)) as ContratsModel);
   p('ContratsProspectModel', () => reactive(new ContratsProspectModel()) as ContratsProspectModel);
   p('ContratService', (i) => new ContratService(i));
+  p('popUpService', () => new PopUpService());
 };
