@@ -3,6 +3,7 @@ import { provideOperations } from './operations/providers';
 import { provideSocietaire } from './societaire/providers';
 import { provideAgence } from './agence/providers';
 import { provideContrats } from './contrats/providers';
+import { provideSantheskia } from './contrats/santheskiaProviders';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
 import { provideMessagerie } from './messagerie/providers';
@@ -10,4 +11,4 @@ import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideSantheskia, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
