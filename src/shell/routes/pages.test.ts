@@ -21,7 +21,6 @@ const NOT_BUILT: readonly string[] = [
     'BOXI', 'CHAS', 'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO', 'HBLO', 'KVRA', 'KVRAMOB', 'KVRATEMPO', 'RZE', 'SANT',
     'SANTHESKIA', 'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
   ]),
-  'views/detailsContrat/garantiesSANTHESKIA',
   'views/formulaire/formulaire',
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
