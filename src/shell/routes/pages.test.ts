@@ -19,7 +19,7 @@ const NOT_BUILT: readonly string[] = [
   ]),
   ...under('detailsContrat/contrat', [
     'BOXI', 'CHAS', 'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO', 'HBLO', 'KVRA', 'KVRAMOB', 'KVRATEMPO', 'RZE', 'SANT',
-    'SANTHESKIA', 'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
+    'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
   ]),
   'views/formulaire/formulaire',
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
