@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createLazyTestInjector } from '@/app/testing';
-import type { Providers } from '@/core/di/injector';
+import type { Providers, Services } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
 import type { DetailContrat } from './detail';
 import type { ContratServeur } from './types';
@@ -23,7 +23,9 @@ const LISTE: ContratServeur[] = [
 ];
 
 async function setup(contrats: ContratServeur[] = LISTE) {
-  const { i, platform } = createLazyTestInjector({}, [copie]);
+  // The health-brand type's own model gives way to the copy, as the other types have none yet.
+  const santheskia = { mapDetail: (detail: object) => ({ ...detail, cle: 'SANTHESKIA' }) } as unknown as Services['ContratSANTHESKIAModel'];
+  const { i, platform } = createLazyTestInjector({ ContratSANTHESKIAModel: santheskia }, [copie]);
   await i.load('account');
   await i.get('ContratsModel').mapMetier({ contrats });
   i.get('ProfileModel').token = 'T1';
