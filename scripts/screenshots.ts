@@ -280,6 +280,12 @@ const JOURNEYS: Journey[] = [
   {
     role: 'member',
     stored: RETURNING,
+    login: '100000000020A',
+    shots: [screen('contrats', '/contrats', 'Mes contrats'), screen('contrats-cotisations', '/contrats-cotisations', 'Mon espace assurances')],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
     login: '100000000004A',
     shots: [
       { screen: 'accueil-prospect', open: (page) => heading(page, 'Bienvenue dans votre espace temporaire') },
