@@ -199,6 +199,23 @@ test('the form a login leads to, to confirm the e-mail', async ({ page }) => {
   expect(await violations(page)).toEqual([]);
 });
 
+test('the contracts list and the insurance-space hub', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000020A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.evaluate(() => (location.hash = '#!/contrats'));
+  await expect(page.getByRole('heading', { name: 'Contrats résiliés de moins de 24 mois' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.evaluate(() => (location.hash = '#!/contrats-cotisations'));
+  await expect(page.getByRole('heading', { name: 'Mon espace assurances' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
 test('the health-brand contract, a guarantee with a title open, the attestations and the tiers-payant card', async ({ page }) => {
   await returning(page);
   await page.goto('/#!/connexion');

@@ -320,6 +320,23 @@ const JOURNEYS: Journey[] = [
   {
     role: 'member',
     stored: RETURNING,
+    login: '100000000020A',
+    shots: [
+      {
+        screen: 'contrats',
+        open: async (page) => {
+          // The login ends on the home; a route opened before would cut it short.
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/contrats');
+          await heading(page, 'Contrats résiliés de moins de 24 mois');
+        },
+      },
+      screen('contrats-cotisations', '/contrats-cotisations', 'Mon espace assurances'),
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
     login: '100000000004A',
     shots: [
       { screen: 'accueil-prospect', open: (page) => heading(page, 'Bienvenue dans votre espace temporaire') },
