@@ -212,3 +212,45 @@ test('the agency search form and the agency map with a card open', async ({ page
   await expect(page.getByRole('button', { name: 'Itinéraire' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the contracts list and the insurance-space hub', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000020A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.evaluate(() => (location.hash = '#!/contrats'));
+  await expect(page.getByRole('heading', { name: 'Contrats résiliés de moins de 24 mois' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.evaluate(() => (location.hash = '#!/contrats-cotisations'));
+  await expect(page.getByRole('heading', { name: 'Mon espace assurances' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the health-brand contract, a guarantee with a title open, the attestations and the tiers-payant card', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.goto('/#!/contrats/details/SANTHESKIA/SAN%252F2025%252F018342');
+  await page.getByText('Mes bénéficiaires', { exact: true }).click();
+  await expect(page.getByText('Louis MARTIN - Formule Équilibre')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/contrats/details/SANTHESKIA/SAN%252F2025%252F018342/0');
+  await page.getByText('Hospitalisation', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Confort' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/attestationsHeskia/details');
+  await expect(page.getByRole('button', { name: 'Voir la Carte de Tiers Payant' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/attestations/ctp');
+  await expect(page.getByRole('img', { name: 'Carte de tiers payant' })).toHaveCount(2);
+  expect(await violations(page)).toEqual([]);
+});

@@ -10,6 +10,7 @@ import { referentielsRoutes } from './routes/referentiels.ts';
 import { societaireRoutes } from './routes/societaire.ts';
 import { eservicesRoutes } from './routes/eservices.ts';
 import { contratsRoutes } from './routes/contrats.ts';
+import { garantiesHeskiaPages, heskiaContratsRoutes, heskiaSanteRoutes } from './routes/heskia.ts';
 import { cotisationsRoutes } from './routes/cotisations.ts';
 import { gatewayRoutes } from './routes/gateway.ts';
 import { operationsRoutes } from './routes/operations.ts';
@@ -53,6 +54,8 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/maps', mapsRoutes(state.options.mapsKey));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire/ClientDetail`, detailsSanteRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsRoutes(state));
+  app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, heskiaContratsRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire`, heskiaSanteRoutes(state));
   app.route(LEGACY, cotisationsRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, parametresRoutes(state));
   app.route('/', gatewayRoutes(state));
@@ -61,6 +64,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/site', selfcareRoutes(state));
   app.route('/site', drobnaRoutes(state));
   app.route('/site/documents', documentsRoutes(state));
+  app.route('/site/garanties-heskia', garantiesHeskiaPages());
   app.route('/site', sitePagesRoutes());
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));
   app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, declarationSinistreRoutes(state, 'KVRA'));

@@ -105,6 +105,9 @@ async function closeDrawer(page: Page): Promise<void> {
 
 // ---- The screens ---------------------------------------------------------------------------------
 
+/** The individual member's health-brand contract, its number encoded twice in the route. */
+const HESKIA = '/contrats/details/SANTHESKIA/SAN%252F2025%252F018342';
+
 /** The information pages, open to visitors and members alike. */
 const INFORMATION: Shot[] = [
   screen('plus', '/plus', 'Plus'),
@@ -286,6 +289,60 @@ const JOURNEYS: Journey[] = [
     stored: RETURNING,
     login: '100000000010A',
     shots: [{ screen: 'edit-coordonnees-email', open: (page) => heading(page, 'Données obligatoires') }],
+  },
+  // The health-brand contract, a beneficiary's guarantees, and the tiers-payant card.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'contrat-santheskia',
+        open: async (page) => {
+          await heading(page, 'Mes contrats');
+          await route(page, HESKIA);
+          await visible(page, page.getByText('Numéro de contrat:'));
+        },
+      },
+      {
+        screen: 'contrat-santheskia-beneficiaires',
+        open: async (page) => {
+          await page.getByText('Mes bénéficiaires', { exact: true }).click();
+          await heading(page, 'Bénéficiaires');
+          await page.waitForTimeout(400);
+        },
+      },
+      {
+        screen: 'garanties-santheskia',
+        open: async (page) => {
+          await route(page, `${HESKIA}/0`);
+          await page.getByText('Hospitalisation', { exact: true }).click();
+          await heading(page, 'Frais de séjour et honoraires');
+          await page.waitForTimeout(400);
+        },
+      },
+      { screen: 'garanties-santheskia-document', open: (page) => route(page, `${HESKIA}/1`).then(() => visible(page, page.getByRole('button', { name: 'Consulter votre descriptif de garanties' }))) },
+      screen('attestations-heskia', '/attestationsHeskia/details', 'À télécharger'),
+      { screen: 'carte-tiers-payant', open: (page) => route(page, '/attestations/ctp').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
+      { screen: 'carte-tiers-payant-sante', open: (page) => route(page, '/ctp/view').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000020A',
+    shots: [
+      {
+        screen: 'contrats',
+        open: async (page) => {
+          // The login ends on the home; a route opened before would cut it short.
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/contrats');
+          await heading(page, 'Contrats résiliés de moins de 24 mois');
+        },
+      },
+      screen('contrats-cotisations', '/contrats-cotisations', 'Mon espace assurances'),
+    ],
   },
   {
     role: 'member',

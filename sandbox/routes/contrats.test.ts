@@ -84,3 +84,42 @@ describe('contract lists', () => {
     expect((await app.request(`${API}/contrats`)).status).toBe(404);
   });
 });
+
+describe('contract details', () => {
+  async function detail(who: keyof typeof LOGINS, path: string) {
+    const app = testSandbox();
+    const [login, password] = LOGINS[who];
+    const token = ((await envelope(await postLogin(app, loginBody(login, password)))).Data as { Token: string }).Token;
+    return envelope(await app.request(`${API}/${path}?securityToken=${token}`));
+  }
+
+  it.each([
+    ['individual', 'contrat/KVRA/01/4518263', '01'],
+    ['individual', 'contrat/HBLO/02/4518263', '02'],
+    ['individual', 'contrat/SANTHESKIA/0/SAN%252F2025%252F018342', null],
+    ['professional', 'contrat/GYFEMPRO/TA/3902417', 'TA'],
+    ['collective', 'contratMono/SANTHESKIA/0/COL%252F2024%252F000583', null],
+  ] as const)('give the %s member the detail of its own contract at %s', async (who, path, intercalaire) => {
+    const { Error, Data } = await detail(who, path);
+    expect(Error.Success).toBe(true);
+    expect(Data).toMatchObject({ intercalaire, dateSituation: expect.any(String) });
+  });
+
+  it.each([
+    ['another member\'s contract', 'professional', 'contrat/KVRA/01/4518263'],
+    ['a wrong sub-number', 'individual', 'contrat/KVRA/02/4518263'],
+    ['a wrong key', 'individual', 'contrat/HBLO/01/4518263'],
+    ['the mono call of a regular member', 'individual', 'contratMono/KVRA/01/4518263'],
+    ['the regular call of a mono member', 'collective', 'contrat/SANTHESKIA/0/COL%252F2024%252F000583'],
+    ['a malformed number', 'individual', 'contrat/KVRA/01/45%E0%A4%A'],
+  ] as const)('refuse %s', async (_, who, path) => {
+    const { Error } = await detail(who, path);
+    expect([Error.Success, Error.ErrorCode]).toEqual([false, '99']);
+  });
+
+  it('refuse a detail without a known session with "002"', async () => {
+    const app = testSandbox();
+    const { Error } = await envelope(await app.request(`${API}/contrat/KVRA/01/4518263?securityToken=inconnu`));
+    expect(Error.ErrorCode).toBe('002');
+  });
+});

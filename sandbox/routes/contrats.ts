@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { ok } from '../envelope.ts';
+import { fail, ok } from '../envelope.ts';
 import { profileFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
@@ -19,6 +19,27 @@ const LISTE_DU_PROFIL: Record<ProfileName, ListeContrats> = {
 
 const LOT_VIDE = { contrats: [], documents: [] };
 
+/** One contract's detail, as `fixtures/<profile>/detailsContrat.json` lists it. */
+interface DetailEnregistre {
+  key: string;
+  /** The sub-number as the app puts it in the path: "0" for a contract that has none. */
+  intercalaire: string;
+  numero: string;
+  detail: unknown;
+}
+
+/** What the service answers for a contract that is not the member's, or not of that list. */
+const CONTRAT_INCONNU = { code: '99', libelle: 'Ce contrat est introuvable.' };
+
+/** A path segment decoded once more, as the service reads a number that holds "/"; a bad "%" stays as typed. */
+function decodeOnceMore(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /**
  * The contract lists. Each profile finds its contracts through one of the list calls; the other calls
  * answer that it holds none there, as the service does for a member without such contracts.
@@ -28,13 +49,28 @@ export function contratsRoutes(state: SandboxState): Hono<MemberEnv> {
   const session = memberSession(state);
 
   const liste = (call: ListeContrats, vide: unknown) => (c: Context<MemberEnv>) => {
-    const { profile } = c.get('account');
-    return c.json(ok(LISTE_DU_PROFIL[profile] === call ? profileFixture(profile, 'contrats') : vide));
+    const account = c.get('account');
+    return c.json(ok(LISTE_DU_PROFIL[account.profile] === call ? state.members.get(account, 'contrats') : vide));
   };
 
   routes.get('/contrat', session, liste('contrat', LOT_VIDE));
   routes.get('/contratsMono', session, liste('contratsMono', LOT_VIDE));
   routes.get('/contratProspect', session, liste('contratProspect', []));
   routes.get('/contratsHeskia', session, (c) => c.json(ok(profileFixture(c.get('account').profile, 'contratsHeskia'))));
+
+  // One contract's detail: only the session member's, and a collective-health-only member's through
+  // its own call. The number comes encoded once more when it holds "/".
+  const detail = (mono: boolean) => (c: Context<MemberEnv>) => {
+    const account = c.get('account');
+    if ((LISTE_DU_PROFIL[account.profile] === 'contratsMono') !== mono) return c.json(fail(CONTRAT_INCONNU.code, CONTRAT_INCONNU.libelle));
+    const { key, intercalaire, numero } = c.req.param() as { key: string; intercalaire: string; numero: string };
+    const numeros = new Set([numero, decodeOnceMore(numero)]);
+    const found = state.members
+      .get<DetailEnregistre[]>(account, 'detailsContrat')
+      .find((d) => d.key === key && d.intercalaire === intercalaire && numeros.has(d.numero));
+    return c.json(found ? ok(found.detail) : fail(CONTRAT_INCONNU.code, CONTRAT_INCONNU.libelle));
+  };
+  routes.get('/contrat/:key/:intercalaire/:numero', session, detail(false));
+  routes.get('/contratMono/:key/:intercalaire/:numero', session, detail(true));
   return routes;
 }

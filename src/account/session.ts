@@ -27,6 +27,10 @@ export const provideAccountSession: Providers = (p) => {
     calls: ({ token, typeProfile }) => {
       const contrats = i.get('ContratService');
       const societaire = i.get('SocietaireService');
+      // The lists are mapped by adding to what is held: a login that follows another without a logout
+      // (the automatic one after the session's expiry) starts them empty, before the health-brand batch.
+      void i.get('ContratsModel').clear();
+      void i.get('ContratsProspectModel').clear();
       if (typeProfile === 'A') {
         return { Contrats: () => contrats.getCompteMonoColl(token, true), Societaire: () => societaire.getClient(token, true) };
       }

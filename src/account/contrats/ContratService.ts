@@ -4,6 +4,8 @@ import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT } from '@/core/constants/ALERT';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { AppError } from '@/core/http/AppError';
+import type { DetailServeur } from './detail';
+import type { ContenuGarantie, GarantieEnteteServeur } from './santheskia';
 import type { ContratProspectServeur, LotContrats } from './types';
 
 /** The contract web services. */
@@ -62,6 +64,43 @@ export class ContratService {
       await this.i.get('ProfileModel').whenLoginEnded();
       if (this.model.clearCount === asked) void this.alerts.showAlert(ALERT_COMPTE.ERROR_GETCONTRATS_SANTE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     }
+  }
+
+  /**
+   * One contract's detail, by its detail key, its sub-number and its number as the path takes it (a
+   * health-brand number comes encoded twice).
+   */
+  getDetailContrat(numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
+    return this.detail('/api/contrat', numero, key, intercalaire, token);
+  }
+
+  /** The same for a member who holds only a collective health contract. */
+  getDetailContratMono(numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
+    return this.detail('/api/contratMono', numero, key, intercalaire, token);
+  }
+
+  private detail(base: string, numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
+    const path = base + '/' + key + '/' + intercalaire + '/' + numero;
+    return this.http.get<DetailServeur>(this.http.getWebApiUrl(this.env.apiVersionContrat, path), { params: { securityToken: token } });
+  }
+
+  /** The titles of one health-brand guarantee's cover; allowed in demo mode. */
+  getHeskiaGarantieEntete(codeGarantie: string, libGarantie: string, numeroContrat: string, token: string): Promise<GarantieEnteteServeur> {
+    const body = { numeroContrat, intercalaire: null, codeGarantie, libGarantie };
+    return this.http.post<GarantieEnteteServeur>(this.http.getWebApiUrl(this.env.apiVersionContrat, '/api/contratEnteHeskia'), body, {
+      params: { securityToken: token },
+      demoLogin: true,
+    });
+  }
+
+  /** The contents of one title of a health-brand guarantee, without the loading overlay; allowed in demo mode. */
+  getHeskiaContenuGarantie(codeGarantie: string, libGarantie: string, numeroContrat: string, risque: string, token: string): Promise<ContenuGarantie[]> {
+    const body = { numeroContrat, intercalaire: null, codeGarantie, libGarantie, risque };
+    return this.http.post<ContenuGarantie[]>(this.http.getWebApiUrl(this.env.apiVersionContrat, '/api/contratDetailGarantieHeskia'), body, {
+      params: { securityToken: token },
+      ignoreLoading: true,
+      demoLogin: true,
+    });
   }
 
   private read<T>(path: string, token: string, background: boolean): Promise<T> {

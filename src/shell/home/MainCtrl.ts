@@ -1,5 +1,4 @@
 import type { Injector } from '@/core/di/injector';
-import { contratType } from '@/shell/runtime/contratType';
 import type { ContratResume } from '@/account/contrats/types';
 import type { SinistreResume } from '@/claims/followup/types';
 import { validEmpreinte } from '@/core/biometric/keys';
@@ -9,6 +8,7 @@ import { AppError } from '@/core/http/AppError';
 import { user } from '@/core/session/keys';
 import { BLOCS_PAR_DEFAUT, cleLayout } from './HomeLayoutBuilder';
 import { blocsAccueil } from './keys';
+import { cheminDetail } from './cheminDetail';
 import type { BlocAccueil } from './types';
 
 export type { BlocAccueil } from './types';
@@ -172,12 +172,7 @@ export class MainCtrl {
       void this.alerts.showAlert(ALERT.DETAIL_CONTRAT_KO + this.i.get('ParamAppModel').libelleSite, ALERT.TITLE_DETAILS_INACESSIBLE, ALERT.BUTTON_OK);
       return;
     }
-    const key = contratType(contrat.type, contrat.categorie);
-    // The detail screen decodes the number once more than the router does.
-    const numero = key === 'SANTHESKIA' ? encodeURIComponent(encodeURIComponent(String(contrat.numero))) : String(contrat.numero);
-    let path = '/contrats/details/' + key + '/' + numero;
-    if (key === 'KVRA') path += contrat.isCDD ? '/1' : '/0';
-    this.navigation.goTo(path);
+    this.navigation.goTo(cheminDetail(contrat));
   }
 
   routageSinistre(sinistre: Pick<SinistreResume, 'numero' | 'type' | 'FlagLDV'>): void {

@@ -11,17 +11,16 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'attestations', 'carteTiersPayant', 'contrats', 'contratsCotisations',
-    'cotisations', 'detailsAttestations', 'detailsAttestationsHeskia', 'detailsSinistre', 'detailsSinistreClos',
+    'attestations',
+    'cotisations', 'detailsAttestations', 'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
     'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('detailsContrat/contrat', [
     'BOXI', 'CHAS', 'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO', 'HBLO', 'KVRA', 'KVRAMOB', 'KVRATEMPO', 'RZE', 'SANT',
-    'SANTHESKIA', 'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
+    'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
   ]),
-  'views/detailsContrat/garantiesSANTHESKIA',
   'views/formulaire/formulaire',
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),

@@ -27,6 +27,12 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/profil': () => import('@/views/profil.vue'),
   'views/coordonnees': () => import('@/views/coordonnees.vue'),
   'views/editCoordonnees': () => import('@/views/editCoordonnees.vue'),
+  'views/contrats': () => import('@/views/contrats.vue'),
+  'views/contratsCotisations': () => import('@/views/contratsCotisations.vue'),
+  'views/carteTiersPayant': () => import('@/views/carteTiersPayant.vue'),
+  'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
+  'views/detailsContrat/contratSANTHESKIA': () => import('@/views/detailsContrat/contratSANTHESKIA.vue'),
+  'views/detailsContrat/garantiesSANTHESKIA': () => import('@/views/detailsContrat/garantiesSANTHESKIA.vue'),
 };
 
 /** The page templates with a screen of their own. */
