@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { AppError } from '@/core/http/AppError';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
-import type { LotContrats } from './types';
+import type { ContratService } from './ContratService';
+import type { ContratResume, LotContrats } from './types';
+
+type S = ContratService;
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 const ko = (code: string) => ({ body: { Error: { Success: false, ErrorCode: code, ErrorLibelle: 'Service indisponible' } } });
@@ -147,6 +150,52 @@ describe('ContratService', () => {
       expect(platform.http.calls).toHaveLength(1);
       expect(i.get('HttpPendingRequestsService').size).toBe(0);
       expect(platform.http.calls[0].signal).toBeUndefined();
+    });
+  });
+
+  describe('detail reads and writes', () => {
+    it.each([
+      ['getDetailContrat', (sv: S) => sv.getDetailContrat('A%252F12', 'SANTHESKIA', '0', 'T1'), 'GET', '/WAContratsAttestations_12_0/api/contrat/SANTHESKIA/0/A%252F12?securityToken=T1', undefined, true],
+      ['getDetailContratMono', (sv: S) => sv.getDetailContratMono('7', 'WUTE', '01', 'T1'), 'GET', '/WAContratsAttestations_12_0/api/contratMono/WUTE/01/7?securityToken=T1', undefined, true],
+      [
+        'updateCoordonneesBancairesSante',
+        (sv: S) =>
+          sv.updateCoordonneesBancairesSante(
+            { contrat: { numero: '55' } as ContratResume, details: { intercalaire: '04', codeBic: 'AGRI FRPP 847', domicilisation: 'Banque', iban: 'FR76 3000 4000', titulaire: 'M. Martin' } },
+            'T1',
+          ),
+        'POST',
+        '/WAServiceSante_2_0/api/sante/04/55?securityToken=T1',
+        { codeBIC: 'AGRIFRPP847', domiciliation: 'Banque', numeroIBAN: 'FR7630004000', titulaireCompte: 'M. Martin' },
+        true,
+      ],
+      ['getHeskiaGarantieEntete', (sv: S) => sv.getHeskiaGarantieEntete('G1', 'Hospitalisation', 'SAN/1', 'T1'), 'POST', '/WAContratsAttestations_12_0/api/contratEnteHeskia?securityToken=T1', { numeroContrat: 'SAN/1', intercalaire: null, codeGarantie: 'G1', libGarantie: 'Hospitalisation' }, true],
+      [
+        'getHeskiaContenuGarantie',
+        (sv: S) => sv.getHeskiaContenuGarantie('G1', 'Hospitalisation', 'SAN/1', 'R2', 'T1'),
+        'POST',
+        '/WAContratsAttestations_12_0/api/contratDetailGarantieHeskia?securityToken=T1',
+        { numeroContrat: 'SAN/1', intercalaire: null, codeGarantie: 'G1', libGarantie: 'Hospitalisation', risque: 'R2' },
+        false,
+      ],
+    ] as const)('%s sends its request', async (_, call, method, path, body, overlay) => {
+      const { platform, service, scope, i } = setup();
+      platform.http.on('*', '/api/', ok({}));
+      const pending = call(service);
+      expect(scope.loader).toBe(overlay);
+      await pending;
+      const sent = platform.http.calls.find((c) => !c.url.includes('/operation'));
+      expect([sent?.method, sent?.url.replace(i.get('ENV').tervio + 'app', '')]).toEqual([method, path]);
+      if (body) expect(JSON.parse(String(sent?.body))).toEqual(body);
+    });
+
+    it('lets the health-brand guarantee reads through in demo mode, not the bank details', async () => {
+      const { platform, service, scope } = setup();
+      scope.modeDemoActive = true;
+      platform.http.on('*', '/api/', ok({ titres: [] }));
+      await expect(service.getHeskiaGarantieEntete('G1', 'L', 'N', 'T1')).resolves.toEqual({ titres: [] });
+      await expect(service.getHeskiaContenuGarantie('G1', 'L', 'N', 'R', 'T1')).resolves.toEqual({ titres: [] });
+      await expect(service.updateCoordonneesBancairesSante({ contrat: null, details: {} }, 'T1')).rejects.toMatchObject({ code: '0' });
     });
   });
 });

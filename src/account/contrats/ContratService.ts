@@ -3,10 +3,23 @@ import { bundleRead } from '@/core/session/bundleRead';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT } from '@/core/constants/ALERT';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
+import { LOADER } from '@/core/constants/LOADER';
 import { AppError } from '@/core/http/AppError';
-import type { DetailServeur } from './detail';
+import type { DetailContrat, DetailServeur } from './detail';
 import type { ContenuGarantie, GarantieEnteteServeur } from './santheskia';
-import type { ContratProspectServeur, LotContrats } from './types';
+import type { ContratProspectServeur, ContratResume, LotContrats } from './types';
+
+/** The new bank details of a health contract, as its detail record carries them for the change. */
+export interface CoordonneesBancairesSante extends DetailContrat {
+  intercalaire?: string;
+  codeBic?: string;
+  /** The bank's name. */
+  domicilisation?: string;
+  iban?: string;
+  titulaire?: string;
+}
+
+const sansBlancs = (text: string | undefined) => (text ?? '').replace(/\s/g, '');
 
 /** The contract web services. */
 export class ContratService {
@@ -77,6 +90,19 @@ export class ContratService {
   /** The same for a member who holds only a collective health contract. */
   getDetailContratMono(numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
     return this.detail('/api/contratMono', numero, key, intercalaire, token);
+  }
+
+  /** Sends a health contract's new bank details, from a copy of the detail model that carries them. */
+  updateCoordonneesBancairesSante(copie: { contrat: ContratResume | null; details: CoordonneesBancairesSante }, token: string): Promise<unknown> {
+    const { details } = copie;
+    const path = '/api/sante/' + (details.intercalaire ?? '') + '/' + String(copie.contrat?.numero ?? '');
+    const body = {
+      codeBIC: sansBlancs(details.codeBic),
+      domiciliation: details.domicilisation,
+      numeroIBAN: sansBlancs(details.iban),
+      titulaireCompte: details.titulaire,
+    };
+    return this.http.post(this.http.getWebApiUrl(this.env.apiVersionSante, path), body, { params: { securityToken: token }, textLoader: LOADER.ENREGISTREMENT });
   }
 
   private detail(base: string, numero: string, key: string, intercalaire: string, token: string): Promise<DetailServeur> {
