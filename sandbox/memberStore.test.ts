@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileFixture } from './fixtures.ts';
+import { profileFixture, readFixture } from './fixtures.ts';
 import { MemberStore } from './memberStore.ts';
 import type { AccountRecord } from './types.ts';
 
@@ -33,5 +33,15 @@ describe('MemberStore', () => {
     expect(record.email).toBe('corse@exemple.fr');
     expect(Object.keys(record).sort()).toEqual(Object.keys(fixture).sort());
     expect(store.get(account('100000000011A', { bureau: [] }), 'bureau')).toEqual([]);
+  });
+});
+
+describe("an account's own fixture folder", () => {
+  it('answers the calls it holds from the folder and the others from the profile', () => {
+    const store = new MemberStore();
+    const account: AccountRecord = { numeroSocietaire: '100000000099A', email: '', password: 'motdepasse', profile: 'individual', folder: 'assortiment' };
+    expect(store.get(account, 'contrats')).toEqual(readFixture('assortiment/contrats'));
+    expect(store.get(account, 'contrats')).not.toEqual(profileFixture('individual', 'contrats'));
+    expect(store.get(account, 'detailsSante')).toEqual(profileFixture('individual', 'detailsSante'));
   });
 });

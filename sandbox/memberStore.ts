@@ -1,9 +1,10 @@
-import { profileFixture } from './fixtures.ts';
+import { existsSync } from 'node:fs';
+import { fixtureUrl, profileFixture, readFixture } from './fixtures.ts';
 import type { AccountRecord } from './types.ts';
 
 /**
  * What each member's writes changed, for one sandbox instance. A call's data is seeded on first use from
- * the member's profile fixture, with the account's own overrides laid over it (`overrides[call]` in
+ * the account's own folder of fixtures when it has one holding that call (`folder`), else from its profile's, with the account's own overrides laid over it (`overrides[call]` in
  * `fixtures/accounts.json`); from then on the member's reads answer from this copy and writes change it,
  * so a change shows at that member's next read, next login included, and never at another member's.
  */
@@ -29,7 +30,8 @@ export class MemberStore {
 }
 
 function seed(account: AccountRecord, call: string): unknown {
-  const base = structuredClone(profileFixture<unknown>(account.profile, call));
+  const own = account.folder !== undefined && existsSync(fixtureUrl(`${account.folder}/${call}`));
+  const base = structuredClone(own ? readFixture<unknown>(`${account.folder}/${call}`) : profileFixture<unknown>(account.profile, call));
   const override = account.overrides?.[call];
   if (override === undefined) return base;
   if (isRecord(base) && isRecord(override)) return { ...base, ...structuredClone(override) };

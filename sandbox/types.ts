@@ -39,6 +39,11 @@ export interface AccountRecord {
    * fixture's object (or in place of it when either is not an object) when the member's data is seeded.
    */
   overrides?: Record<string, unknown>;
+  /**
+   * A folder of `fixtures/` holding this account's own data for some calls (`<folder>/<call>.json`), read
+   * in place of its profile's; the calls it lacks come from the profile.
+   */
+  folder?: string;
 }
 
 /** `fixtures/accounts.json`: the demo account's login and password are settings, not fixture data. */
