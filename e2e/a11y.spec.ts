@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { returningVisitor, typeLogin } from './support';
 
 /**
  * The serious and critical violations on the page as it is, with the name-and-visible-text rule on (off by
@@ -13,12 +14,6 @@ async function violations(page: Page) {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html) }));
 }
-
-const returning = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Ouvrir / fermer le menu' }).click();
@@ -34,7 +29,7 @@ test('the terms screen of a first start', async ({ page }) => {
 });
 
 test('the visitor home, its open drawer and the login', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -49,12 +44,9 @@ test('the visitor home, its open drawer and the login', async ({ page }) => {
 });
 
 test('the member home, its overflow menu and the open member drawer', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page);
   await expect(page).toHaveURL(/#!\/$/);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -72,13 +64,10 @@ test('the member home, its overflow menu and the open member drawer', async ({ p
 });
 
 test('the advice-agency page, a branch and the employee unit', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   for (const numero of ['100000000001A', '100000000011A']) {
     await page.goto('/#!/connexion');
-    await page.getByLabel('N° de Souscripteur/Email').fill(numero);
-    await page.getByRole('button', { name: 'Suivant' }).click();
-    await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+    await typeLogin(page, numero);
     await expect(page).toHaveURL(/#!\/$/);
     await page.evaluate(() => (location.hash = '#!/agence-conseil'));
     await expect(page.getByRole('button', { name: 'Trouver une autre agence' })).toBeVisible();
@@ -89,12 +78,9 @@ test('the advice-agency page, a branch and the employee unit', async ({ page }) 
 });
 
 test('the contact preferences and their offers popup', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/abonnements');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page);
   await expect(page.getByRole('heading', { name: 'Mes préférences de contact' })).toBeVisible();
   // With the health e-services answered: the mode and threshold questions show.
   await page.getByRole('radiogroup', { name: 'Je souhaite opter pour les e-remboursements santé *' }).getByRole('radio', { name: 'oui' }).click();
@@ -152,7 +138,7 @@ async function tabThrough(page: Page, stops: number) {
 }
 
 test('every control the keyboard reaches shows the focus ring, hand-written or from the kit', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
   const home = await tabThrough(page, 8);
@@ -167,12 +153,9 @@ test('every control the keyboard reaches shows the focus ring, hand-written or f
 });
 
 test('the profile hub, the contact details and their form', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000002A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page, '100000000002A');
   await expect(page).toHaveURL(/#!\/$/);
 
   await page.goto('/#!/profil');
@@ -189,18 +172,15 @@ test('the profile hub, the contact details and their form', async ({ page }) => 
 });
 
 test('the form a login leads to, to confirm the e-mail', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000010A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page, '100000000010A');
   await expect(page.getByRole('heading', { name: 'Données obligatoires' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
 
 test('the agency search form and the agency map with a card open', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/rechercheAgence');
   await expect(page.getByRole('button', { name: 'Autour de moi' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -214,12 +194,9 @@ test('the agency search form and the agency map with a card open', async ({ page
 });
 
 test('the contracts list and the insurance-space hub', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000020A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page, '100000000020A');
   await expect(page).toHaveURL(/#!\/$/);
 
   await page.evaluate(() => (location.hash = '#!/contrats'));
@@ -231,12 +208,9 @@ test('the contracts list and the insurance-space hub', async ({ page }) => {
 });
 
 test('the health-brand contract, a guarantee with a title open, the attestations and the tiers-payant card', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill('100000000001A');
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page);
   await expect(page).toHaveURL(/#!\/$/);
 
   await page.goto('/#!/contrats/details/SANTHESKIA/SAN%252F2025%252F018342');

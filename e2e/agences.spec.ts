@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { returningVisitor, typeLogin } from './support';
 
 // The agency search and map, against the sandbox's offices, geocoder, routes and tiles. The second test
 // changes the advice agency of its own login for as long as the sandbox runs.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
+test.beforeEach(({ page }) => returningVisitor(page));
 
 async function logIn(page: Page, login: string) {
   await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(login);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await typeLogin(page, login);
   await expect(page).not.toHaveURL(/connexion/);
 }
 

@@ -1,25 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
 
 // The contracts list: the contracts in force, the cancelled ones, the documents, and opening a detail.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
-
-async function login(page: Page, numero: string) {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(numero);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page).toHaveURL(/#!\/$/);
-}
+test.beforeEach(({ page }) => returningVisitor(page));
 
 test('the member sees the contracts in force, the cancelled one and the statutes, and opens a detail', async ({ page }) => {
-  await login(page, '100000000020A');
+  await logIn(page, '100000000020A');
   await page.getByRole('button', { name: 'Tous mes contrats' }).click();
   await expect(page).toHaveURL(/#!\/contrats$/);
   await expect(page.getByRole('heading', { name: 'Mes contrats', level: 1 })).toBeVisible();
@@ -50,7 +37,7 @@ test('the member sees the contracts in force, the cancelled one and the statutes
 });
 
 test('the insurance-space hub leads to the contracts', async ({ page }) => {
-  await login(page, '100000000001A');
+  await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/contrats-cotisations'));
   await expect(page.getByRole('heading', { name: 'Mon espace assurances' })).toBeVisible();
   await page.getByRole('button', { name: 'Mes contrats' }).click();

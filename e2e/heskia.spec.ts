@@ -1,25 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
 
 // The health-brand contract: its beneficiaries, a guarantee's titles and contents; the tiers-payant card.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
-
-async function login(page: Page, numero: string) {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(numero);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page).toHaveURL(/#!\/$/);
-}
+test.beforeEach(({ page }) => returningVisitor(page));
 
 test('the member opens the health-brand contract, a beneficiary and the contents of a title', async ({ page }) => {
-  await login(page, '100000000001A');
+  await logIn(page, '100000000001A');
   await page.goto('/#!/contrats');
   await page.getByText('Santé - Formule Équilibre', { exact: true }).click();
   await expect(page).toHaveURL(/#!\/contrats\/details\/SANTHESKIA\/SAN%252F2025%252F018342$/);
@@ -54,7 +41,7 @@ test('the member opens the health-brand contract, a beneficiary and the contents
 });
 
 test('the member views the tiers-payant card from the health-brand attestations', async ({ page }) => {
-  await login(page, '100000000001A');
+  await logIn(page, '100000000001A');
   await page.goto('/#!/attestationsHeskia/details');
   await expect(page.getByRole('heading', { name: 'À télécharger' })).toBeVisible();
   await page.getByRole('button', { name: 'Voir la Carte de Tiers Payant' }).click();
@@ -64,7 +51,7 @@ test('the member views the tiers-payant card from the health-brand attestations'
 });
 
 test('the health area tells a member without a card that there is none', async ({ page }) => {
-  await login(page, '100000000002A');
+  await logIn(page, '100000000002A');
   await page.goto('/#!/ctp/view');
   await expect(page.getByRole('heading', { name: 'Ma carte de tiers payant' })).toBeVisible();
   await expect(page.getByText('Aucune carte de tiers payant disponible actuellement.')).toBeVisible();
