@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { TEL } from '@/core/constants/TEL';
 import { ADRESSE_COURRIER } from './UG49';
+import { copieAgence } from './copieAgence';
 import type { AdresseUniteGestion, Agence } from './types';
 
 /** The employee unit's lines, from the app parameters. */
@@ -29,20 +30,7 @@ export class AgenceCtrl {
 
   constructor(private readonly i: Injector) {
     const a = i.get('AgenceModel');
-    this.agence = {
-      numero: a.numero,
-      commune: a.commune,
-      rue: a.rue,
-      codePostal: a.codePostal,
-      tel: a.tel,
-      fax: a.fax,
-      horaires: [...a.horaires],
-      horairesExceptionnels: [...a.horairesExceptionnels],
-      isCollaborateur: a.isCollaborateur,
-      latitude: a.latitude,
-      longitude: a.longitude,
-      origine: a.origine,
-    };
+    this.agence = copieAgence(a);
     this.ug49 = i.get('UG49');
     const p = i.get('ParamAppModel');
     this.lignes = {

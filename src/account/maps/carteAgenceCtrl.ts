@@ -5,6 +5,7 @@ import { LOADER } from '@/core/constants/LOADER';
 import { AppError } from '@/core/http/AppError';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { Agence } from '@/account/agence/types';
+import { copieAgence } from '@/account/agence/copieAgence';
 import type { MapMarker } from './MapMarker';
 import { markerImage, PARIS } from './MapsService';
 import { MARKER_IMAGES } from './images';
@@ -22,23 +23,6 @@ const selectImage = (kind: MarkerKind) =>
   kind === 'agenceHeskia' ? { ...markerImage('agenceHeskia'), url: MARKER_IMAGES.agenceHeskiaSelect } : { ...markerImage('agence'), url: MARKER_IMAGES.agenceSelect };
 
 const positionOf = (a: Agence): Position | null => (a.latitude !== null && a.longitude !== null ? { latitude: a.latitude, longitude: a.longitude } : null);
-
-function copie(a: Agence): Agence {
-  return {
-    numero: a.numero,
-    commune: a.commune,
-    rue: a.rue,
-    codePostal: a.codePostal,
-    tel: a.tel,
-    fax: a.fax,
-    horaires: [...a.horaires],
-    horairesExceptionnels: [...a.horairesExceptionnels],
-    isCollaborateur: a.isCollaborateur,
-    latitude: a.latitude,
-    longitude: a.longitude,
-    origine: a.origine,
-  };
-}
 
 /**
  * The agency map: the agencies around the device, a located town or the member's advice agency, as
@@ -243,11 +227,11 @@ export class carteAgenceCtrl {
     if (this.closed) return;
     this.maps.changePositionMap(marker.position, CAMERA_AGENCE_MS);
     if (marker.typeMarker === 'agenceConseil') {
-      this.AgenceAffiche = copie(this.agenceModel);
+      this.AgenceAffiche = copieAgence(this.agenceModel);
       this.AgenceConseil = true;
     } else {
       const agence = this.agences[index];
-      this.AgenceAffiche = agence ? copie(agence) : null;
+      this.AgenceAffiche = agence ? copieAgence(agence) : null;
       this.AgenceConseil = false;
     }
     this.selectionner(marker);
@@ -283,7 +267,7 @@ export class carteAgenceCtrl {
     const agence = this.agences[index];
     if (!agence || this.closed) return;
     this.basculerListe(false);
-    this.AgenceAffiche = copie(agence);
+    this.AgenceAffiche = copieAgence(agence);
     const position = positionOf(agence);
     if (position) this.maps.changePositionMap(position, CAMERA_AGENCE_MS);
     const marker = this.agenceMarkers[index];
@@ -327,7 +311,7 @@ export class carteAgenceCtrl {
       if (!this.closed) await this.echec(error);
       return;
     }
-    Object.assign(this.agenceModel, copie(agence));
+    Object.assign(this.agenceModel, copieAgence(agence));
     // The message screen's default agency and the claims' access plan read the record.
     this.i.get('SocietaireModel').numeroBureau = agence.numero;
     setTimeout(() => {
