@@ -228,3 +228,32 @@ test('the health-brand contract, a guarantee with a title open, the attestations
   await expect(page.getByRole('img', { name: 'Carte de tiers payant' })).toHaveCount(2);
   expect(await violations(page)).toEqual([]);
 });
+
+test('the motor contract details: definitive with its sections open, temporary, short-term and personal mobility', async ({ page }) => {
+  await returning(page);
+  for (const [login, pages] of [
+    ['100000000001A', ['/contrats/details/KVRA/4518263/0']],
+    ['100000000014A', ['/contrats/details/KVRA/7305118/1', '/contrats/details/KVRATEMPO/7305119', '/contrats/details/KVRAMOB/7305120']],
+  ] as const) {
+    await page.goto('/#!/connexion');
+    await page.getByLabel('N° de Souscripteur/Email').fill(login);
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+    await expect(page).toHaveURL(/#!\/$/);
+    for (const path of pages) {
+      await page.goto('/#!' + path);
+      await expect(page.getByText('Numéro de contrat:').or(page.getByText('Statut :'))).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    }
+    if (login === '100000000001A') {
+      for (const label of ['Mes conducteurs autorisés', 'Ma cotisation/Mon bonus']) {
+        await page.getByRole('button', { name: label }).click();
+        await page.waitForTimeout(400);
+        expect(await violations(page)).toEqual([]);
+      }
+    }
+    await page.goto('/#!/deconnexion');
+    await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+  }
+});

@@ -353,6 +353,47 @@ const JOURNEYS: Journey[] = [
       { screen: 'menu-prospect', over: true, open: openDrawer },
     ],
   },
+  // The motor contract details: definitive with its drivers and bonus, then temporary, short-term and mobility.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'contrat-kvra',
+        open: async (page) => {
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/contrats/details/KVRA/4518263/0');
+          await visible(page, page.getByText('Numéro de contrat:'));
+        },
+      },
+      {
+        screen: 'contrat-kvra-bonus',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Ma cotisation/Mon bonus' }).click();
+          await visible(page, page.getByText('Bonus : 50 %'));
+          await page.waitForTimeout(400);
+        },
+      },
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000014A',
+    shots: [
+      {
+        screen: 'contrat-kvra-temporaire',
+        open: async (page) => {
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/contrats/details/KVRA/7305118/1');
+          await visible(page, page.getByText('Statut :'));
+        },
+      },
+      { screen: 'contrat-kvratempo', open: (page) => route(page, '/contrats/details/KVRATEMPO/7305119').then(() => visible(page, page.getByText('Numéro de contrat:'))) },
+      { screen: 'contrat-kvramob', open: (page) => route(page, '/contrats/details/KVRAMOB/7305120').then(() => visible(page, page.getByText('Numéro de contrat:'))) },
+    ],
+  },
 ];
 
 // ---- The run -------------------------------------------------------------------------------------

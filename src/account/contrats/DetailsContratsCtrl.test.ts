@@ -5,18 +5,20 @@ import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { DetailsContratsCtrl } from './DetailsContratsCtrl';
 import type { DetailContrat } from './detail';
 import type { ContratServeur } from './types';
+import type { ContratKVRAModel } from './details/ContratKVRAModel';
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 const ko = (code: string) => ({ body: { Error: { Success: false, ErrorCode: code, ErrorLibelle: 'Service indisponible' } } });
 
+const copy = { mapDetail: (detail: object) => ({ ...detail }) as DetailContrat };
 const copie: Providers = (p) => {
-  for (const key of ['KVRA', 'HBLO', 'SANTHESKIA'] as const) p.contribute('MappingDetail', () => ({ key, model: { mapDetail: (detail) => ({ ...detail }) as DetailContrat } }));
+  for (const key of ['KVRA', 'HBLO', 'SANTHESKIA'] as const) p.contribute('MappingDetail', () => ({ key, model: copy }));
 };
 
 async function setup(params: Record<string, string>, contrats: ContratServeur[] = [{ numero: '7', intercalaire: '01', type: 'KVRA' }, { numero: 'A/12', type: 'SANTHESKIA' }]) {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/contrats/details', parent: '/contrats', xtn2: '2', params };
-  const { i, platform } = createLazyTestInjector({ AppNavigation: navigation }, [copie]);
+  const { i, platform } = createLazyTestInjector({ AppNavigation: navigation, ContratKVRAModel: copy as unknown as ContratKVRAModel }, [copie]);
   await i.load('account');
   i.get('GlobalScope').deviceReady = true;
   await i.get('ContratsModel').mapMetier({ contrats });

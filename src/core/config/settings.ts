@@ -49,6 +49,8 @@ export interface Settings {
   adresseMandat: string;
   /** The group's postal address for members' letters, on one line. */
   adresseCourrier: string;
+  /** Where a member sends the documents a temporary motor contract waits for, on one line. */
+  adresseCourrierCdd: string;
   /** Address block of the management unit that serves the insurer's own employees. */
   ug49: { titre: string; rue: string; codePostal: string; ville: string };
   rdvBdg: string;
@@ -126,6 +128,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     sitePrevoyance: text('VITE_SITE_PREVOYANCE'),
     adresseMandat: text('VITE_ADRESSE_MANDAT'),
     adresseCourrier: text('VITE_ADRESSE_COURRIER'),
+    adresseCourrierCdd: text('VITE_ADRESSE_COURRIER_CDD'),
     ug49: {
       titre: text('VITE_UG49_TITRE'),
       rue: text('VITE_UG49_RUE'),

@@ -33,6 +33,9 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
   'views/detailsContrat/contratSANTHESKIA': () => import('@/views/detailsContrat/contratSANTHESKIA.vue'),
   'views/detailsContrat/garantiesSANTHESKIA': () => import('@/views/detailsContrat/garantiesSANTHESKIA.vue'),
+  'views/detailsContrat/contratKVRA': () => import('@/views/detailsContrat/contratKVRA.vue'),
+  'views/detailsContrat/contratKVRATEMPO': () => import('@/views/detailsContrat/contratKVRATEMPO.vue'),
+  'views/detailsContrat/contratKVRAMOB': () => import('@/views/detailsContrat/contratKVRAMOB.vue'),
 };
 
 /** The page templates with a screen of their own. */

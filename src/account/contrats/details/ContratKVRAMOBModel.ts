@@ -1,0 +1,20 @@
+import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
+import type { DetailServeur, MappingDetail } from '../detail';
+import { mapDetailCourt, type DetailContratKVRACourt, type DetailTempoServeur } from './ContratKVRATempoModel';
+
+export interface DetailKVRAMOBServeur extends DetailTempoServeur {
+  usage?: string | null;
+}
+
+export interface DetailContratKVRAMOB extends DetailContratKVRACourt {
+  /** "DT" active use, "DA" professional use. */
+  usage: string;
+}
+
+/** The personal-mobility contract: the temporary contract's fields, with its use. */
+export class ContratKVRAMOBModel implements MappingDetail {
+  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratKVRAMOB {
+    const d = detail as DetailKVRAMOBServeur;
+    return { ...mapDetailCourt(d, societaire), usage: d.usage ?? '' };
+  }
+}
