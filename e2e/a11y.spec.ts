@@ -15,6 +15,9 @@ async function violations(page: Page) {
     .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html) }));
 }
 
+// The returning visitor of the support module, under the name these tests use.
+const returning = returningVisitor;
+
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Ouvrir / fermer le menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Menu' });
