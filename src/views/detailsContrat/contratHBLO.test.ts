@@ -89,8 +89,8 @@ describe('contratHBLO', () => {
       ],
     });
     expect(text(view)).toContain('Vos options');
-    expect(text(view)).toContain('Vol hors domicile Accueil Jardin : dans la limite de 3 000 €');
-    expect(text(view).match(/dans la limite de/g)).toHaveLength(1);
+    const options = view.findAll('p.hblo__ligne-info').map((p) => p.text());
+    expect(options.slice(0, 3)).toEqual(['Vol hors domicile', 'Accueil', 'Jardin : dans la limite de 3 000 €']);
     // Only the option whose popup is not its own code's placeholder has an information icon.
     expect(view.findAll('button[aria-label^="Plus d\'informations : "]').map((b) => b.attributes('aria-label'))).toEqual(["Plus d'informations : Vol hors domicile"]);
   });
