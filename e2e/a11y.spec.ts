@@ -210,8 +210,8 @@ test('the contracts list and the insurance-space hub', async ({ page }) => {
   expect(await violations(page)).toEqual([]);
 });
 
-test('the health-brand contract, a guarantee with a title open, the attestations and the tiers-payant card', async ({ page }) => {
-  await returningVisitor(page);
+test('the health-brand contract, a guarantee with a title open, the home contract, the attestations and the tiers-payant card', async ({ page }) => {
+  await returning(page);
   await page.goto('/#!/connexion');
   await typeLogin(page);
   await expect(page).toHaveURL(/#!\/$/);
@@ -223,6 +223,13 @@ test('the health-brand contract, a guarantee with a title open, the attestations
   await page.goto('/#!/contrats/details/SANTHESKIA/SAN%252F2025%252F018342/0');
   await page.getByText('Hospitalisation', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Confort' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/contrats/details/HBLO/4518263');
+  await page.getByText('Mon logement', { exact: true }).click();
+  await expect(page.getByText('Adresse du logement assuré :')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByText('Ma formule', { exact: true }).click();
+  await expect(page.getByText('Vos options')).toBeVisible();
   expect(await violations(page)).toEqual([]);
   await page.goto('/#!/attestationsHeskia/details');
   await expect(page.getByRole('button', { name: 'Voir la Carte de Tiers Payant' })).toBeVisible();

@@ -108,6 +108,9 @@ async function closeDrawer(page: Page): Promise<void> {
 /** The individual member's health-brand contract, its number encoded twice in the route. */
 const HESKIA = '/contrats/details/SANTHESKIA/SAN%252F2025%252F018342';
 
+/** The individual member's home contract. */
+const HBLO = '/contrats/details/HBLO/4518263';
+
 /** The information pages, open to visitors and members alike. */
 const INFORMATION: Shot[] = [
   screen('plus', '/plus', 'Plus'),
@@ -322,6 +325,29 @@ const JOURNEYS: Journey[] = [
         },
       },
       { screen: 'garanties-santheskia-document', open: (page) => route(page, `${HESKIA}/1`).then(() => visible(page, page.getByRole('button', { name: 'Consulter votre descriptif de garanties' }))) },
+      {
+        screen: 'contrat-hblo',
+        open: async (page) => {
+          await route(page, HBLO);
+          await visible(page, page.getByText('Numéro de contrat :'));
+        },
+      },
+      {
+        screen: 'contrat-hblo-logement',
+        open: async (page) => {
+          await page.getByText('Mon logement', { exact: true }).click();
+          await visible(page, page.getByText('Adresse du logement assuré :'));
+          await page.waitForTimeout(400);
+        },
+      },
+      {
+        screen: 'contrat-hblo-formule',
+        open: async (page) => {
+          await page.getByText('Ma formule', { exact: true }).click();
+          await visible(page, page.getByText('Vos options'));
+          await page.waitForTimeout(400);
+        },
+      },
       screen('attestations-heskia', '/attestationsHeskia/details', 'À télécharger'),
       { screen: 'carte-tiers-payant', open: (page) => route(page, '/attestations/ctp').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
       { screen: 'carte-tiers-payant-sante', open: (page) => route(page, '/ctp/view').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },

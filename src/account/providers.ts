@@ -6,6 +6,7 @@ import { provideMaps } from './maps/providers';
 import { provideContrats } from './contrats/providers';
 import { provideSantheskia } from './contrats/santheskiaProviders';
 import { provideMotor } from './contrats/details/motorProviders';
+import { provideHBLO } from './contrats/details/hbloProviders';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
 import { provideMessagerie } from './messagerie/providers';
@@ -13,4 +14,4 @@ import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];

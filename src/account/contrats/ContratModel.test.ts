@@ -23,9 +23,10 @@ const LISTE: ContratServeur[] = [
 ];
 
 async function setup(contrats: ContratServeur[] = LISTE) {
-  // The health-brand type's own model gives way to the copy, as the other types have none yet.
+  // The types' own models give way to the copy.
   const santheskia = { mapDetail: (detail: object) => ({ ...detail, cle: 'SANTHESKIA' }) } as unknown as Services['ContratSANTHESKIAModel'];
-  const { i, platform } = createLazyTestInjector({ ContratSANTHESKIAModel: santheskia }, [copie]);
+  const hblo = { mapDetail: (detail: object) => ({ ...detail, cle: 'HBLO' }) } as unknown as Services['ContratHBLOModel'];
+  const { i, platform } = createLazyTestInjector({ ContratSANTHESKIAModel: santheskia, ContratHBLOModel: hblo }, [copie]);
   await i.load('account');
   await i.get('ContratsModel').mapMetier({ contrats });
   i.get('ProfileModel').token = 'T1';

@@ -50,12 +50,15 @@ export class ContratModel {
    * Selects the contract of the route's number (plain, or encoded once more for a health-brand one) and
    * loads its detail into `details`. The reset happens before this returns, so a caller that takes
    * `details` right after the call holds the record that fills. A reply that comes back after another
-   * load replaced the record is dropped; its call settles without a value.
+   * load replaced the record is dropped; its call settles without a value. `cle`, the detail key of the
+   * route, picks among contracts of one number; without it the first of the list is taken.
    */
-  load(numero: string): Promise<void> {
+  load(numero: string, cle?: CleDetail): Promise<void> {
     const contratsModel = this.i.get('ContratsModel');
     const decoded = decode(numero);
-    const found = contratsModel.contrats.find((c) => String(c.numero) === numero || String(c.numero) === decoded);
+    // Contracts of several types may share a number: the detail key, when given, tells them apart.
+    const candidats = contratsModel.contrats.filter((c) => String(c.numero) === numero || String(c.numero) === decoded);
+    const found = (cle && candidats.find((c) => contratType(c.type, c.categorie) === cle)) || candidats[0];
     if (!found) return Promise.reject(AppError.runtime());
 
     const token = this.i.get('ProfileModel').token;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createLazyTestInjector } from '@/app/testing';
-import type { Providers } from '@/core/di/injector';
+import type { Providers, Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { DetailsContratsCtrl } from './DetailsContratsCtrl';
 import type { DetailContrat } from './detail';
@@ -18,7 +18,8 @@ const copie: Providers = (p) => {
 async function setup(params: Record<string, string>, contrats: ContratServeur[] = [{ numero: '7', intercalaire: '01', type: 'KVRA' }, { numero: 'A/12', type: 'SANTHESKIA' }]) {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/contrats/details', parent: '/contrats', xtn2: '2', params };
-  const { i, platform } = createLazyTestInjector({ AppNavigation: navigation, ContratKVRAModel: copy as unknown as ContratKVRAModel }, [copie]);
+  const hblo = { mapDetail: (detail: object) => ({ ...detail }) } as unknown as Services['ContratHBLOModel'];
+  const { i, platform } = createLazyTestInjector({ AppNavigation: navigation, ContratKVRAModel: copy as unknown as ContratKVRAModel, ContratHBLOModel: hblo }, [copie]);
   await i.load('account');
   i.get('GlobalScope').deviceReady = true;
   await i.get('ContratsModel').mapMetier({ contrats });
@@ -55,6 +56,14 @@ describe('DetailsContratsCtrl', () => {
     await opening;
     expect(platform.dialogs.shown).toMatchObject([{ kind: 'alert', title: 'Erreur', labels: ['Ok'] }]);
     expect(navigation.opened).toEqual(opened);
+  });
+
+  it('opens the contract of the route\'s type when two contracts share a number', async () => {
+    const { platform, vm, navigation } = await setup({ id: '7' }, [{ numero: '7', intercalaire: '01', type: 'KVRA' }, { numero: '7', intercalaire: '02', type: 'HBLO' }]);
+    navigation.route.path = '/contrats/details/HBLO/7';
+    platform.http.on('GET', '/api/contrat/HBLO/02/7', ok({ numeroContrat: 'X 02' }));
+    await vm.ouvrir();
+    expect([vm.contrat?.type, vm.detailContrat.numeroContrat]).toEqual(['HBLO', 'X 02']);
   });
 
   it('downloads the general conditions from the content when the detail holds it, else from the address', async () => {

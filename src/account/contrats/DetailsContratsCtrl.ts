@@ -52,8 +52,10 @@ export class DetailsContratsCtrl {
 
   /** Settles once the detail is there, or the failure told. */
   async ouvrir(): Promise<void> {
-    const params = this.i.get('AppNavigation').current().params ?? {};
-    const loading = this.model.load(params.id ?? '');
+    const route = this.i.get('AppNavigation').current();
+    const params = route.params ?? {};
+    const cle = /^\/contrats\/details\/([^/]+)\//.exec(route.path)?.[1] as CleDetail | undefined;
+    const loading = this.model.load(params.id ?? '', cle);
     this.contrat = this.model.contrat;
     this.detailContrat = this.model.details;
     this.detailContrat.isCDD = params.cdd === '1';

@@ -31,6 +31,7 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/contratsCotisations': () => import('@/views/contratsCotisations.vue'),
   'views/carteTiersPayant': () => import('@/views/carteTiersPayant.vue'),
   'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
+  'views/detailsContrat/contratHBLO': () => import('@/views/detailsContrat/contratHBLO.vue'),
   'views/detailsContrat/contratSANTHESKIA': () => import('@/views/detailsContrat/contratSANTHESKIA.vue'),
   'views/detailsContrat/garantiesSANTHESKIA': () => import('@/views/detailsContrat/garantiesSANTHESKIA.vue'),
   'views/detailsContrat/contratKVRA': () => import('@/views/detailsContrat/contratKVRA.vue'),
