@@ -57,7 +57,7 @@ test.describe('around Angers', () => {
     await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
     await logIn(page, '100000000021A');
     await page.goto('/#!/agence-conseil');
-    await expect(page.getByText('AGENCE TERVIO ANGERS')).toBeVisible();
+    await expect(page.locator('.agence').getByText('AGENCE TERVIO ANGERS')).toBeVisible();
     await expect(page.locator('.agence__adresse')).toContainText('22 rue des Marchands');
   });
 });
