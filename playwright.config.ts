@@ -14,6 +14,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
     locale: 'fr-FR',
+    // Screens change without their slide, so that a test never reads the screen sliding out; the tests of
+    // the slide itself ask for motion.
+    reducedMotion: 'reduce',
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -64,6 +64,7 @@ test.describe('the slide between screens', () => {
   };
 
   test('a new screen slides in forward, the one after Retour backward', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     const { forward, backward } = await moves(page);
     expect(forward).toEqual([expect.objectContaining({ slide: 'view-animate-enter-active', duration: '0.3s' })]);
     expect(backward).toEqual([expect.objectContaining({ slide: 'view-animate-reverse-enter-active', duration: '0.3s' })]);
