@@ -48,3 +48,8 @@ export interface GarantieRangServeur extends GarantieServeur {
 export function garantieRang(entry: GarantieRangServeur): GarantieRang {
   return { libelles: liste(entry.libelles).map(texteGarantie), codeBloc: entry.codeBloc ?? '', rang: Number(entry.Rang) || 0 };
 }
+
+/** A date written month/year ("05/2008"); empty when the server gave none. */
+export function moisAnnee(value: string | null | undefined): string {
+  return jourMoisAnnee(value).slice(3);
+}
