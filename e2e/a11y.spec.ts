@@ -254,3 +254,27 @@ test('the health-brand contract, a guarantee with a title open, the attestations
   await expect(page.getByRole('img', { name: 'Carte de tiers payant' })).toHaveCount(2);
   expect(await violations(page)).toEqual([]);
 });
+
+test('the accident contract with its conditions open, the health and the boat contracts', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000014A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.goto('/#!/contrats/details/RZE/5720412');
+  await page.getByText('Mes assurés', { exact: true }).click();
+  await page.getByRole('button', { name: 'Voir les conditions' }).click();
+  await expect(page.getByText('Enfants célibataires', { exact: false })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/contrats/details/SANT/5720414');
+  await page.getByText('Ma formule', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Les opticiens Partenaires' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/contrats/details/BOXI/5720421');
+  await page.getByText('Ma formule', { exact: true }).click();
+  await expect(page.getByText('Vol et tentative de vol')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
