@@ -255,6 +255,7 @@ test('the health-brand contract, a guarantee with a title open, the attestations
   expect(await violations(page)).toEqual([]);
 });
 
+// The sections slide open: the contrast is read once they stand still.
 test('the accident contract with its conditions open, the health and the boat contracts', async ({ page }) => {
   await returning(page);
   await page.goto('/#!/connexion');
@@ -268,13 +269,16 @@ test('the accident contract with its conditions open, the health and the boat co
   await page.getByText('Mes assurés', { exact: true }).click();
   await page.getByRole('button', { name: 'Voir les conditions' }).click();
   await expect(page.getByText('Enfants célibataires', { exact: false })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
   await page.goto('/#!/contrats/details/SANT/5720414');
   await page.getByText('Ma formule', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Les opticiens Partenaires' })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
   await page.goto('/#!/contrats/details/BOXI/5720421');
   await page.getByText('Ma formule', { exact: true }).click();
   await expect(page.getByText('Vol et tentative de vol')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
 });
