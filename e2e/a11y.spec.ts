@@ -267,3 +267,31 @@ test('the motor contract details: definitive with its sections open, temporary, 
     await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
   }
 });
+
+// The sections slide open: the contrast is read once they stand still.
+test('the accident contract with its conditions open, the health and the boat contracts', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000014A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.goto('/#!/contrats/details/RZE/5720412');
+  await page.getByText('Mes assurés', { exact: true }).click();
+  await page.getByRole('button', { name: 'Voir les conditions' }).click();
+  await expect(page.getByText('Enfants célibataires', { exact: false })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/contrats/details/SANT/5720414');
+  await page.getByText('Ma formule', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Les opticiens Partenaires' })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.goto('/#!/contrats/details/BOXI/5720421');
+  await page.getByText('Ma formule', { exact: true }).click();
+  await expect(page.getByText('Vol et tentative de vol')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+});

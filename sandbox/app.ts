@@ -10,6 +10,7 @@ import { referentielsRoutes } from './routes/referentiels.ts';
 import { societaireRoutes } from './routes/societaire.ts';
 import { eservicesRoutes } from './routes/eservices.ts';
 import { contratsRoutes } from './routes/contrats.ts';
+import { santeRoutes } from './routes/sante.ts';
 import { garantiesHeskiaPages, heskiaContratsRoutes, heskiaSanteRoutes } from './routes/heskia.ts';
 import { cotisationsRoutes } from './routes/cotisations.ts';
 import { gatewayRoutes } from './routes/gateway.ts';
@@ -56,6 +57,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, heskiaContratsRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire`, heskiaSanteRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/api/sante`, santeRoutes(state));
   app.route(LEGACY, cotisationsRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, parametresRoutes(state));
   app.route('/', gatewayRoutes(state));

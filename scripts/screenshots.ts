@@ -373,6 +373,31 @@ const JOURNEYS: Journey[] = [
   {
     role: 'member',
     stored: RETURNING,
+    login: '100000000014A',
+    shots: [
+      {
+        screen: 'contrat-zq',
+        open: async (page) => {
+          // The login ends on the home; a route opened before would cut it short.
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/contrats/details/ZQ/5720411');
+          await heading(page, 'Familiale complémentaire - Famille Garnier');
+        },
+      },
+      screen('contrat-rze', '/contrats/details/RZE/5720412', 'Multirisque accident de la vie - Lucie Garnier'),
+      screen('contrat-sant', '/contrats/details/SANT/5720413', 'Santé - Formule C1 - Lucie Garnier'),
+      screen('contrat-scol', '/contrats/details/SCOL/5720415', 'Assurance scolaire - Emma Garnier'),
+      screen('contrat-chas', '/contrats/details/CHAS/5720416', 'Chasse - Lucie Garnier'),
+      screen('contrat-yxl', '/contrats/details/PREV/5720417', 'Prévoyance - Lucie Garnier'),
+      screen('contrat-ujk', '/contrats/details/UJK/5720418', 'Télésurveillance - 2 sites'),
+      screen('contrat-zupi', '/contrats/details/ZUPI/5720419', 'Assurance des agents publics - Lucie Garnier'),
+      screen('contrat-wute', '/contrats/details/WUTE/5720420', 'Garanties complémentaires santé'),
+      screen('contrat-boxi', '/contrats/details/BOXI/5720421', 'Bateau - Vedette Mistral'),
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
     login: '100000000004A',
     shots: [
       { screen: 'accueil-prospect', open: (page) => heading(page, 'Bienvenue dans votre espace temporaire') },

@@ -46,6 +46,9 @@ interface ImportMetaEnv {
   readonly VITE_TEL_PROTECTION_JURIDIQUE: string;
   readonly VITE_TEL_AGENCE_EMPLOYEE: string;
   readonly VITE_TEL_SURVEILLANCE: string;
+  readonly VITE_TEL_PROTECTION_JURIDIQUE_NATIONAL: string;
+  readonly VITE_SANTE_MUTUALISTE_TEL: string;
+  readonly VITE_SANTE_MUTUALISTE_CODE: string;
   readonly VITE_DEMO_LOGIN: string;
   readonly VITE_DEMO_PASSWORD: string;
   readonly VITE_BASIC_CREDENTIALS: string;

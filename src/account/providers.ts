@@ -7,6 +7,7 @@ import { provideContrats } from './contrats/providers';
 import { provideSantheskia } from './contrats/santheskiaProviders';
 import { provideMotor } from './contrats/details/motorProviders';
 import { provideHBLO } from './contrats/details/hbloProviders';
+import { provideAutresDetails } from './contrats/details/autresProviders';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
 import { provideMessagerie } from './messagerie/providers';
@@ -14,4 +15,4 @@ import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideAutresDetails, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];

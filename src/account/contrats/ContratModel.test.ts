@@ -119,7 +119,7 @@ describe('ContratModel.load', () => {
   });
 
   it('rejects a key that has no mapping yet, as a failure', async () => {
-    const { model } = await setup([{ numero: 'Z1', type: 'ZQ' }]);
+    const { model } = await setup([{ numero: 'Z1', type: 'TQD' }]);
     await expect(model.load('Z1')).rejects.toMatchObject({ code: '-2' });
     expect(model.contrat).toBeNull();
   });

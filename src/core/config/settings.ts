@@ -67,7 +67,11 @@ export interface Settings {
     PROTECTION_JURIDIQUE: string;
     AGENCE_EMPLOYEE: string;
     SURVEILLANCE: string;
+    /** The legal-protection line written in national form, as the health contract page shows it. */
+    PROTECTION_JURIDIQUE_NATIONAL: string;
   };
+  /** The mutual-health priority service: its short telephone number and the code of the mutual members quote there. */
+  santeMutualiste: { tel: string; code: string };
   demoLogin: string;
   demoPassword: string;
   basicCredentials: string;
@@ -147,7 +151,9 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
       PROTECTION_JURIDIQUE: text('VITE_TEL_PROTECTION_JURIDIQUE'),
       AGENCE_EMPLOYEE: text('VITE_TEL_AGENCE_EMPLOYEE'),
       SURVEILLANCE: text('VITE_TEL_SURVEILLANCE'),
+      PROTECTION_JURIDIQUE_NATIONAL: text('VITE_TEL_PROTECTION_JURIDIQUE_NATIONAL'),
     },
+    santeMutualiste: { tel: text('VITE_SANTE_MUTUALISTE_TEL'), code: text('VITE_SANTE_MUTUALISTE_CODE') },
     demoLogin: text('VITE_DEMO_LOGIN'),
     demoPassword: text('VITE_DEMO_PASSWORD'),
     basicCredentials: text('VITE_BASIC_CREDENTIALS'),

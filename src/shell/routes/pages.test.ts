@@ -18,8 +18,7 @@ const NOT_BUILT: readonly string[] = [
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('detailsContrat/contrat', [
-    'BOXI', 'CHAS', 'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO', 'RZE', 'SANT',
-    'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
+    'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO',
   ]),
   'views/formulaire/formulaire',
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),

@@ -37,6 +37,16 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsContrat/contratKVRA': () => import('@/views/detailsContrat/contratKVRA.vue'),
   'views/detailsContrat/contratKVRATEMPO': () => import('@/views/detailsContrat/contratKVRATEMPO.vue'),
   'views/detailsContrat/contratKVRAMOB': () => import('@/views/detailsContrat/contratKVRAMOB.vue'),
+  'views/detailsContrat/contratZQ': () => import('@/views/detailsContrat/contratZQ.vue'),
+  'views/detailsContrat/contratRZE': () => import('@/views/detailsContrat/contratRZE.vue'),
+  'views/detailsContrat/contratSANT': () => import('@/views/detailsContrat/contratSANT.vue'),
+  'views/detailsContrat/contratSCOL': () => import('@/views/detailsContrat/contratSCOL.vue'),
+  'views/detailsContrat/contratCHAS': () => import('@/views/detailsContrat/contratCHAS.vue'),
+  'views/detailsContrat/contratYXL': () => import('@/views/detailsContrat/contratYXL.vue'),
+  'views/detailsContrat/contratUJK': () => import('@/views/detailsContrat/contratUJK.vue'),
+  'views/detailsContrat/contratZUPI': () => import('@/views/detailsContrat/contratZUPI.vue'),
+  'views/detailsContrat/contratWUTE': () => import('@/views/detailsContrat/contratWUTE.vue'),
+  'views/detailsContrat/contratBOXI': () => import('@/views/detailsContrat/contratBOXI.vue'),
 };
 
 /** The page templates with a screen of their own. */

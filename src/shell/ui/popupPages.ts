@@ -14,6 +14,7 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/tervioInfo': () => import('@/views/popup/tervioInfo.vue'),
   'views/popup/tervioMag': () => import('@/views/popup/tervioMag.vue'),
   'views/popup/offresCommerciales': () => import('@/views/popup/offresCommerciales.vue'),
+  'views/popup/enfantAssureRZE': () => import('@/views/popup/enfantAssureRZE.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {
