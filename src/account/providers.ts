@@ -5,6 +5,7 @@ import { provideAgence } from './agence/providers';
 import { provideMaps } from './maps/providers';
 import { provideContrats } from './contrats/providers';
 import { provideSantheskia } from './contrats/santheskiaProviders';
+import { provideGyfe } from './contrats/details/gyfeProviders';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
 import { provideMessagerie } from './messagerie/providers';
@@ -12,4 +13,4 @@ import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideGyfe, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
