@@ -18,7 +18,7 @@ const NOT_BUILT: readonly string[] = [
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('detailsContrat/contrat', [
-    'BOXI', 'CHAS', 'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO', 'HBLO', 'KVRA', 'KVRAMOB', 'KVRATEMPO', 'RZE', 'SANT',
+    'BOXI', 'CHAS', 'HBLO', 'KVRA', 'KVRAMOB', 'KVRATEMPO', 'RZE', 'SANT',
     'SCOL', 'UJK', 'WUTE', 'YXL', 'ZQ', 'ZUPI',
   ]),
   'views/formulaire/formulaire',

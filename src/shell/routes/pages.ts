@@ -33,6 +33,10 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
   'views/detailsContrat/contratSANTHESKIA': () => import('@/views/detailsContrat/contratSANTHESKIA.vue'),
   'views/detailsContrat/garantiesSANTHESKIA': () => import('@/views/detailsContrat/garantiesSANTHESKIA.vue'),
+  'views/detailsContrat/contratGYFEASS': () => import('@/views/detailsContrat/contratGYFEASS.vue'),
+  'views/detailsContrat/contratGYFEMPRO': () => import('@/views/detailsContrat/contratGYFEMPRO.vue'),
+  'views/detailsContrat/contratGYFELEC': () => import('@/views/detailsContrat/contratGYFELEC.vue'),
+  'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
 };
 
 /** The page templates with a screen of their own. */
