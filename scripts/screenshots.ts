@@ -108,6 +108,23 @@ async function closeDrawer(page: Page): Promise<void> {
 /** The individual member's health-brand contract, its number encoded twice in the route. */
 const HESKIA = '/contrats/details/SANTHESKIA/SAN%252F2025%252F018342';
 
+/** A business-premises contract's detail, known by its number, with one more section open. */
+const gyfe = (name: string, path: string, intercalaire: string, section?: string): Shot => ({
+  screen: name,
+  open: async (page) => {
+    await page.waitForURL((url) => url.hash !== '#!/connexion', { timeout: OPEN_TIMEOUT });
+    await route(page, path);
+    await visible(page, page.getByText(new RegExp(`^Numéro de contrat: \\w+ ${intercalaire}$`)));
+    if (section) await openSection(page, section);
+  },
+});
+
+/** Opens one section of a contract's detail, the others closing. */
+async function openSection(page: Page, label: string): Promise<void> {
+  await page.getByText(label, { exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
 /** The information pages, open to visitors and members alike. */
 const INFORMATION: Shot[] = [
   screen('plus', '/plus', 'Plus'),
@@ -352,6 +369,25 @@ const JOURNEYS: Journey[] = [
       { screen: 'accueil-prospect', open: (page) => heading(page, 'Bienvenue dans votre espace temporaire') },
       { screen: 'menu-prospect', over: true, open: openDrawer },
     ],
+  },
+  // The business-premises contract details, a section open on each.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000013A',
+    shots: [
+      gyfe('contrat-gyfeass', '/contrats/details/GYFEASS/5207391', '01', 'Mon local'),
+      { screen: 'contrat-gyfeass-formule', open: (page) => openSection(page, 'Ma Formule') },
+      gyfe('contrat-gyfelec', '/contrats/details/GYFELEC/5207392', '03', 'Ma Formule'),
+      gyfe('contrat-gyfecad', '/contrats/details/GYFECAD/5207393', '04', 'Mon Local'),
+      gyfe('contrat-gyfempro-pro', '/contrats/details/GYFEMPRO/5207394', '05'),
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000002A',
+    shots: [gyfe('contrat-gyfempro', '/contrats/details/GYFEMPRO/3902417', 'TA', 'Mon local')],
   },
 ];
 
