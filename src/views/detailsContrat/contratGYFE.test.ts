@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { Quasar } from 'quasar';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
@@ -13,6 +13,9 @@ import ContratGYFELEC from './contratGYFELEC.vue';
 import ContratGYFECAD from './contratGYFECAD.vue';
 
 vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
+
+// The sections of every mounted page share one accordion group: a page left mounted would close its own.
+enableAutoUnmount(afterEach);
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 
