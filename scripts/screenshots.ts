@@ -115,6 +115,8 @@ const gyfe = (name: string, path: string, intercalaire: string, section?: string
     await page.waitForURL((url) => url.hash !== '#!/connexion', { timeout: OPEN_TIMEOUT });
     await route(page, path);
     await visible(page, page.getByText(new RegExp(`^Numéro de contrat: \\w+ ${intercalaire}$`)));
+    // The page left behind is gone once its transition ends.
+    await page.waitForFunction(() => document.querySelectorAll('section.detail').length === 1, undefined, { timeout: OPEN_TIMEOUT });
     if (section) await openSection(page, section);
   },
 });
