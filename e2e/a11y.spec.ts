@@ -295,3 +295,28 @@ test('the accident contract with its conditions open, the health and the boat co
   await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
 });
+
+test('the business-premises contract details, each section open', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill('100000000013A');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+
+  for (const [path, intercalaire, sections] of [
+    ['/contrats/details/GYFEASS/5207391', '01', ['Mon local', 'Ma Formule', 'Ma cotisation/Mes franchises']],
+    ['/contrats/details/GYFELEC/5207392', '03', ['Mon Matériel', 'Ma Formule', 'Ma cotisation/Mes franchises']],
+    ['/contrats/details/GYFECAD/5207393', '04', ['Mon Local']],
+  ] as const) {
+    await page.evaluate((hash) => (location.hash = hash), '#!' + path);
+    await expect(page.getByText('Numéro de contrat: 100000000013A ' + intercalaire)).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    for (const section of sections) {
+      await page.getByText(section, { exact: true }).click();
+      await page.waitForTimeout(300);
+      expect(await violations(page)).toEqual([]);
+    }
+  }
+});

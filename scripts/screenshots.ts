@@ -111,6 +111,25 @@ const HESKIA = '/contrats/details/SANTHESKIA/SAN%252F2025%252F018342';
 /** The individual member's home contract. */
 const HBLO = '/contrats/details/HBLO/4518263';
 
+/** A business-premises contract's detail, known by its number, with one more section open. */
+const gyfe = (name: string, path: string, intercalaire: string, section?: string): Shot => ({
+  screen: name,
+  open: async (page) => {
+    await page.waitForURL((url) => url.hash !== '#!/connexion', { timeout: OPEN_TIMEOUT });
+    await route(page, path);
+    await visible(page, page.getByText(new RegExp(`^Numéro de contrat: \\w+ ${intercalaire}$`)));
+    // The page left behind is gone once its transition ends.
+    await page.waitForFunction(() => document.querySelectorAll('section.detail').length === 1, undefined, { timeout: OPEN_TIMEOUT });
+    if (section) await openSection(page, section);
+  },
+});
+
+/** Opens one section of a contract's detail, the others closing. */
+async function openSection(page: Page, label: string): Promise<void> {
+  await page.getByText(label, { exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
 /** The information pages, open to visitors and members alike. */
 const INFORMATION: Shot[] = [
   screen('plus', '/plus', 'Plus'),
@@ -444,6 +463,25 @@ const JOURNEYS: Journey[] = [
       { screen: 'contrat-kvratempo', open: (page) => route(page, '/contrats/details/KVRATEMPO/7305119').then(() => visible(page, page.getByText('Numéro de contrat:'))) },
       { screen: 'contrat-kvramob', open: (page) => route(page, '/contrats/details/KVRAMOB/7305120').then(() => visible(page, page.getByText('Numéro de contrat:'))) },
     ],
+  },
+  // The business-premises contract details, a section open on each.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000013A',
+    shots: [
+      gyfe('contrat-gyfeass', '/contrats/details/GYFEASS/5207391', '01', 'Mon local'),
+      { screen: 'contrat-gyfeass-formule', open: (page) => openSection(page, 'Ma Formule') },
+      gyfe('contrat-gyfelec', '/contrats/details/GYFELEC/5207392', '03', 'Ma Formule'),
+      gyfe('contrat-gyfecad', '/contrats/details/GYFECAD/5207393', '04', 'Mon Local'),
+      gyfe('contrat-gyfempro-pro', '/contrats/details/GYFEMPRO/5207394', '05'),
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000002A',
+    shots: [gyfe('contrat-gyfempro', '/contrats/details/GYFEMPRO/3902417', 'TA', 'Mon local')],
   },
 ];
 

@@ -8,6 +8,7 @@ import { provideSantheskia } from './contrats/santheskiaProviders';
 import { provideMotor } from './contrats/details/motorProviders';
 import { provideHBLO } from './contrats/details/hbloProviders';
 import { provideAutresDetails } from './contrats/details/autresProviders';
+import { provideGyfe } from './contrats/details/gyfeProviders';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
 import { provideMessagerie } from './messagerie/providers';
@@ -15,4 +16,4 @@ import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideAutresDetails, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideAutresDetails, provideGyfe, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];

@@ -18,7 +18,6 @@ const NOT_BUILT: readonly string[] = [
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('detailsContrat/contrat', [
-    'GYFEASS', 'GYFECAD', 'GYFELEC', 'GYFEMPRO',
   ]),
   'views/formulaire/formulaire',
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),

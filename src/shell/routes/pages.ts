@@ -47,6 +47,10 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsContrat/contratZUPI': () => import('@/views/detailsContrat/contratZUPI.vue'),
   'views/detailsContrat/contratWUTE': () => import('@/views/detailsContrat/contratWUTE.vue'),
   'views/detailsContrat/contratBOXI': () => import('@/views/detailsContrat/contratBOXI.vue'),
+  'views/detailsContrat/contratGYFEASS': () => import('@/views/detailsContrat/contratGYFEASS.vue'),
+  'views/detailsContrat/contratGYFEMPRO': () => import('@/views/detailsContrat/contratGYFEMPRO.vue'),
+  'views/detailsContrat/contratGYFELEC': () => import('@/views/detailsContrat/contratGYFELEC.vue'),
+  'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
 };
 
 /** The page templates with a screen of their own. */
