@@ -17,11 +17,12 @@ describe('contract detail rules', () => {
   });
 
   it.each([
-    // Months counted from 1; the reading date's month counted as JS does.
+    // Rule E as the records state it, with their worked cases read in March (month 2 counted from 0).
+    ['6 read in March', 6, new Date(2026, 2, 10), new Date(2027, 5, 1)],
+    ['2 read in March', 2, new Date(2026, 2, 10), new Date(2027, 1, 1)],
+    ['1 read in March', 1, new Date(2026, 2, 10), new Date(2026, 0, 1)],
     ['12 read on 15 December', 12, new Date(2026, 11, 15), new Date(2027, 11, 1)],
-    ['12 read on 1 December', 12, new Date(2026, 11, 1), new Date(2026, 11, 1)],
-    ['1 read in March', 1, new Date(2026, 2, 10), new Date(2027, 0, 1)],
-    ['6 read in March', 6, new Date(2026, 2, 10), new Date(2026, 5, 1)],
+    ['10 read in December', 10, new Date(2026, 11, 15), new Date(2026, 9, 1)],
   ])('rule E: due month %s', (_, mois, maintenant, expected) => {
     expect(dateEcheance(mois, maintenant)).toEqual(expected);
   });

@@ -67,14 +67,13 @@ export function mapReductions(reductions: readonly ReductionServeur[] | null | u
 }
 
 /**
- * Rule E: the next due date of a due month (1 to 12), the first day of that month: this year while it is
- * still to come, next year once it has passed.
+ * Rule E: the first day of the due month (1 to 12), next year when the month is greater than or equal to
+ * the current month counted from 0 (January 0), this year otherwise. In March, month 1 gives 1 January of
+ * this year and months 2 to 12 their first day next year; this is the rule as the records state it.
  */
 export function dateEcheance(mois: number, maintenant: Date = new Date()): Date {
-  const annee = maintenant.getFullYear();
-  const cetteAnnee = new Date(annee, mois - 1, 1);
-  const aujourdhui = new Date(annee, maintenant.getMonth(), maintenant.getDate());
-  return cetteAnnee < aujourdhui ? new Date(annee + 1, mois - 1, 1) : cetteAnnee;
+  const annee = mois >= maintenant.getMonth() ? maintenant.getFullYear() + 1 : maintenant.getFullYear();
+  return new Date(annee, mois - 1, 1);
 }
 
 /** Rule U: the value, or "non connu" / "non connue" when the server left it out. */

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { MemberRecord } from '@/core/scope/AppScope';
+import { dateEcheance } from '@/account/contrats/regles';
 import type {
   ChangementsFiche,
   ConsentementOffres,
@@ -64,15 +65,10 @@ type ChampFiche = (typeof CHAMPS_FICHE)[number];
 /** The record's fields, as a save copies them. */
 export type Fiche = Pick<SocietaireModel, ChampFiche>;
 
-/**
- * The next main due date: the 1st of the due month this year while that day is still ahead (today
- * included), otherwise the same day next year.
- */
+/** The main due date: rule E on the due month; none for a month that is not 1 to 12. */
 function prochaineEcheance(moisEcheance: number, now: Date): Date | null {
   if (moisEcheance < 1 || moisEcheance > 12) return null;
-  const aujourdhui = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const cetteAnnee = new Date(now.getFullYear(), moisEcheance - 1, 1);
-  return cetteAnnee >= aujourdhui ? cetteAnnee : new Date(now.getFullYear() + 1, moisEcheance - 1, 1);
+  return dateEcheance(moisEcheance, now);
 }
 
 /**

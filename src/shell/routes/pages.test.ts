@@ -17,8 +17,6 @@ const NOT_BUILT: readonly string[] = [
     'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
-  ...under('detailsContrat/contrat', [
-  ]),
   'views/formulaire/formulaire',
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),

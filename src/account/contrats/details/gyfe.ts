@@ -2,7 +2,7 @@
 // address of the insured premises, the guarantees in two blocks with a layout rank, and the due date the
 // contract carries itself.
 import { mapPopUp } from '../popUpService';
-import { garantiesParBloc, mapGarantie, type GarantieServeur } from '../regles';
+import { dateEcheance, garantiesParBloc, mapGarantie, type GarantieServeur } from '../regles';
 import type { DetailContrat, GarantieContrat, HtmlSur } from '../detail';
 
 /** The commune of an address, as the server sends it. */
@@ -106,17 +106,12 @@ function commune(adresse: AdresseProServeur) {
   return { codePostal: texte(adresse.commune?.CodePostal), commune: texte(adresse.commune?.Nom) };
 }
 
-/**
- * The due date of a due month m (1 to 12), as the contract details have always computed it: the first
- * day of month m of next year when m is at least the current month counted from 0, of this year
- * otherwise. The pages show only its month name.
- */
+/** Rule E on a due month as the server sends it; nothing for a month that is absent or not 1 to 12. */
 export function echeanceContrat(mois: number | string | null | undefined, maintenant: Date = new Date()): Date | undefined {
   if (mois === null || mois === undefined || String(mois).trim() === '') return undefined;
   const m = Number(mois);
   if (!Number.isInteger(m) || m < 1 || m > 12) return undefined;
-  const annee = m >= maintenant.getMonth() ? maintenant.getFullYear() + 1 : maintenant.getFullYear();
-  return new Date(annee, m - 1, 1);
+  return dateEcheance(m, maintenant);
 }
 
 function rang(value: number | string | null | undefined): number {
