@@ -23,6 +23,9 @@ export const FORBIDDEN_IN_FIRST_LOAD: readonly string[] = [
   'src/health/',
   'src/platform/testing/',
   'node_modules/quasar/',
+  // The other screens' loaders: the first load would otherwise grow with every screen built.
+  'src/shell/routes/screenPages.ts',
+  'src/shell/routes/routeTable.ts',
 ];
 
 /**

@@ -32,7 +32,8 @@ const kitFor = (def: RouteDefinition) => (PLAIN_VIEWS.has(def.templateUrl) ? und
 const { router, complete: completeRoutes } = startingRouter(
   createWebHashHistory(location.pathname + location.search + '#!'),
   Object.values(START_ROUTES),
-  () => import('@/shell/routes/routeTable').then((m) => m.ROUTES),
+  // The other screens' loaders come with it, so that the first of them waits for its own view only.
+  () => Promise.all([import('@/shell/routes/routeTable'), import('@/shell/routes/screenPages')]).then(([m]) => m.ROUTES),
   screenLoader(injector, kitFor),
 );
 injector.get('ShellNavigation').attach(router);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_TEMPLATES } from './pages';
+import { BUILT_TEMPLATES } from './screenPages';
 import { ROUTES } from './routeTable';
 
 const under = (folder: string, names: string[]): string[] => names.map((name) => `views/${folder}${name}`);

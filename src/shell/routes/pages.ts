@@ -1,63 +1,15 @@
 import type { PageLoader } from './routeRecords';
 
-/** The screens built so far, by page template; every other page shows the shared "coming soon" page. */
-const PAGES: Readonly<Record<string, PageLoader>> = {
+/** The start screens' views, in the first load with the start rows. */
+export const START_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/main': () => import('@/views/main.vue'),
-  'views/modifAccueil': () => import('@/views/modifAccueil.vue'),
-  'views/connexion': () => import('@/views/connexion.vue'),
   'views/valideCGU': () => import('@/views/valideCGU.vue'),
-  'views/conditionsGenerales': () => import('@/views/conditionsGenerales.vue'),
-  'views/mdpOublie': () => import('@/views/mdpOublie.vue'),
-  'views/consentement': () => import('@/views/consentement.vue'),
-  'views/modifierMdp': () => import('@/views/modifierMdp.vue'),
-  'views/forceResetMdp': () => import('@/views/forceResetMdp.vue'),
-  'views/validEmpreinte': () => import('@/views/validEmpreinte.vue'),
-  'views/paramAppli': () => import('@/views/paramAppli.vue'),
-  'views/notifications': () => import('@/views/notifications.vue'),
-  'views/plus': () => import('@/views/plus.vue'),
-  'views/accessibilite': () => import('@/views/accessibilite.vue'),
-  'views/politiqueCookies': () => import('@/views/politiqueCookies.vue'),
-  'views/protectionDonnees': () => import('@/views/protectionDonnees.vue'),
-  'views/assistance': () => import('@/views/assistance.vue'),
-  'views/pas-pas': () => import('@/views/pas-pas.vue'),
-  'views/agenceConseil': () => import('@/views/agenceConseil.vue'),
-  'views/formAgence': () => import('@/views/formAgence.vue'),
-  'views/carteAgence': () => import('@/views/carteAgence.vue'),
-  'views/abonnements': () => import('@/views/abonnements.vue'),
-  'views/profil': () => import('@/views/profil.vue'),
-  'views/coordonnees': () => import('@/views/coordonnees.vue'),
-  'views/editCoordonnees': () => import('@/views/editCoordonnees.vue'),
-  'views/contrats': () => import('@/views/contrats.vue'),
-  'views/contratsCotisations': () => import('@/views/contratsCotisations.vue'),
-  'views/carteTiersPayant': () => import('@/views/carteTiersPayant.vue'),
-  'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
-  'views/detailsContrat/contratHBLO': () => import('@/views/detailsContrat/contratHBLO.vue'),
-  'views/detailsContrat/contratSANTHESKIA': () => import('@/views/detailsContrat/contratSANTHESKIA.vue'),
-  'views/detailsContrat/garantiesSANTHESKIA': () => import('@/views/detailsContrat/garantiesSANTHESKIA.vue'),
-  'views/detailsContrat/contratKVRA': () => import('@/views/detailsContrat/contratKVRA.vue'),
-  'views/detailsContrat/contratKVRATEMPO': () => import('@/views/detailsContrat/contratKVRATEMPO.vue'),
-  'views/detailsContrat/contratKVRAMOB': () => import('@/views/detailsContrat/contratKVRAMOB.vue'),
-  'views/detailsContrat/contratZQ': () => import('@/views/detailsContrat/contratZQ.vue'),
-  'views/detailsContrat/contratRZE': () => import('@/views/detailsContrat/contratRZE.vue'),
-  'views/detailsContrat/contratSANT': () => import('@/views/detailsContrat/contratSANT.vue'),
-  'views/detailsContrat/contratSCOL': () => import('@/views/detailsContrat/contratSCOL.vue'),
-  'views/detailsContrat/contratCHAS': () => import('@/views/detailsContrat/contratCHAS.vue'),
-  'views/detailsContrat/contratYXL': () => import('@/views/detailsContrat/contratYXL.vue'),
-  'views/detailsContrat/contratUJK': () => import('@/views/detailsContrat/contratUJK.vue'),
-  'views/detailsContrat/contratZUPI': () => import('@/views/detailsContrat/contratZUPI.vue'),
-  'views/detailsContrat/contratWUTE': () => import('@/views/detailsContrat/contratWUTE.vue'),
-  'views/detailsContrat/contratBOXI': () => import('@/views/detailsContrat/contratBOXI.vue'),
-  'views/detailsContrat/contratGYFEASS': () => import('@/views/detailsContrat/contratGYFEASS.vue'),
-  'views/detailsContrat/contratGYFEMPRO': () => import('@/views/detailsContrat/contratGYFEMPRO.vue'),
-  'views/detailsContrat/contratGYFELEC': () => import('@/views/detailsContrat/contratGYFELEC.vue'),
-  'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
 };
 
-/** The page templates with a screen of their own. */
-export const BUILT_TEMPLATES: readonly string[] = Object.keys(PAGES);
-
-const A_VENIR: PageLoader = () => import('@/views/a-venir.vue');
-
+/**
+ * The loader of a page template: a start screen's view directly; any other through the table of the
+ * other screens, fetched once with the first of them.
+ */
 export function pageFor(templateUrl: string): PageLoader {
-  return PAGES[templateUrl] ?? A_VENIR;
+  return START_PAGES[templateUrl] ?? (() => import('./screenPages').then((m) => m.screenPage(templateUrl)()));
 }
