@@ -387,6 +387,7 @@ const JOURNEYS: Journey[] = [
         },
       },
       screen('contrats-cotisations', '/contrats-cotisations', 'Mon espace assurances'),
+      { screen: 'attestations', open: (page) => route(page, '/attestations').then(() => visible(page, page.getByText('Pour accéder à vos attestations, veuillez sélectionner le contrat concerné'))) },
     ],
   },
   {

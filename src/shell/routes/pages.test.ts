@@ -11,7 +11,6 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'attestations',
     'cotisations', 'detailsAttestations', 'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
     'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',

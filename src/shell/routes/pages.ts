@@ -30,6 +30,7 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/contrats': () => import('@/views/contrats.vue'),
   'views/contratsCotisations': () => import('@/views/contratsCotisations.vue'),
   'views/carteTiersPayant': () => import('@/views/carteTiersPayant.vue'),
+  'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
   'views/detailsContrat/contratHBLO': () => import('@/views/detailsContrat/contratHBLO.vue'),
   'views/detailsContrat/contratSANTHESKIA': () => import('@/views/detailsContrat/contratSANTHESKIA.vue'),
