@@ -31,6 +31,7 @@ const PAGES: Readonly<Record<string, PageLoader>> = {
   'views/contratsCotisations': () => import('@/views/contratsCotisations.vue'),
   'views/carteTiersPayant': () => import('@/views/carteTiersPayant.vue'),
   'views/attestations': () => import('@/views/attestations.vue'),
+  'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
   'views/detailsAttestationsHeskia': () => import('@/views/detailsAttestationsHeskia.vue'),
   'views/detailsContrat/contratHBLO': () => import('@/views/detailsContrat/contratHBLO.vue'),
   'views/detailsContrat/contratSANTHESKIA': () => import('@/views/detailsContrat/contratSANTHESKIA.vue'),
