@@ -323,3 +323,13 @@ test('the business-premises contract details, each section open', async ({ page 
     }
   }
 });
+
+test('a contract\'s attestations and documents', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/attestations/details/4518263'));
+  await expect(page.getByRole('heading', { name: 'À recevoir' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

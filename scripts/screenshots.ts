@@ -368,6 +368,7 @@ const JOURNEYS: Journey[] = [
         },
       },
       screen('attestations-heskia', '/attestationsHeskia/details', 'À télécharger'),
+      screen('attestations-contrat', '/attestations/details/4518263', 'À recevoir'),
       { screen: 'carte-tiers-payant', open: (page) => route(page, '/attestations/ctp').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
       { screen: 'carte-tiers-payant-sante', open: (page) => route(page, '/ctp/view').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
     ],
