@@ -208,6 +208,9 @@ test('the contracts list and the insurance-space hub', async ({ page }) => {
   await page.evaluate(() => (location.hash = '#!/contrats-cotisations'));
   await expect(page.getByRole('heading', { name: 'Mon espace assurances' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
+  await page.evaluate(() => (location.hash = '#!/attestations'));
+  await expect(page.getByText('Pour accéder à vos attestations, veuillez sélectionner le contrat concerné')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
 });
 
 test('the health-brand contract, a guarantee with a title open, the home contract, the attestations and the tiers-payant card', async ({ page }) => {
@@ -319,4 +322,14 @@ test('the business-premises contract details, each section open', async ({ page 
       expect(await violations(page)).toEqual([]);
     }
   }
+});
+
+test('a contract\'s attestations and documents', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/attestations/details/4518263'));
+  await expect(page.getByRole('heading', { name: 'À recevoir' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { detailsSanteRoutes } from './routes/detailsSante.ts';
 import { referentielsRoutes } from './routes/referentiels.ts';
 import { societaireRoutes } from './routes/societaire.ts';
 import { eservicesRoutes } from './routes/eservices.ts';
+import { attestationsRoutes } from './routes/attestations.ts';
 import { contratsRoutes } from './routes/contrats.ts';
 import { santeRoutes } from './routes/sante.ts';
 import { garantiesHeskiaPages, heskiaContratsRoutes, heskiaSanteRoutes } from './routes/heskia.ts';
@@ -55,6 +56,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/maps', mapsRoutes(state.options.mapsKey));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire/ClientDetail`, detailsSanteRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsRoutes(state));
+  app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, attestationsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, heskiaContratsRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire`, heskiaSanteRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/api/sante`, santeRoutes(state));

@@ -368,6 +368,7 @@ const JOURNEYS: Journey[] = [
         },
       },
       screen('attestations-heskia', '/attestationsHeskia/details', 'À télécharger'),
+      screen('attestations-contrat', '/attestations/details/4518263', 'À recevoir'),
       { screen: 'carte-tiers-payant', open: (page) => route(page, '/attestations/ctp').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
       { screen: 'carte-tiers-payant-sante', open: (page) => route(page, '/ctp/view').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
     ],
@@ -387,6 +388,7 @@ const JOURNEYS: Journey[] = [
         },
       },
       screen('contrats-cotisations', '/contrats-cotisations', 'Mon espace assurances'),
+      { screen: 'attestations', open: (page) => route(page, '/attestations').then(() => visible(page, page.getByText('Pour accéder à vos attestations, veuillez sélectionner le contrat concerné'))) },
     ],
   },
   {

@@ -11,9 +11,10 @@ import { provideAutresDetails } from './contrats/details/autresProviders';
 import { provideGyfe } from './contrats/details/gyfeProviders';
 import { provideCotisations } from './cotisations/providers';
 import { provideAttestations } from './attestations/providers';
+import { provideFormulaire } from './formulaire/providers';
 import { provideMessagerie } from './messagerie/providers';
 import { provideAbonnements } from './abonnements/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideAutresDetails, provideGyfe, provideCotisations, provideAttestations, provideMessagerie, provideAbonnements, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideAutresDetails, provideGyfe, provideCotisations, provideAttestations, provideFormulaire, provideMessagerie, provideAbonnements, provideAccountSession];

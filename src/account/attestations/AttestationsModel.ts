@@ -3,10 +3,19 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { AppError } from '@/core/http/AppError';
 import type { ContratResume } from '@/account/contrats/types';
-import type { CarteTiersPayantServeur, FicheCarteTiersPayant } from './types';
+import type {
+  AttestationATelecharger,
+  AttestationServeur,
+  CarteTiersPayantServeur,
+  DemandeAttestation,
+  DocumentARecevoir,
+  DocumentServeur,
+  FicheCarteTiersPayant,
+} from './types';
 
-// The contract's attestation and document lists come with the attestations screens; this holds the
-// selected contract and the tiers-payant card.
+/** Codes produced on demand through a request form. */
+export const CODES_GENERES: readonly string[] = ['AHMGTT', 'ASTAGE', 'ARCEMJ', 'ASRPRZE', 'ASRPZQ', 'ASCOLZQRZE', 'ADCFIS'];
+
 /**
  * The shared state of the attestations area. Each cached item counts only for the session token it was
  * fetched under, each with a mark of its own: fetching one for a new session never makes another one,
@@ -15,6 +24,10 @@ import type { CarteTiersPayantServeur, FicheCarteTiersPayant } from './types';
 export class AttestationsModel {
   /** The contract whose attestations and documents are held; none until one is opened. */
   contrat: ContratResume | null = null;
+  /** The attestations of `contrat`, ready for download or generation. */
+  attestations: AttestationATelecharger[] = [];
+  /** The documents of `contrat` that can be requested. */
+  documents: DocumentARecevoir[] = [];
   /** The faces of the member's tiers-payant card. */
   carteTiersPayant: FicheCarteTiersPayant[] = [];
   /** The card faces were fetched for the session of `tokenCarte`. */
@@ -26,6 +39,10 @@ export class AttestationsModel {
 
   private tokenCarte = '';
   private tokenAcces = '';
+  /** The session token the lists were fetched under; empty while they are not held. */
+  private tokenListes = '';
+  /** Counts the list fetches, so that only the latest one lands. */
+  private fetchListes = 0;
 
   constructor(private readonly i: Injector) {}
 
@@ -34,6 +51,58 @@ export class AttestationsModel {
   }
   private get sessionToken(): string {
     return this.i.get('ProfileModel').token;
+  }
+
+  /**
+   * Selects the contract numbered `numero` and makes its lists current: fetched once per contract
+   * and session. A reply overtaken by another fetch, or by a new session, is dropped.
+   */
+  async load(numero: ContratResume['numero']): Promise<void> {
+    const contrat = this.i.get('ContratsModel').contrats.find((c) => c.numero === numero) ?? null;
+    const token = this.sessionToken;
+    if (contrat && this.contrat && this.tokenListes === token && memesChamps(this.contrat, contrat)) return;
+    const fetch = ++this.fetchListes;
+    this.viderListes();
+    this.viderCarte();
+    if (!contrat) return;
+    this.contrat = contrat;
+    this.token = token;
+    try {
+      const [attestations, documents] = await Promise.all([
+        this.service.getDetailAttestation(contrat.intercalaire, contrat.numero, token),
+        this.service.getDetailDocument(contrat.intercalaire, contrat.numero, token),
+      ]);
+      if (fetch !== this.fetchListes || this.sessionToken !== token) return;
+      this.attestations = mapAttestations(attestations, contrat.type, token, this.i.get('ENV').tervio);
+      this.documents = (documents ?? []).map(mapDocument);
+      this.tokenListes = token;
+    } catch (failure) {
+      if (fetch !== this.fetchListes) return;
+      this.viderListes();
+      throw failure;
+    }
+  }
+
+  /** Sends the document request `code`. */
+  async send(code: string, demande: DemandeAttestation): Promise<void> {
+    await this.i.get('FormulaireService').send(code, demande, this.sessionToken);
+  }
+
+  /** Generates an attestation; gives it as a base64 PDF. */
+  generate(_code: string, demande: DemandeAttestation): Promise<string> {
+    return this.service.creerAttestation(demande, this.sessionToken);
+  }
+
+  /** Whether the request form of the document `code` lets the member choose e-mail or post. */
+  findPrefEnvoiByCode(code: string): boolean {
+    return this.documents.find((d) => d.code === code)?.showChoice ?? false;
+  }
+
+  private viderListes(): void {
+    this.contrat = null;
+    this.attestations = [];
+    this.documents = [];
+    this.tokenListes = '';
   }
 
   /** Makes the card faces current: fetched once per session. */
@@ -80,7 +149,8 @@ export class AttestationsModel {
   }
 
   async clear(): Promise<void> {
-    this.contrat = null;
+    this.fetchListes++;
+    this.viderListes();
     this.viderCarte();
     this.hasAccessCTP = null;
     this.token = this.tokenCarte = this.tokenAcces = '';
@@ -93,4 +163,54 @@ function mapFiches(carte: CarteTiersPayantServeur | null | undefined): FicheCart
     description: fiche.Description ?? '',
     typeFiche: fiche.TypeFiche ?? '',
   }));
+}
+
+function memesChamps(a: ContratResume, b: ContratResume): boolean {
+  const cles = Object.keys(a) as (keyof ContratResume)[];
+  return cles.length === Object.keys(b).length && cles.every((cle) => a[cle] === b[cle]);
+}
+
+/**
+ * The server's address with the session token, only when it is on the site base (scheme, host and
+ * port); a relative address is read against the site base.
+ */
+function adresseAvecJeton(urlPdf: string, token: string, siteBase: string): string | undefined {
+  let adresse: URL;
+  let base: URL;
+  try {
+    base = new URL(siteBase);
+    adresse = new URL(urlPdf, base);
+  } catch {
+    return undefined;
+  }
+  if (adresse.origin !== base.origin) return undefined;
+  adresse.searchParams.set('securityToken', token);
+  return adresse.href;
+}
+
+function mapAttestations(items: AttestationServeur[] | null | undefined, type: string, token: string, siteBase: string): AttestationATelecharger[] {
+  const attestations = (items ?? []).map((item): AttestationATelecharger => {
+    const code = item.code ?? '';
+    const attestation: AttestationATelecharger = { libelle: item.nom ?? '', code, isGenerated: CODES_GENERES.includes(code) };
+    if (item.binaryPdf) attestation.binaryPdf = item.binaryPdf;
+    if (item.urlPdf) {
+      const urlPdf = adresseAvecJeton(item.urlPdf, token, siteBase);
+      if (urlPdf) attestation.urlPdf = urlPdf;
+      else attestation.urlRefusee = true;
+    }
+    return attestation;
+  });
+  // A home contract covering both school-insurance forms offers them as one attestation, last.
+  const scolaires = ['ASRPZQ', 'ASRPRZE'];
+  if (type === 'HBLO' && scolaires.every((code) => attestations.some((a) => a.code === code))) {
+    return [
+      ...attestations.filter((a) => !scolaires.includes(a.code)),
+      { libelle: 'Attestation assurance scolaire', code: 'ASCOLZQRZE', isGenerated: true },
+    ];
+  }
+  return attestations;
+}
+
+function mapDocument(item: DocumentServeur): DocumentARecevoir {
+  return { libelle: item.nom ?? '', code: item.code ?? '', showChoice: item.preferenceEnvoi === 'Mail' };
 }

@@ -53,6 +53,8 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsContrat/contratGYFEMPRO': () => import('@/views/detailsContrat/contratGYFEMPRO.vue'),
   'views/detailsContrat/contratGYFELEC': () => import('@/views/detailsContrat/contratGYFELEC.vue'),
   'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
+  'views/attestations': () => import('@/views/attestations.vue'),
+  'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
