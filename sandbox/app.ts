@@ -13,6 +13,7 @@ import { attestationsRoutes } from './routes/attestations.ts';
 import { contratsRoutes } from './routes/contrats.ts';
 import { santeRoutes } from './routes/sante.ts';
 import { garantiesHeskiaPages, heskiaContratsRoutes, heskiaSanteRoutes } from './routes/heskia.ts';
+import { formulairesRoutes } from './routes/formulaires.ts';
 import { cotisationsRoutes } from './routes/cotisations.ts';
 import { gatewayRoutes } from './routes/gateway.ts';
 import { operationsRoutes } from './routes/operations.ts';
@@ -61,6 +62,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire`, heskiaSanteRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/api/sante`, santeRoutes(state));
   app.route(LEGACY, cotisationsRoutes(state));
+  app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, formulairesRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api`, parametresRoutes(state));
   app.route('/', gatewayRoutes(state));
   app.route(`${LEGACY}/WADetailsSinistres_2_0/api`, sinistresRoutes(state));

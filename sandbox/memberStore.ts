@@ -13,19 +13,23 @@ export class MemberStore {
 
   /** The member's data for one call; the caller may change it in place to record a write. */
   get<T>(account: AccountRecord, call: string): T {
+    const calls = this.calls(account);
+    if (!calls.has(call)) calls.set(call, seed(account, call));
+    return calls.get(call) as T;
+  }
+
+  /** Replaces the member's data for one call; nothing is seeded for it. */
+  set<T>(account: AccountRecord, call: string, value: T): void {
+    this.calls(account).set(call, value);
+  }
+
+  private calls(account: AccountRecord): Map<string, unknown> {
     let calls = this.data.get(account.numeroSocietaire);
     if (!calls) {
       calls = new Map();
       this.data.set(account.numeroSocietaire, calls);
     }
-    if (!calls.has(call)) calls.set(call, seed(account, call));
-    return calls.get(call) as T;
-  }
-
-  /** Replaces the member's data for one call. */
-  set<T>(account: AccountRecord, call: string, value: T): void {
-    this.get(account, call);
-    this.data.get(account.numeroSocietaire)?.set(call, value);
+    return calls;
   }
 }
 
