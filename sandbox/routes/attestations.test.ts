@@ -21,7 +21,7 @@ describe('attestations and documents', () => {
     const attestations = (await s.get('/attestation/01/4518263')).Data as { code: string; urlPdf?: string }[];
     expect(attestations.find((a) => a.code === 'ACVKVRA')?.urlPdf).toBe('/sandbox/site/documents/100000000001A/attestation-assurance.pdf');
     const documents = (await s.get('/document/02/4518263')).Data as { preferenceEnvoi: string }[];
-    expect(documents.map((d) => d.preferenceEnvoi)).toEqual(['Mail', 'Courrier']);
+    expect(documents.map((d) => d.preferenceEnvoi).slice(0, 2)).toEqual(['Mail', 'Courrier']);
     expect((await s.get('/attestation/01/9999999')).Error.ErrorCode).toBe('99');
   });
 

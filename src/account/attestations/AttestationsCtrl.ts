@@ -40,6 +40,7 @@ export class AttestationsCtrl {
       this.i.get('AppNavigation').goTo('/attestationsHeskia/details');
       return;
     }
+    this.i.get('AttestationsModel').choisir(contrat);
     this.i.get('AppNavigation').goTo('/attestations/details/' + String(contrat.numero));
   }
 }

@@ -43,6 +43,20 @@ describe('AttestationsModel.load', () => {
     expect([s.model.contrat?.numero, s.model.attestations.map((a) => a.code)]).toEqual(['111', ['ACV']]);
   });
 
+  it('takes, among contracts sharing a number, the one the member tapped', async () => {
+    const s = setup();
+    const maison = contrat('111', 'HBLO', '02');
+    s.i.get('ContratsModel').contrats = [contrat('111', 'KVRA'), maison];
+    await s.model.load('111');
+    expect(s.model.contrat?.type).toBe('KVRA');
+    s.model.choisir(maison);
+    await s.model.load('111');
+    expect([s.model.contrat?.type, s.calls(ATT + '02/111')]).toEqual(['HBLO', 1]);
+    await s.model.clear();
+    await s.model.load('111');
+    expect(s.model.contrat?.type).toBe('KVRA');
+  });
+
   it('fetches again when the contract record changed, and empties the card faces', async () => {
     const s = setup();
     s.platform.http.on('GET', CTP, ok({ Fiches: [{ Content: 'x', Description: '', TypeFiche: 'FicheRecto' }] }));

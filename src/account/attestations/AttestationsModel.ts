@@ -37,6 +37,7 @@ export class AttestationsModel {
   /** The session token of the last fetch. */
   token = '';
 
+  private choix: Pick<ContratResume, 'intercalaire' | 'type'> | null = null;
   private tokenCarte = '';
   private tokenAcces = '';
   /** The session token the lists were fetched under; empty while they are not held. */
@@ -58,7 +59,10 @@ export class AttestationsModel {
    * and session. A reply overtaken by another fetch, or by a new session, is dropped.
    */
   async load(numero: ContratResume['numero']): Promise<void> {
-    const contrat = this.i.get('ContratsModel').contrats.find((c) => c.numero === numero) ?? null;
+    const candidats = this.i.get('ContratsModel').contrats.filter((c) => String(c.numero) === String(numero));
+    // Contracts of several types may share a number: the one the member tapped is taken.
+    const choix = this.choix;
+    const contrat = candidats.find((c) => choix !== null && c.intercalaire === choix.intercalaire && c.type === choix.type) ?? candidats[0] ?? null;
     const token = this.sessionToken;
     if (contrat && this.contrat && this.tokenListes === token && memesChamps(this.contrat, contrat)) return;
     const fetch = ++this.fetchListes;
@@ -81,6 +85,11 @@ export class AttestationsModel {
       this.viderListes();
       throw failure;
     }
+  }
+
+  /** Remembers the contract the member tapped, so that `load` picks it among those of its number. */
+  choisir(contrat: ContratResume): void {
+    this.choix = { intercalaire: contrat.intercalaire, type: contrat.type };
   }
 
   /** Sends the document request `code`. */
@@ -150,6 +159,7 @@ export class AttestationsModel {
 
   async clear(): Promise<void> {
     this.fetchListes++;
+    this.choix = null;
     this.viderListes();
     this.viderCarte();
     this.hasAccessCTP = null;

@@ -68,6 +68,6 @@ export interface DemandeAttestation {
   /** "E" (e-mail) or "C" (post). */
   ChoixEnvoi?: 'E' | 'C';
   assures?: unknown[];
-  attestation?: { nomAttestation?: string; isTelechargerAttestation?: string; du?: string; [champ: string]: unknown };
+  attestation?: { nomAttestation?: string; isTelechargerAttestation?: string; du?: string | Date; [champ: string]: unknown };
   formulaire?: { nomAttestation?: string; [champ: string]: unknown };
 }
