@@ -39,6 +39,7 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
+          setupFiles: ['src/app/domTestSetup.ts'],
           restoreMocks: true,
         },
       },

@@ -242,6 +242,24 @@ test('the health-brand contract, a guarantee with a title open, the home contrac
   expect(await violations(page)).toEqual([]);
 });
 
+test('the document request forms', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page);
+  await expect(page).toHaveURL(/#!\/$/);
+  for (const [code, title] of [
+    ['AALSTP', 'Attestation d\'assurance location de salle à titre privé'],
+    ['AA', 'Attestation d\'assistance'],
+    ['AHMGTT/true', 'Attestation de télétravail'],
+    ['ARCEMJ/true', 'Attestation responsabilité civile enfant majeur'],
+    ['AAS2', 'Attestation d\'assurance scolaire'],
+  ]) {
+    await page.goto(`/#!/attestations/details/4518263/${code}`);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    expect(await violations(page), code).toEqual([]);
+  }
+});
+
 test('the motor contract details: definitive with its sections open, temporary, short-term and personal mobility', async ({ page }) => {
   await returning(page);
   for (const [login, pages] of [

@@ -369,6 +369,17 @@ const JOURNEYS: Journey[] = [
       },
       screen('attestations-heskia', '/attestationsHeskia/details', 'À télécharger'),
       screen('attestations-contrat', '/attestations/details/4518263', 'À recevoir'),
+      screen('formulaire-salle', '/attestations/details/4518263/AALSTP', 'Attestation d\'assurance location de salle à titre privé'),
+      screen('formulaire-assistance', '/attestations/details/4518263/AA', 'Attestation d\'assistance'),
+      screen('formulaire-scolaire', '/attestations/details/4518263/AAS2', 'Attestation d\'assurance scolaire'),
+      {
+        screen: 'formulaire-stage',
+        open: async (page) => {
+          await route(page, '/attestations/details/4518263/ASTAGE/true');
+          await page.getByRole('checkbox', { name: /J'atteste que ce stage/ }).click();
+          await visible(page, page.getByText('Date et lieu du stage'));
+        },
+      },
       { screen: 'carte-tiers-payant', open: (page) => route(page, '/attestations/ctp').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
       { screen: 'carte-tiers-payant-sante', open: (page) => route(page, '/ctp/view').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
     ],
@@ -414,6 +425,8 @@ const JOURNEYS: Journey[] = [
       screen('contrat-zupi', '/contrats/details/ZUPI/5720419', 'Assurance des agents publics - Lucie Garnier'),
       screen('contrat-wute', '/contrats/details/WUTE/5720420', 'Garanties complémentaires santé'),
       screen('contrat-boxi', '/contrats/details/BOXI/5720421', 'Bateau - Vedette Mistral'),
+      { screen: 'formulaire-scolaire-contrats', open: (page) => route(page, '/attestations/details/6120451/ASCOLZQRZE/true').then(() => visible(page, page.getByText('Familiale complémentaire - Famille Garnier'))) },
+      { screen: 'formulaire-scolaire-enfants', open: (page) => route(page, '/attestations/details/5720411/ASRPZQ/true').then(() => visible(page, page.getByText('GARNIER Emma'))) },
     ],
   },
   {

@@ -190,6 +190,17 @@ describe('FormulaireCtrl', () => {
     expect(demo.posts()).toEqual([]);
   });
 
+  it('fetches the contract\'s attestations first when opened on its own', async () => {
+    const s = await setup('AUP', false, 'Mail', '500', (http) => {
+      http.on('GET', '/api/attestation/03/500', ok([])).on('GET', '/api/document/03/500', ok([{ nom: 'Doc', code: 'AUP', preferenceEnvoi: 'Mail' }]));
+    });
+    expect([s.vm.description, s.vm.showChoice, s.vm.type]).toEqual(['', false, '']);
+    s.i.get('ContratsModel').contrats.push(contrat('500', '03', 'KVRA', 'Moto'));
+    const vm = new FormulaireCtrl(s.i);
+    await vm.start();
+    expect([vm.description, vm.showChoice, vm.type]).toEqual(['Moto', true, 'KVRA']);
+  });
+
   it('fills the communes of a five-digit postcode, presetting the second of two; a failure leaves none', async () => {
     const s = await setup('AALSTP');
     s.platform.http.on('GET', /\/api\/commune\?/, ok([{ Nom: 'ANGERS', Value: '1' }, { Nom: 'ECOUFLANT', Value: '2' }]));

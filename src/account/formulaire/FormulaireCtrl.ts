@@ -7,7 +7,6 @@ import { montrerErreur } from '@/account/attestations/montrerErreur';
 import type { ContratResume } from '@/account/contrats/types';
 import type { CleDetail } from '@/account/contrats/detail';
 import { TEL } from '@/core/constants/TEL';
-import { numeroNational } from '@/account/abonnements/rules';
 import type { AssureZQ } from '@/account/contrats/details/ContratZQModel';
 import { construireDemande } from './demande';
 import { verifier, type LigneAssure, type Valeurs } from './verifications';
@@ -24,14 +23,14 @@ export class FormulaireCtrl {
   /** The document's title. */
   readonly formulaire: string;
   /** The label of the contract the attestations were opened on. */
-  readonly description: string;
+  description: string;
   /** The member may choose e-mail or post. */
-  readonly showChoice: boolean;
+  showChoice: boolean;
   /** The persons entered on the form. */
   assures: LigneAssure[] = [];
   readonly urlIMAAttestationAssistance: string;
   /** The type of the contract of the route's number. */
-  readonly type: string;
+  type: string;
   /** The school-insurance codes: the children of the contract. */
   detailContrat: { assures: AssureZQ[] } = { assures: [] };
   readonly contratsASCOLZQRZE: readonly ContratResume[];
@@ -90,10 +89,25 @@ export class FormulaireCtrl {
   }
 
   get telephoneClientele(): string {
-    return numeroNational(TEL.PLATFORME);
+    return TEL.PLATFORME;
   }
 
   async start(): Promise<void> {
+    const model = this.i.get('AttestationsModel');
+    const parSesListes = SCOLAIRES[this.code] !== undefined || this.code === 'ASCOLZQRZE';
+    if (!parSesListes && String(model.contrat?.numero ?? '') !== this.numeroContrat) {
+      // Opened without the contract's attestations (a reload, a link): they are fetched first.
+      try {
+        await model.load(this.numeroContrat);
+      } catch (failure) {
+        if (!this.closed) await montrerErreur(this.i, failure);
+        return;
+      }
+      if (this.closed) return;
+      this.description = model.contrat?.libelle ?? '';
+      this.showChoice = model.findPrefEnvoiByCode(this.code);
+      this.type = this.contratDuNumero(this.i.get('ContratsModel').contrats)?.type ?? '';
+    }
     const cle = SCOLAIRES[this.code];
     if (!cle) return;
     const contratModel = this.i.get('ContratModel');
