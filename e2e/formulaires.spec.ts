@@ -80,3 +80,26 @@ test('demo mode refuses a document request', async ({ page }) => {
   await expect(dialog).toContainText('Mode démo');
   await expect(dialog).toHaveCount(1);
 });
+
+test('the school attestation: the home contract leads to the family contract, whose child of school age saves a PDF', async ({ page }) => {
+  await logIn(page, '100000000014A');
+  await page.evaluate(() => (location.hash = '#!/attestations'));
+  // A corporate health contract whose services moved away says so.
+  await page.locator('.attestations__liste .q-item').filter({ hasText: 'RIDURU' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Attestations inaccessibles');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await page.locator('.attestations__liste .q-item').filter({ hasText: 'Propriétaire non occupant' }).click();
+  await page.getByText('Attestation assurance scolaire', { exact: true }).click();
+  await expect(page).toHaveURL(/#!\/attestations\/details\/6120451\/ASCOLZQRZE\/true$/);
+  await page.getByText('Familiale complémentaire - Famille Garnier', { exact: true }).click();
+  await expect(page).toHaveURL(/#!\/attestations\/details\/5720411\/ASRPZQ\/true$/);
+  await expect(page.getByText('GARNIER Emma')).toBeVisible();
+  // Tom is 17 and Jules 1: outside school age.
+  await expect(page.getByText('GARNIER Tom')).toHaveCount(0);
+  await expect(page.getByText('GARNIER Jules')).toHaveCount(0);
+  const pdf = page.waitForEvent('download');
+  await page.getByText('GARNIER Emma').click();
+  expect((await pdf).suggestedFilename()).toBe('Attestation d\'assurance scolaire.pdf');
+});

@@ -1,6 +1,5 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
-import { profileFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { ProfileName } from '../types.ts';
@@ -56,7 +55,7 @@ export function contratsRoutes(state: SandboxState): Hono<MemberEnv> {
   routes.get('/contrat', session, liste('contrat', LOT_VIDE));
   routes.get('/contratsMono', session, liste('contratsMono', LOT_VIDE));
   routes.get('/contratProspect', session, liste('contratProspect', []));
-  routes.get('/contratsHeskia', session, (c) => c.json(ok(profileFixture(c.get('account').profile, 'contratsHeskia'))));
+  routes.get('/contratsHeskia', session, (c) => c.json(ok(state.members.get(c.get('account'), 'contratsHeskia'))));
 
   // One contract's detail: only the session member's, and a collective-health-only member's through
   // its own call. The number comes encoded once more when it holds "/".
