@@ -13,7 +13,7 @@ const NOT_BUILT: readonly string[] = [
   ...under('', [
     'cotisations', 'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
+    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   'views/formulaire/formulaire',

@@ -55,6 +55,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
   'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
+  'views/message': () => import('@/views/message.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
