@@ -7,9 +7,11 @@ export interface ScriptedUpload {
   reply: { status?: number; body?: unknown } | TransportFailureKind | 'hang';
 }
 
-/** Uploads answered from a queue of scripts (the last one repeats); every request is kept for the test to read. */
+/** Uploads answered from a queue of scripts, then by `otherwise`; every request is kept for the test to read. */
 export class FakeUploader implements Uploader {
   readonly calls: UploadRequest[] = [];
+  /** How an upload goes once the queue is empty. */
+  otherwise: ScriptedUpload = { reply: { status: 404 } };
   private readonly scripts: ScriptedUpload[] = [];
 
   /** Queues how the next upload goes. */
@@ -26,7 +28,7 @@ export class FakeUploader implements Uploader {
 
   upload(request: UploadRequest): Promise<UploadResponse> {
     this.calls.push(request);
-    const script = (this.scripts.length > 1 ? this.scripts.shift() : this.scripts[0]) ?? { reply: { status: 404 } };
+    const script = this.scripts.shift() ?? this.otherwise;
     for (const [loaded, total] of script.progress ?? []) request.onProgress?.(loaded, total);
     const reply = script.reply;
     if (reply === 'hang') {
