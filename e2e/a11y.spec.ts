@@ -351,3 +351,30 @@ test('a contract\'s attestations and documents', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'À recevoir' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the message form with its technical-help controls, and a termination\'s recapitulation', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/message/01/035'));
+  await expect(page.getByLabel('Type de matériel *')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/message/18'));
+  for (const [label, option] of [
+    ['--contrat à résilier-- *', 'Habitation - Résidence principale - 8 allée des Tilleuls 44300 Nantes'],
+    ['--motif résiliation-- *', 'Déménagement'],
+  ]) {
+    await page.getByLabel(label).click();
+    await page.getByRole('option', { name: option }).click();
+  }
+  expect(await violations(page)).toEqual([]);
+  await page.getByLabel('Votre message *').fill('Je déménage.');
+  await page.getByLabel('Date de résiliation souhaitée : *').fill('2027-06-30');
+  await page.getByLabel('Je souhaite être contacté(e)*').click();
+  await page.getByRole('option', { name: 'Par courriel' }).click();
+  await page.getByRole('button', { name: 'Envoyer' }).click();
+  await expect(page.getByRole('heading', { name: 'Récapitulatif de ma demande' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -384,6 +384,52 @@ const JOURNEYS: Journey[] = [
       { screen: 'carte-tiers-payant-sante', open: (page) => route(page, '/ctp/view').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
     ],
   },
+  // The secure message: the technical-help form with its fragment, a termination's recapitulation, a failed send.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'message',
+        open: async (page) => {
+          await heading(page, 'Mes contrats');
+          await route(page, '/message/01/035');
+          await visible(page, page.getByLabel('Type de matériel *'));
+          await visible(page, page.getByText('Décrivez le problème rencontré sur le site internet.'));
+        },
+      },
+      {
+        screen: 'message-resiliation-recap',
+        open: async (page) => {
+          await route(page, '/message/18');
+          const choose = async (label: string, option: string) => {
+            await page.getByLabel(label).click();
+            await page.getByRole('option', { name: option }).click();
+          };
+          await choose('--contrat à résilier-- *', 'Habitation - Résidence principale - 8 allée des Tilleuls 44300 Nantes');
+          await choose('--motif résiliation-- *', 'Déménagement');
+          await page.getByLabel('Votre message *').fill('Je déménage à Lyon au mois de juin.');
+          await page.getByLabel('Date de résiliation souhaitée : *').fill('2027-06-30');
+          await choose('Je souhaite être contacté(e)*', 'Par téléphone');
+          await page.getByRole('button', { name: 'Envoyer' }).click();
+          await heading(page, 'Récapitulatif de ma demande');
+        },
+      },
+      {
+        screen: 'message-erreur',
+        over: true,
+        open: async (page) => {
+          await route(page, '/message/01/001');
+          await page.getByLabel('Votre message *').fill('Bonjour, une question sur mon contrat.');
+          await page.route(/WAMessagerie_7_0\/api\/message\?/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'malformed' } }));
+          await page.getByRole('button', { name: 'Envoyer' }).click();
+          await visible(page, page.getByText("Une erreur est survenue lors de l'envoi de votre message", { exact: true }));
+          await visible(page, page.getByRole('dialog'));
+        },
+      },
+    ],
+  },
   {
     role: 'member',
     stored: RETURNING,

@@ -13,7 +13,7 @@ const NOT_BUILT: readonly string[] = [
   ...under('', [
     'cotisations', 'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
+    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),

@@ -56,6 +56,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
   'views/formulaire/formulaire': () => import('@/views/formulaire/formulaire.vue'),
+  'views/message': () => import('@/views/message.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
