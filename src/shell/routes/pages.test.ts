@@ -12,8 +12,8 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
 const NOT_BUILT: readonly string[] = [
   ...under('', [
     'cotisations', 'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
+    'detailsSinistreClosRecent', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
+    'ligneDeVie', 'ligneDeVieHBLO', 'message', 'operations', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   'views/formulaire/formulaire',
@@ -27,7 +27,7 @@ const NOT_BUILT: readonly string[] = [
     'vaccinCreation',
   ]),
   'views/sante/accueilCTP',
-  ...under('sante/partenaires/', ['avantagesOptiqueAudio', 'localiserProfessionnelSante', 'partenairesSante']),
+  ...under('sante/partenaires/', ['localiserProfessionnelSante', 'partenairesSante']),
   ...under('sante/remboursements/', [
     'accueil', 'detailsPrestationsSante', 'detailsPrestationsSanteHeskia', 'formRemboursementImmediat', 'prestationsSante',
     'prestationsSanteHeskia', 'remboursementImmediat', 'walletCTP',

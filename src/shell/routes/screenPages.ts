@@ -55,6 +55,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
   'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
+  'views/mesContacts': () => import('@/views/mesContacts.vue'),
+  'views/dispoAppel': () => import('@/views/dispoAppel.vue'),
+  'views/sante/partenaires/avantagesOptiqueAudio': () => import('@/views/sante/partenaires/avantagesOptiqueAudio.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
