@@ -21,16 +21,18 @@ interface Options {
   typeProfile?: string;
   codeDistributeur?: string;
   sante?: boolean;
+  /** The site's answer for the delegates file. */
+  fichier?: 'network' | { body: unknown };
 }
 
-async function page({ typeProfile = 'I', codeDistributeur = 'M', sante = true }: Options = {}) {
+async function page({ typeProfile = 'I', codeDistributeur = 'M', sante = true, fichier = { body: FICHIER } }: Options = {}) {
   const { i, platform } = createLazyTestInjector({ AppNavigation: new FakeNavigation() });
   await i.load('account');
   i.get('GlobalScope').deviceReady = true;
   Object.assign(i.get('ProfileModel'), { token: 'T-1', typeProfile });
   Object.assign(i.get('ParamAppModel'), { codeDistributeur, numTelTelesurveillance: '+33100000022' });
   i.get('ContratsModel').hasContratSanteHeskia = sante;
-  platform.http.on('GET', 'delegues.json', { body: FICHIER });
+  platform.http.on('GET', 'delegues.json', fichier);
   const view = mount(MesContacts, {
     global: {
       plugins: [
@@ -44,7 +46,7 @@ async function page({ typeProfile = 'I', codeDistributeur = 'M', sante = true }:
       ],
     },
   });
-  await i.get('ContactModel').load();
+  await i.get('ContactModel').load().catch(() => undefined);
   await flushPromises();
   return { i, platform, view };
 }
@@ -100,7 +102,7 @@ describe('mesContacts', () => {
     const select = view.findComponent(QSelect);
     expect((select.props('options') as { label: string }[]).map((o) => o.label)).toEqual(['35', '44', '35']);
 
-    select.vm.$emit('update:model-value', 0);
+    select.vm.$emit('update:modelValue', 0);
     await flushPromises();
     const delegues = () => view.find('.contacts__delegues').findAll('p').map((p) => p.text().replace(/\s+/g, ' '));
     expect(delegues()).toEqual(['Département 35 :', 'Claire ROUXEL01 00 00 00 63']);
@@ -109,8 +111,15 @@ describe('mesContacts', () => {
     await flushPromises();
     expect(platform.browser.opened).toEqual(['tel:0100000063']);
 
-    select.vm.$emit('update:model-value', 1);
+    select.vm.$emit('update:modelValue', 1);
     await flushPromises();
     expect(delegues()).toEqual(['Département 44 :', 'Pas de délégué pour ce département']);
+  });
+
+  it('says so under an empty selector when the delegates list cannot be had', async () => {
+    const { view } = await page({ fichier: 'network' });
+    expect(view.findComponent(QSelect).props('options')).toEqual([]);
+    expect(view.find('[role="status"]').text()).toBe('Une erreur est survenue, veuillez réessayer plus tard.');
+    expect(text((await page()).view)).not.toContain('Une erreur est survenue');
   });
 });

@@ -16,6 +16,9 @@ export class ContactsCtrl {
   typeProfile = '';
   /** The department chosen in the delegates selector. */
   departement: GroupeDelegues | null = null;
+  /** The delegates list could not be loaded: the selector stays empty and says why. */
+  delegueIndisponible = false;
+  readonly texteIndisponible: string = ALERT.ERROR_DEFAULT;
 
   constructor(private readonly i: Injector) {}
 
@@ -54,7 +57,9 @@ export class ContactsCtrl {
   start(): void {
     this.contacts = this.model;
     this.typeProfile = this.profile.typeProfile;
-    this.contacts.load().catch(() => undefined);
+    this.contacts.load().catch(() => {
+      this.delegueIndisponible = true;
+    });
   }
 
   get estPro(): boolean {
