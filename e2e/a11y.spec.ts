@@ -378,3 +378,30 @@ test('the message form with its technical-help controls, and a termination\'s re
   await expect(page.getByRole('heading', { name: 'Récapitulatif de ma demande' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the contacts screen with a department chosen, its popup, the call hours and the optical networks', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page);
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/mesContacts'));
+  await page.getByText('Votre délégué', { exact: true }).click();
+  await page.getByRole('combobox', { name: 'Recherchez un délégué par département' }).click();
+  await page.getByRole('option', { name: '29', exact: true }).click();
+  await expect(page.getByText('Département 29 :')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'En savoir plus sur les délégués' }).click();
+  await expect(page.getByRole('heading', { name: 'Vos délégués' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+
+  await page.evaluate(() => (location.hash = '#!/dispoAppel'));
+  await expect(page.getByRole('heading', { name: "Horaires d'ouverture et heures creuses d'appel" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/avantagesOptiqueAudio'));
+  await expect(page.getByRole('button', { name: 'Réseau Optique' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

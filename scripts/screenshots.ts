@@ -88,6 +88,15 @@ async function logIn(page: Page, login: string): Promise<void> {
   await page.getByRole('button', { name: 'Connexion', exact: true }).click();
 }
 
+/** A screen opened once the login has left its screen. */
+const afterLogin = (shot: Shot): Shot => ({
+  ...shot,
+  open: async (page) => {
+    await page.waitForURL((url) => url.hash !== '#!/connexion', { timeout: OPEN_TIMEOUT });
+    await shot.open(page);
+  },
+});
+
 /** The drawer drawn over the content, not the one kept beside it. */
 const OPEN_DRAWER = '.menu-drawer--shown:not(.menu-drawer--beside)';
 
@@ -543,6 +552,60 @@ const JOURNEYS: Journey[] = [
     stored: RETURNING,
     login: '100000000002A',
     shots: [gyfe('contrat-gyfempro', '/contrats/details/GYFEMPRO/3902417', 'TA', 'Mon local')],
+  },
+  // The contacts screen with a department chosen and the delegates' popup, the call hours and the optical networks.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin(screen('contacts', '/mesContacts', 'Mes contacts')),
+      {
+        screen: 'contacts-delegues',
+        open: async (page) => {
+          await page.getByText('Votre délégué', { exact: true }).click();
+          await page.getByRole('combobox', { name: 'Recherchez un délégué par département' }).click();
+          await page.getByRole('option', { name: '29', exact: true }).click();
+          await visible(page, page.getByText('Département 29 :'));
+          await page.waitForTimeout(400);
+        },
+      },
+      {
+        screen: 'contacts-delegues-popup',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'En savoir plus sur les délégués' }).click();
+          await heading(page, 'Vos délégués');
+        },
+      },
+      screen('dispo-appel', '/dispoAppel', "Horaires d'ouverture et heures creuses d'appel"),
+      screen('avantages-optique-audio', '/avantagesOptiqueAudio', 'Avantages optique et audio'),
+    ],
+  },
+  // The professional's contacts, and the prospect's with the site's delegates list unreachable.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000002A',
+    shots: [afterLogin(screen('contacts-pro', '/mesContacts', 'Mes contacts'))],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000004A',
+    shots: [
+      afterLogin({
+        screen: 'contacts-prospect-sans-delegues',
+        open: async (page) => {
+          await page.route('**/delegues.json', (request) => request.abort());
+          await route(page, '/mesContacts');
+          await heading(page, 'Mes contacts');
+          await page.getByText('Votre délégué', { exact: true }).click();
+          await page.getByRole('combobox', { name: 'Recherchez un délégué par département' }).click();
+          await page.waitForTimeout(400);
+        },
+      }),
+    ],
   },
 ];
 

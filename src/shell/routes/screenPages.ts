@@ -57,6 +57,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
   'views/formulaire/formulaire': () => import('@/views/formulaire/formulaire.vue'),
   'views/message': () => import('@/views/message.vue'),
+  'views/mesContacts': () => import('@/views/mesContacts.vue'),
+  'views/dispoAppel': () => import('@/views/dispoAppel.vue'),
+  'views/sante/partenaires/avantagesOptiqueAudio': () => import('@/views/sante/partenaires/avantagesOptiqueAudio.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
