@@ -12,8 +12,8 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
 const NOT_BUILT: readonly string[] = [
   ...under('', [
     'cotisations', 'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
+    'detailsSinistreClosRecent', 'dispoAppel',
+    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   'views/formulaire/formulaire',

@@ -55,6 +55,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
   'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
+  'views/operations': () => import('@/views/operations.vue'),
+  'views/editCoordonneesBancaires': () => import('@/views/editCoordonneesBancaires.vue'),
+  'views/editCoordonneesBancairesSante': () => import('@/views/editCoordonneesBancairesSante.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
