@@ -19,6 +19,7 @@ describe('bank-details rules', () => {
     ['a complete form', {}, undefined],
     ['no holder', { titulaireCompte: ' ' }, ALERT_BANCAIRE.TITULAIRE_COMPTE_INVALIDE],
     ['a BIC of 8 with the mask space', { codeBIC: 'SBXA FRPP' }, undefined],
+    ['a BIC of 8 with the space the mask writes after it', { codeBIC: 'SBXA FRPP ' }, undefined],
     ['a BIC of 8 without the space', { codeBIC: 'SBXAFRPP' }, ALERT_BANCAIRE.BIC_INVALIDE],
     ['a BIC of 11 without spaces', { codeBIC: 'SBXAFRPPXXX' }, ALERT_BANCAIRE.BIC_INVALIDE],
     ['no BIC', { codeBIC: '' }, ALERT_BANCAIRE.BIC_INVALIDE],

@@ -34,14 +34,21 @@ export function cheminMiseAJour(type: string, compte: EtatCompte): CheminCoordon
   return compte.numeroIBAN.trim() ? 'modifier' : 'communiquer';
 }
 
-/** Lengths are those of the fields as typed, the mask's spaces included: 8 or 11 characters. */
+/**
+ * Lengths are those of the fields as typed, the mask's spaces included. The input mask writes the space
+ * that follows a full group before the next character comes: that trailing space is not counted.
+ */
+const tape = (value: string): string => value.replace(/ +$/, '');
+
+/** 8 or 11 characters. */
 const bicValide = (bic: string): boolean => bic.length === 9 || bic.length === 13;
 
 /** The contributions form's checks in order: the first message that refuses the form, or none. */
 export function refusCotisations(f: CoordonneesBancaires): string | undefined {
   if (!f.titulaireCompte.trim()) return ALERT_BANCAIRE.TITULAIRE_COMPTE_INVALIDE;
-  if (!f.codeBIC || !bicValide(f.codeBIC)) return ALERT_BANCAIRE.BIC_INVALIDE;
-  const iban = f.numeroIBAN;
+  const bic = tape(f.codeBIC);
+  if (!bic || !bicValide(bic)) return ALERT_BANCAIRE.BIC_INVALIDE;
+  const iban = tape(f.numeroIBAN);
   if (!iban) return ALERT_BANCAIRE.IBAN_INVALIDE;
   if (iban.length !== 33) return iban.length < 18 ? ALERT_BANCAIRE.IBAN_INVALIDE : ALERT_BANCAIRE.IBAN_AUTRE;
   if (!PAYS_ACCEPTES.includes(iban.slice(0, 2).toUpperCase())) return ALERT_BANCAIRE.IBAN_AUTRE;
@@ -53,8 +60,10 @@ export function refusCotisations(f: CoordonneesBancaires): string | undefined {
 /** The health form's checks in order; no country check there. */
 export function refusSante(f: CompteSante): string | undefined {
   if (!f.titulaire.trim()) return ALERT_BANCAIRE.TITULAIRE_COMPTE_INVALIDE;
-  if (!f.codeBic || !bicValide(f.codeBic)) return ALERT_BANCAIRE.BIC_INVALIDE;
-  if (!f.iban || f.iban.length < 18) return ALERT_BANCAIRE.IBAN_INVALIDE;
+  const bic = tape(f.codeBic);
+  const iban = tape(f.iban);
+  if (!bic || !bicValide(bic)) return ALERT_BANCAIRE.BIC_INVALIDE;
+  if (!iban || iban.length < 18) return ALERT_BANCAIRE.IBAN_INVALIDE;
   if (!f.domicilisation.trim()) return ALERT_BANCAIRE.DOMICILIATION_INVALIDE;
   return undefined;
 }
