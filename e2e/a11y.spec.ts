@@ -333,3 +333,45 @@ test('a contract\'s attestations and documents', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'À recevoir' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the bank-details forms, with a RIB read and the help on the BIC, and the pending operations', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page);
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.goto('/#!/cotisations/coordonnees-bancaires/changementCoordonnees');
+  await expect(page.getByRole('button', { name: 'Sélectionner votre RIB' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('input[type="file"]').setInputFiles(new URL('../sandbox/fixtures/rib/rib-iban-illisible.pdf', import.meta.url).pathname);
+  const partiel = page.getByRole('dialog').filter({ hasText: 'partiellement importées' });
+  await expect(partiel).toContainText('le(s) champ(s) suivant(s) : IBAN');
+  expect(await violations(page)).toEqual([]);
+  await partiel.getByRole('button', { name: 'Ok' }).click();
+  await expect(partiel).toHaveCount(0);
+  await expect(page.locator('.dialog-host-root')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Supprimer le RIB' })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Où trouver le code BIC ?' }).click();
+  await expect(page.getByText('Il est constitué de 8 ou 11 caractères.')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Fermer' }).click();
+
+  await page.goto('/#!/operations');
+  await expect(page.getByRole('heading', { name: 'Mes e-opérations en cours' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the health contract\'s bank-details form', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000014A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.goto('/#!/contrats/details/SANT/5720414');
+  await page.getByRole('button', { name: 'Modifier ce compte' }).click();
+  await expect(page).toHaveURL(/#!\/contrats\/SANT\/modif_coordonnees_bancaires$/);
+  await expect(page.getByRole('textbox', { name: 'Numéro IBAN' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
