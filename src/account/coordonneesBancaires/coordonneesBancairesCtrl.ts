@@ -29,7 +29,7 @@ export class coordonneesBancairesCtrl {
   readonly isAllowedPNG = true;
   /** The old Android web view without a file field: the device file chooser stands for it. */
   readonly isAndroidKitKat: boolean;
-  /** A photo can be taken here; a desktop browser has only the file field. */
+  /** A photo can be taken here: on a phone; the desktop browser build offers the file field only. */
   readonly peutPhotographier: boolean;
   busy = false;
   private closed = false;
@@ -55,7 +55,7 @@ export class coordonneesBancairesCtrl {
     this.coordonneesBancaires = copie;
     const device = i.get('DeviceIdentity').identity();
     this.isAndroidKitKat = i.get('AppScope').deviceReady && device.platform.toLowerCase() === 'android' && device.osVersion.startsWith('4.4');
-    this.peutPhotographier = i.get('Camera').supportsCamera();
+    this.peutPhotographier = i.get('MERGE').OS !== 'PC' && i.get('Camera').supportsCamera();
   }
 
   private get uploads() {
