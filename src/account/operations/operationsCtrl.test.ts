@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { dateOperation, operationsCtrl } from './operationsCtrl';
 
 const item = (Designation: string) => ({ DateCreation: '2024-03-05T14:05:00', LibelleDetailsMouvement: { Commentaire: '', Designation }, LibelleEtatTraitement: 'Reçue' });
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 
 async function setup(reply: unknown) {
-  const { i, platform } = createTestInjector();
+  const navigation = new FakeNavigation();
+  navigation.route = { path: '/operations', parent: 'historyBack', xtn2: '2' };
+  const { i, platform } = createTestInjector({ AppNavigation: navigation });
   await i.get('OperationModel').mapMetier([item('Demande de remboursement')], 'T1');
   platform.http.on('GET', '/api/operation', reply as never);
   const ctrl = new operationsCtrl(i);
@@ -15,7 +18,7 @@ async function setup(reply: unknown) {
   const atOnce = ctrl.operations.map((o) => o.libelle);
   await started;
   await flushPromises();
-  return { i, platform, ctrl, atOnce };
+  return { i, platform, navigation, ctrl, atOnce };
 }
 
 describe('operationsCtrl', () => {
@@ -30,6 +33,11 @@ describe('operationsCtrl', () => {
     expect(i.get('OperationModel').totalOperation).toBe(0);
     expect([ctrl.operations.map((o) => o.libelle), ctrl.totalOperation]).toEqual([['Demande de remboursement'], 1]);
     expect(platform.dialogs.shown).toEqual([]);
+  });
+
+  it('stays on the screen with its cards when the reload gets no reply', async () => {
+    const { navigation, ctrl } = await setup('network');
+    expect([navigation.opened, ctrl.operations.map((o) => o.libelle)]).toEqual([[], ['Demande de remboursement']]);
   });
 
   it.each([
