@@ -13,7 +13,9 @@ function setup() {
   i.get('ProfileModel').token = 'T1';
   const save = vi.spyOn(i.get('ContratSANTModel'), 'saveCoordonneesBancaires').mockResolvedValue(null);
   const clickPage = vi.spyOn(i.get('XitiService'), 'clickPage');
+  i.get('ContratModel').contrat = { type: 'SANT', numero: '5720414', intercalaire: '01', libelle: 'Santé' } as never;
   const ctrl = new coordonneesBancairesSanteCtrl(i);
+  ctrl.start();
   return { i, dialogs: platform.dialogs, navigation, save, clickPage, ctrl };
 }
 
@@ -41,6 +43,13 @@ describe('coordonneesBancairesSanteCtrl', () => {
     await done;
     expect(s.save).toHaveBeenCalledWith(compte, s.i.get('ContratModel'), 'T1');
     expect(s.clickPage).toHaveBeenCalledWith('mes_prestations_sante::mes_coordonnees_bancaires_sante::modalites_paiement_enregistrer', '2');
-    expect(s.navigation.backs).toBe(1);
+    expect([s.navigation.backs, s.navigation.opened]).toEqual([1, []]);
+  });
+
+  it('sends back to the contracts when opened without a health contract loaded', () => {
+    const s = setup();
+    s.i.get('ContratModel').contrat = null;
+    new coordonneesBancairesSanteCtrl(s.i).start();
+    expect(s.navigation.opened).toEqual(['/contrats']);
   });
 });

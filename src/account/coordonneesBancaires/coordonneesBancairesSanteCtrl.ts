@@ -24,6 +24,11 @@ export class coordonneesBancairesSanteCtrl {
     return this.i.get('AlertService');
   }
 
+  /** Opened without a health contract loaded (an address typed, a reload), there is no account to change: back to the contracts. */
+  start(): void {
+    if (this.contrat?.type !== 'SANT') this.i.get('AppNavigation').open('/contrats');
+  }
+
   dispose(): void {
     this.closed = true;
   }
