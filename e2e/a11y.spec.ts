@@ -405,3 +405,33 @@ test('the contacts screen with a department chosen, its popup, the call hours an
   await expect(page.getByRole('button', { name: 'Réseau Optique' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the bank-details forms, with a RIB read and the help on the BIC, and the pending operations', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page);
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.goto('/#!/cotisations/coordonnees-bancaires/changementCoordonnees');
+  await expect(page.getByRole('button', { name: 'Sélectionner votre RIB' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('input[type="file"]').setInputFiles(new URL('../sandbox/fixtures/rib/rib-iban-illisible.pdf', import.meta.url).pathname);
+  const partiel = page.getByRole('dialog').filter({ hasText: 'partiellement importées' });
+  await expect(partiel).toContainText('le(s) champ(s) suivant(s) : IBAN');
+  expect(await violations(page)).toEqual([]);
+  await partiel.getByRole('button', { name: 'Ok' }).click();
+  await expect(partiel).toHaveCount(0);
+  await expect(page.locator('.dialog-host-root')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Supprimer le RIB' })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Où trouver le code BIC ?' }).click();
+  await expect(page.getByText('Il est constitué de 8 ou 11 caractères.')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Fermer' }).click();
+
+  await page.goto('/#!/operations');
+  await expect(page.getByRole('heading', { name: 'Mes e-opérations en cours' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -473,6 +473,13 @@ const JOURNEYS: Journey[] = [
       },
       screen('contrat-rze', '/contrats/details/RZE/5720412', 'Multirisque accident de la vie - Lucie Garnier'),
       screen('contrat-sant', '/contrats/details/SANT/5720413', 'Santé - Formule C1 - Lucie Garnier'),
+      {
+        screen: 'edit-coordonnees-bancaires-sante',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Modifier ce compte' }).click();
+          await visible(page, page.getByText('Ce formulaire concerne les références du compte pour le règlement de vos prestations.', { exact: false }));
+        },
+      },
       screen('contrat-scol', '/contrats/details/SCOL/5720415', 'Assurance scolaire - Emma Garnier'),
       screen('contrat-chas', '/contrats/details/CHAS/5720416', 'Chasse - Lucie Garnier'),
       screen('contrat-yxl', '/contrats/details/PREV/5720417', 'Prévoyance - Lucie Garnier'),
@@ -482,6 +489,39 @@ const JOURNEYS: Journey[] = [
       screen('contrat-boxi', '/contrats/details/BOXI/5720421', 'Bateau - Vedette Mistral'),
       { screen: 'formulaire-scolaire-contrats', open: (page) => route(page, '/attestations/details/6120451/ASCOLZQRZE/true').then(() => visible(page, page.getByText('Familiale complémentaire - Famille Garnier'))) },
       { screen: 'formulaire-scolaire-enfants', open: (page) => route(page, '/attestations/details/5720411/ASRPZQ/true').then(() => visible(page, page.getByText('GARNIER Emma'))) },
+    ],
+  },
+  // The pending operations and the contributions' bank-details form, with its help on the BIC.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'operations',
+        open: async (page) => {
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/operations');
+          await heading(page, 'Mes e-opérations en cours');
+        },
+      },
+      {
+        screen: 'edit-coordonnees-bancaires-12fois',
+        open: (page) => route(page, '/cotisations/coordonnees-bancaires/12fois').then(() => visible(page, page.getByRole('button', { name: 'Valider' }))),
+      },
+      {
+        screen: 'edit-coordonnees-bancaires',
+        open: (page) => route(page, '/cotisations/coordonnees-bancaires/changementCoordonnees').then(() => visible(page, page.getByRole('radio', { name: /En 2 fois/ }))),
+      },
+      {
+        screen: 'aide-bic',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Où trouver le code BIC ?' }).click();
+          await visible(page, page.getByText('Il est constitué de 8 ou 11 caractères.'));
+          await page.waitForTimeout(400);
+        },
+      },
     ],
   },
   {

@@ -12,8 +12,8 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
 const NOT_BUILT: readonly string[] = [
   ...under('', [
     'cotisations', 'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'ligneDeVie', 'ligneDeVieHBLO', 'operations', 'paiementMercanet',
+    'detailsSinistreClosRecent',
+    'ligneDeVie', 'ligneDeVieHBLO', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
