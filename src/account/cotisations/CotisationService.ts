@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
+import { LOADER } from '@/core/constants/LOADER';
 import { bundleRead } from '@/core/session/bundleRead';
-import type { CompteServeur } from './types';
+import type { CompteServeur, DemandeCoordonneesBancaires, RelevesSanteServeur } from './types';
 
 /** The contributions web services. */
 export class CotisationService {
@@ -21,6 +22,37 @@ export class CotisationService {
   /** Asks for a form by post or a request to the member's agency, named by `code`. */
   demandeFormulaire(token: string, code: string): Promise<unknown> {
     return this.http.post(this.http.getWebApiUrl(this.env.apiVersionContrat, '/api/formulaire/' + encodeURIComponent(code)), {}, {
+      params: { securityToken: token },
+    });
+  }
+
+  /** Sends new bank details on the update path `type`; settles with the mandate reference. */
+  updateCoordonneesBancaires(demande: DemandeCoordonneesBancaires, type: string, token: string): Promise<string> {
+    return this.http.put<string>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte/' + encodeURIComponent(type)), demande, {
+      params: { securityToken: token },
+      textLoader: LOADER.ENREGISTREMENT,
+    });
+  }
+
+  /** The statements of the health-brand contract; nothing when the member has none. */
+  getRelevesHeskia(token: string): Promise<RelevesSanteServeur | null | undefined> {
+    return this.http.get<RelevesSanteServeur | null | undefined>(this.http.getWebApiUrl(this.env.apiVersionSante, '/api/sante/releves'), {
+      params: { securityToken: token },
+      textLoader: LOADER.CHARGEMENT,
+    });
+  }
+
+  /** One health-brand statement as a base64 PDF. */
+  getFluxReleveHeskia(token: string, id: string | number): Promise<{ Flux?: string | null } | null | undefined> {
+    return this.http.get<{ Flux?: string | null } | null | undefined>(
+      this.http.getWebApiUrl(this.env.apiVersionSante, '/api/sante/releve/' + encodeURIComponent(String(id))),
+      { params: { securityToken: token }, textLoader: LOADER.CHARGEMENT },
+    );
+  }
+
+  /** Asks for the e-mail confirming the card payment `reference`. */
+  paiementAR(token: string, reference: string): Promise<unknown> {
+    return this.http.post(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/validationPaiement/' + encodeURIComponent(reference)), {}, {
       params: { securityToken: token },
     });
   }

@@ -94,3 +94,34 @@ export interface CompteCotisation {
   /** Card-payment page. */
   urlReglementCotisation: string;
 }
+
+/** One health-brand statement, as the health service lists it. */
+export interface ReleveSanteServeur {
+  id?: string | number | null;
+  nom?: string | null;
+  date?: string | null;
+}
+
+/** The health service's list of statements. */
+export interface RelevesSanteServeur {
+  Releves?: ReleveSanteServeur[] | null;
+}
+
+/** The body of a bank-details update: BIC and IBAN without any white space. */
+export interface DemandeCoordonneesBancaires {
+  codeBIC: string;
+  numeroIBAN: string;
+  domiciliation: string;
+  jourPrelevementMensuel: number;
+  statutPrelevement: string;
+  titulaireCompte: string;
+}
+
+/** The window message the card-payment page posts when the payment ends. */
+export interface MessageRetourPaiement {
+  event_id: 'retourMercanet';
+  /** "True" or "False". */
+  success: string;
+  /** The payment's reference. */
+  param: string;
+}

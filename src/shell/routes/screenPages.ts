@@ -55,6 +55,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsContrat/contratGYFECAD': () => import('@/views/detailsContrat/contratGYFECAD.vue'),
   'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
+  'views/cotisations': () => import('@/views/cotisations.vue'),
+  'views/relevesCompte': () => import('@/views/relevesCompte.vue'),
+  'views/paiementMercanet': () => import('@/views/paiementMercanet.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
