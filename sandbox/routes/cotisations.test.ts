@@ -88,6 +88,10 @@ describe('statements, mandate and health statements', () => {
     expect((await app.request(own)).status).toBe(401);
     expect((await app.request(`/sandbox/site/documents/releve?reference=RC-4518263-202601&securityToken=${token}`)).status).toBe(404);
     expect((await app.request('/sandbox/site/documents/mandat-sepa.pdf')).status).toBe(200);
+    const sepa = '/sandbox/site/app/WAEspaceSocietaire_6_0/api/compte/sepa/';
+    expect((await app.request(`${sepa}RUM-2026-0001?securityToken=${token}`)).headers.get('Content-Type')).toBe('application/pdf');
+    expect((await app.request(`${sepa}RUM-2026-0001`)).status).toBe(401);
+    expect((await app.request(`${sepa}${encodeURIComponent('<b>')}?securityToken=${token}`)).status).toBe(404);
   });
 
   it('lists the health-brand statements of a holder and gives each as base64, nothing to another member', async () => {

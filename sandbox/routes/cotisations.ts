@@ -77,8 +77,19 @@ export function cotisationsRoutes(state: SandboxState): Hono<MemberEnv> {
     const known = paiementsDu(state, c.get('account')).includes(c.req.param('reference'));
     return c.json(known ? ok(null) : fail(REFUS_COTISATIONS.paiement.code, REFUS_COTISATIONS.paiement.libelle));
   });
+
+  // The mandate a bank-details update gives, by its reference, as a one-page PDF for a live session.
+  routes.get('/WAEspaceSocietaire_6_0/api/compte/sepa/:reference', (c) => {
+    if (!sessionAccount(state, c.req.query('securityToken'))) return c.text('Session expirée', 401);
+    const reference = c.req.param('reference');
+    if (!MANDAT.test(reference)) return c.text('Document introuvable', 404);
+    return pdf(c, `Mandat de prélèvement SEPA ${reference}`, `mandat-${reference}.pdf`);
+  });
   return routes;
 }
+
+/** A mandate reference: letters, digits and dashes. */
+const MANDAT = /^[A-Z0-9-]{1,35}$/i;
 
 async function isObjectBody(c: Context): Promise<boolean> {
   try {
