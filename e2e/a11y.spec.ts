@@ -435,3 +435,33 @@ test('the bank-details forms, with a RIB read and the help on the BIC, and the p
   await expect(page.getByRole('heading', { name: 'Mes e-opérations en cours' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the contributions with each pane open, the statements and the card-payment frame', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/cotisations'));
+  await expect(page.getByRole('heading', { name: 'Mes cotisations' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  for (const pane of ['Mes relevés de compte', 'Mes modalités de paiement', 'Mes coordonnées bancaires', 'Mes prochains prélèvements']) {
+    await page.getByText(pane, { exact: true }).click();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await violations(page)).toEqual([]);
+  }
+  await page.evaluate(() => (location.hash = '#!/cotisations/releves'));
+  await expect(page.getByRole('heading', { name: 'Relevés Santé' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/deconnexion'));
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000002A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/cotisations/vpane/modalites-paiement'));
+  await expect(page.getByRole('button', { name: 'Communiquer mes coordonnées bancaires' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.evaluate(() => (location.hash = '#!/paiementMercanet'));
+  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Payer' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

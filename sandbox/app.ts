@@ -14,7 +14,7 @@ import { contratsRoutes } from './routes/contrats.ts';
 import { santeRoutes } from './routes/sante.ts';
 import { garantiesHeskiaPages, heskiaContratsRoutes, heskiaSanteRoutes } from './routes/heskia.ts';
 import { formulairesRoutes } from './routes/formulaires.ts';
-import { cotisationsRoutes } from './routes/cotisations.ts';
+import { cotisationsDocumentsRoutes, cotisationsRoutes, paiementRoutes, relevesSanteRoutes } from './routes/cotisations.ts';
 import { gatewayRoutes } from './routes/gateway.ts';
 import { operationsRoutes } from './routes/operations.ts';
 import { parametresRoutes } from './routes/parametres.ts';
@@ -63,6 +63,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire/CompositionFamiliale`, compositionFamilialeRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire`, heskiaSanteRoutes(state));
   app.route(`${LEGACY}/WAMessagerie_7_0/api`, messagerieRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/api/sante`, relevesSanteRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/api/sante`, santeRoutes(state));
   app.route(LEGACY, cotisationsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, formulairesRoutes(state));
@@ -72,7 +73,9 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/site', selfcareBDGRoutes(state));
   app.route('/site', selfcareRoutes(state));
   app.route('/site', drobnaRoutes(state));
+  app.route('/site/documents', cotisationsDocumentsRoutes(state));
   app.route('/site/documents', documentsRoutes(state));
+  app.route('/site/paiement', paiementRoutes(state));
   app.route('/site/garanties-heskia', garantiesHeskiaPages());
   app.route('/site', sitePagesRoutes());
   app.route('/site', modelesMessagerieRoutes());

@@ -591,7 +591,45 @@ const JOURNEYS: Journey[] = [
     role: 'member',
     stored: RETURNING,
     login: '100000000002A',
-    shots: [gyfe('contrat-gyfempro', '/contrats/details/GYFEMPRO/3902417', 'TA', 'Mon local')],
+    shots: [
+      gyfe('contrat-gyfempro', '/contrats/details/GYFEMPRO/3902417', 'TA', 'Mon local'),
+      { screen: 'cotisations-a-regler', open: (page) => route(page, '/cotisations/vpane/modalites-paiement').then(() => visible(page, page.getByText('Montant à régler', { exact: false }))) },
+      {
+        screen: 'paiement-carte',
+        open: (page) => route(page, '/paiementMercanet').then(() => visible(page, page.frameLocator('iframe').getByRole('button', { name: 'Payer' }))),
+      },
+    ],
+  },
+  // The contributions of an individual on monthly debit: the situation, each pane, the statements, and a
+  // paper copy the service refuses.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'cotisations',
+        open: async (page) => {
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/cotisations');
+          await heading(page, 'Mes cotisations');
+        },
+      },
+      { screen: 'cotisations-releves', open: (page) => route(page, '/cotisations/vpane/releves').then(() => visible(page, page.getByRole('button', { name: 'Voir tous mes relevés de compte' }))) },
+      { screen: 'cotisations-prelevements', open: (page) => route(page, '/cotisations/vpane/prochains-prelevements').then(() => heading(page, 'Prélèvements Tervio')) },
+      screen('releves-compte', '/cotisations/releves', 'Relevés Santé'),
+      {
+        screen: 'cotisations-duplicata-refuse',
+        open: async (page) => {
+          await route(page, '/cotisations/vpane/releves');
+          await page.route(/\/api\/formulaire\/duplicataReleveCompte/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByRole('button', { name: 'Recevoir mon dernier relevé par courrier' }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
+          await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
+        },
+        over: true,
+      },
+    ],
   },
   // The contacts screen with a department chosen and the delegates' popup, the call hours and the optical networks.
   {

@@ -4,8 +4,11 @@ import { envelope, loginBody, postLogin, testSandbox } from '../testing.ts';
 
 const COMPTE = '/sandbox/site/app/WAEspaceSocietaire_6_0/api/compte';
 const FORMULAIRE = '/sandbox/site/app/WAContratsAttestations_12_0/api/formulaire';
+const OPERATIONS = '/sandbox/site/app/WAEspaceSocietaire_6_0/api/operation';
+const VALIDATION = '/sandbox/site/app/WAEspaceSocietaire_6_0/api/validationPaiement';
+const SANTE = '/sandbox/site/app/WAServiceSante_2_0/api/sante';
 
-async function session(login: string, password = 'motdepasse') {
+async function session(login: string, password = login.endsWith('D') ? 'visiteur' : 'motdepasse') {
   const app = testSandbox();
   const token = ((await envelope(await postLogin(app, loginBody(login, password)))).Data as { Token: string }).Token;
   return { app, token };
@@ -46,11 +49,29 @@ describe('contributions account', () => {
 describe('form requests', () => {
   const post = (app: ReturnType<typeof testSandbox>, path: string, body: string) =>
     app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+  const operations = async (app: ReturnType<typeof testSandbox>, token: string) =>
+    ((await envelope(await app.request(`${OPERATIONS}?securityToken=${token}`))).Data as { LibelleDetailsMouvement: { Designation: string } }[]).map(
+      (o) => o.LibelleDetailsMouvement.Designation,
+    );
 
-  it('takes the credit refund request of a session', async () => {
+  it('refunds only an account in credit, and keeps each request as a pending operation', async () => {
+    const credit = await session('100000000015A');
+    expect((await envelope(await post(credit.app, `${FORMULAIRE}/remboursement?securityToken=${credit.token}`, '{}'))).Error.Success).toBe(true);
+    expect((await operations(credit.app, credit.token))[0]).toBe('Demande de remboursement de crédit');
+    const debit = await session('100000000001A');
+    const before = await operations(debit.app, debit.token);
+    expect((await envelope(await post(debit.app, `${FORMULAIRE}/remboursement?securityToken=${debit.token}`, '{}'))).Error.ErrorCode).toBe('010');
+    expect(await operations(debit.app, debit.token)).toEqual(before);
+  });
+
+  it('sends a paper copy of the last statement', async () => {
     const { app, token } = await session('100000000001A');
-    const reply = await envelope(await post(app, `${FORMULAIRE}/remboursement?securityToken=${token}`, '{}'));
-    expect(reply.Error.Success).toBe(true);
+    expect((await envelope(await post(app, `${FORMULAIRE}/duplicataReleveCompte?securityToken=${token}`, '{}'))).Error.Success).toBe(true);
+    expect((await operations(app, token))[0]).toBe('Demande de duplicata de relevé de compte');
+  });
+
+  it('refuses a request without a session with "002", and a body that is no object as a bad request', async () => {
+    const { app, token } = await session('100000000015A');
     expect((await envelope(await post(app, `${FORMULAIRE}/remboursement`, '{}'))).Error.ErrorCode).toBe('002');
     expect((await post(app, `${FORMULAIRE}/remboursement?securityToken=${token}`, 'pas du json')).status).toBe(400);
   });
@@ -107,5 +128,63 @@ describe('bank details', () => {
     const otherToken = (other.Data as { Token: string }).Token;
     expect((await app.request(`${COMPTE}/sepa/RUM-100000000001A-001?securityToken=${otherToken}`)).status).toBe(404);
     expect((await put(app, token, 'inconnu', demande())).status).toBe(404);
+  });
+});
+
+describe('statements, mandate and health statements', () => {
+  it('serves the member\'s own statements with the session, and the blank mandate to anyone', async () => {
+    const { app, token } = await session('100000000002A');
+    const compte = (await envelope(await app.request(`${COMPTE}?isMiseEnDemeure=false&securityToken=${token}`))).Data as { referencesReleves: { urlPdf: string }[] };
+    expect(compte.referencesReleves).toHaveLength(12);
+    const own = compte.referencesReleves[11]!.urlPdf;
+    const reply = await app.request(`${own}&securityToken=${token}`);
+    expect([reply.status, reply.headers.get('Content-Type')]).toEqual([200, 'application/pdf']);
+    expect((await app.request(own)).status).toBe(401);
+    expect((await app.request(`/sandbox/site/documents/releve?reference=RC-4518263-202601&securityToken=${token}`)).status).toBe(404);
+    expect((await app.request('/sandbox/site/documents/mandat-sepa.pdf')).status).toBe(200);
+  });
+
+  it('lists the health-brand statements of a holder and gives each as base64, nothing to another member', async () => {
+    const holder = await session('100000000001A');
+    const list = (await envelope(await holder.app.request(`${SANTE}/releves?securityToken=${holder.token}`))).Data as { Releves: { id: string }[] };
+    expect(list.Releves.length).toBeGreaterThan(0);
+    const flux = (await envelope(await holder.app.request(`${SANTE}/releve/${list.Releves[0]!.id}?securityToken=${holder.token}`))).Data as { Flux: string };
+    expect(Buffer.from(flux.Flux, 'base64').toString('latin1').startsWith('%PDF-')).toBe(true);
+    expect((await envelope(await holder.app.request(`${SANTE}/releve/inconnu?securityToken=${holder.token}`))).Error.ErrorCode).toBe('99');
+    const pro = await session('100000000002A');
+    expect((await envelope(await pro.app.request(`${SANTE}/releves?securityToken=${pro.token}`))).Data).toBeNull();
+  });
+});
+
+describe('card payment', () => {
+  async function ouvrir(login: string) {
+    const { app, token } = await session(login);
+    const compte = async () => (await envelope(await app.request(`http://127.0.0.1:4173${COMPTE}?isMiseEnDemeure=false&securityToken=${token}`))).Data as Compte & { urlReglementCotisation: string };
+    return { app, token, compte };
+  }
+
+  it('gives a debtor the payment page on the other host name; "Payer" records it and the account owes nothing', async () => {
+    const { app, token, compte } = await ouvrir('100000000002A');
+    const url = new URL((await compte()).urlReglementCotisation);
+    expect(url.origin).toBe('http://localhost:4173');
+    const page = await (await app.request(url.href)).text();
+    expect(page).toContain('"http://127.0.0.1:4173"');
+    expect(page).toContain('retourMercanet');
+    const paid = await app.request(`${url.origin}${url.pathname}/${url.searchParams.get('paiement')}/payer`, { method: 'POST' });
+    const { reference } = (await paid.json()) as { reference: string };
+    expect(await compte()).toMatchObject({ dette: 0, statutCotisation: '0', urlReglementCotisation: '' });
+    const validation = (ref: string) =>
+      app.request(`${VALIDATION}/${ref}?securityToken=${token}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect((await envelope(await validation(reference))).Error.Success).toBe(true);
+    expect((await envelope(await validation('PAY-INCONNU'))).Error.ErrorCode).toBe('012');
+    expect((await app.request(url.href)).status).toBe(404);
+  });
+
+  it.each([
+    ['a member in credit', '100000000015A'],
+    ['a member who owes nothing', '900000000000D'],
+  ])('gives no payment page to %s', async (_, login) => {
+    const { compte } = await ouvrir(login);
+    expect((await compte()).urlReglementCotisation).toBe('');
   });
 });

@@ -120,4 +120,24 @@ export class CotisationModel implements CompteCotisation {
     };
     return this.service.updateCoordonneesBancaires(copie, type, token);
   }
+
+  /** Asks for a paper copy of the last statement. */
+  async duplicataReleveCompte(token: string): Promise<void> {
+    await this.service.demandeFormulaire(token, 'duplicataReleveCompte');
+  }
+
+  /** Loads the health-brand statements; an empty reply leaves those already held. */
+  async recupRelevesHeskia(token: string): Promise<void> {
+    const reply = await this.service.getRelevesHeskia(token);
+    if (!reply) return;
+    this.relevesHeskia = (reply.Releves ?? []).map((r) => ({ id: r.id ?? '', titre: r.nom ?? '', date: r.date ?? '' }));
+  }
+
+  /** Fetches the PDF of the health-brand statement at `index` (from 0) into that entry. */
+  async recupFluxReleveHeskia(token: string, index: number): Promise<void> {
+    const releve = this.relevesHeskia[index];
+    if (!releve) return;
+    const reply = await this.service.getFluxReleveHeskia(token, releve.id);
+    releve.flux = reply?.Flux ?? '';
+  }
 }

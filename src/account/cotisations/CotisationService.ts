@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
-import { bundleRead } from '@/core/session/bundleRead';
 import { LOADER } from '@/core/constants/LOADER';
-import type { CheminCoordonneesBancaires, CompteServeur, CoordonneesBancaires, DemandeCoordonneesBancaires } from './types';
+import { bundleRead } from '@/core/session/bundleRead';
+import type { CheminCoordonneesBancaires, CompteServeur, CoordonneesBancaires, DemandeCoordonneesBancaires, RelevesSanteServeur } from './types';
 
 /** The contributions web services. */
 export class CotisationService {
@@ -41,6 +41,29 @@ export class CotisationService {
     return this.http.put<string>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte/' + type), demande, {
       params: { securityToken: token },
       textLoader: LOADER.ENREGISTREMENT,
+    });
+  }
+
+  /** The statements of the health-brand contract; nothing when the member has none. */
+  getRelevesHeskia(token: string): Promise<RelevesSanteServeur | null | undefined> {
+    return this.http.get<RelevesSanteServeur | null | undefined>(this.http.getWebApiUrl(this.env.apiVersionSante, '/api/sante/releves'), {
+      params: { securityToken: token },
+      textLoader: LOADER.CHARGEMENT,
+    });
+  }
+
+  /** One health-brand statement as a base64 PDF. */
+  getFluxReleveHeskia(token: string, id: string | number): Promise<{ Flux?: string | null } | null | undefined> {
+    return this.http.get<{ Flux?: string | null } | null | undefined>(
+      this.http.getWebApiUrl(this.env.apiVersionSante, '/api/sante/releve/' + encodeURIComponent(String(id))),
+      { params: { securityToken: token }, textLoader: LOADER.CHARGEMENT },
+    );
+  }
+
+  /** Asks for the e-mail confirming the card payment `reference`. */
+  paiementAR(token: string, reference: string): Promise<unknown> {
+    return this.http.post(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/validationPaiement/' + encodeURIComponent(reference)), {}, {
+      params: { securityToken: token },
     });
   }
 }

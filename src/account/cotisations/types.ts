@@ -95,6 +95,19 @@ export interface CompteCotisation {
   urlReglementCotisation: string;
 }
 
+/** One health-brand statement, as the health service lists it. */
+export interface ReleveSanteServeur {
+  id?: string | number | null;
+  nom?: string | null;
+  date?: string | null;
+}
+
+/** The health service's list of statements. */
+export interface RelevesSanteServeur {
+  Releves?: ReleveSanteServeur[] | null;
+}
+
+
 // Bank-details update: what the form changes in the account, and the body the server takes.
 
 /** The account fields the bank-details form edits. */
@@ -111,4 +124,13 @@ export interface DemandeCoordonneesBancaires {
   jourPrelevementMensuel: number;
   statutPrelevement: string;
   titulaireCompte: string;
+}
+
+/** The window message the card-payment page posts when the payment ends. */
+export interface MessageRetourPaiement {
+  event_id: 'retourMercanet';
+  /** "True" or "False". */
+  success: string;
+  /** The payment's reference. */
+  param: string;
 }

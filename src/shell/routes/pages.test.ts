@@ -11,10 +11,10 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'cotisations', 'detailsSinistre', 'detailsSinistreClos',
+    'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent',
-    'ligneDeVie', 'ligneDeVieHBLO', 'paiementMercanet',
-    'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
+    'ligneDeVie', 'ligneDeVieHBLO',
+    'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),

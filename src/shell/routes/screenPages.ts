@@ -63,6 +63,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/operations': () => import('@/views/operations.vue'),
   'views/editCoordonneesBancaires': () => import('@/views/editCoordonneesBancaires.vue'),
   'views/editCoordonneesBancairesSante': () => import('@/views/editCoordonneesBancairesSante.vue'),
+  'views/cotisations': () => import('@/views/cotisations.vue'),
+  'views/relevesCompte': () => import('@/views/relevesCompte.vue'),
+  'views/paiementMercanet': () => import('@/views/paiementMercanet.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
