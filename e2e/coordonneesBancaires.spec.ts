@@ -12,7 +12,10 @@ test.beforeEach(({ page }) => returningVisitor(page));
 
 test('the member opts for twelve debits from a RIB, downloads the mandate, and finds the request among the pending operations', async ({ page }) => {
   await logIn(page, MEMBRE);
-  await page.goto('/#!/cotisations/coordonnees-bancaires/12fois');
+  await page.evaluate(() => (location.hash = '#!/cotisations'));
+  await page.getByText('Mes modalités de paiement', { exact: true }).click();
+  await page.getByRole('button', { name: 'Opter pour le prélèvement en 12 fois de mes prochaines cotisations' }).click();
+  await expect(page).toHaveURL(/#!\/cotisations\/coordonnees-bancaires\/12fois$/);
   await expect(page.getByRole('heading', { name: 'Mes cotisations' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'En 12 fois le' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio', { name: /En 2 fois/ })).toHaveCount(0);
