@@ -26,6 +26,7 @@ import { documentsRoutes } from './routes/documents.ts';
 import { partenairesSanteRoutes } from './routes/partenairesSante.ts';
 import { declarationSinistreRoutes } from './routes/declarationSinistre.ts';
 import { sitePagesRoutes, sitePlaceholderRoutes } from './routes/sitePages.ts';
+import { compositionFamilialeRoutes, messagerieRoutes, modelesMessagerieRoutes } from './routes/messagerie.ts';
 import { createState } from './sandboxState.ts';
 import type { SandboxOptions } from './types.ts';
 
@@ -59,7 +60,9 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, attestationsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, heskiaContratsRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire/CompositionFamiliale`, compositionFamilialeRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire`, heskiaSanteRoutes(state));
+  app.route(`${LEGACY}/WAMessagerie_7_0/api`, messagerieRoutes(state));
   app.route(`${LEGACY}/WAServiceSante_2_0/api/sante`, santeRoutes(state));
   app.route(LEGACY, cotisationsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, formulairesRoutes(state));
@@ -72,6 +75,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/site/documents', documentsRoutes(state));
   app.route('/site/garanties-heskia', garantiesHeskiaPages());
   app.route('/site', sitePagesRoutes());
+  app.route('/site', modelesMessagerieRoutes());
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));
   app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, declarationSinistreRoutes(state, 'KVRA'));
   app.route(`${LEGACY}/WADeclarationSinistreHBLO_2_0/api`, declarationSinistreRoutes(state, 'HBLO'));

@@ -31,6 +31,7 @@ import type { Splash } from './Splash';
 import type { StoreReview } from './StoreReview';
 import type { SystemBrowser } from './SystemBrowser';
 import type { TrackingPermission } from './TrackingPermission';
+import type { Uploader } from './Uploader';
 
 /**
  * Every platform port, by the name it is looked up under. A platform is complete when it gives each of
@@ -70,6 +71,7 @@ export interface Ports {
   Geolocation: Geolocation;
   NavigationApps: NavigationApps;
   ScreenMedia: ScreenMedia;
+  Uploader: Uploader;
 }
 
 export type PortName = keyof Ports;

@@ -1,5 +1,5 @@
 import type { Injector } from '@/core/di/injector';
-import type { CompteCotisation, CompteServeur, PrelevementPrevu, ReleveCompte, ReleveSante } from './types';
+import type { CheminCoordonneesBancaires, CompteCotisation, CompteServeur, CoordonneesBancaires, PrelevementPrevu, ReleveCompte, ReleveSante } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -100,5 +100,24 @@ export class CotisationModel implements CompteCotisation {
   /** Asks for the refund of the account's credit. */
   async remboursementCredit(token: string): Promise<void> {
     await this.service.demandeFormulaire(token, 'remboursement');
+  }
+
+  // Bank details
+
+  /**
+   * Sends the account with the form's bank details laid over a copy of it; the account itself stays as it
+   * is until its next reload. Settles with the mandate reference.
+   */
+  saveCoordonneesBancaires(fields: Partial<CoordonneesBancaires>, type: CheminCoordonneesBancaires, token: string): Promise<string> {
+    const copie: CoordonneesBancaires = {
+      statutPrelevement: this.statutPrelevement,
+      jourPrelevement: this.jourPrelevement,
+      titulaireCompte: this.titulaireCompte,
+      codeBIC: this.codeBIC,
+      numeroIBAN: this.numeroIBAN,
+      domiciliation: this.domiciliation,
+      ...fields,
+    };
+    return this.service.updateCoordonneesBancaires(copie, type, token);
   }
 }

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { bundleRead } from '@/core/session/bundleRead';
-import type { CompteServeur } from './types';
+import { LOADER } from '@/core/constants/LOADER';
+import type { CheminCoordonneesBancaires, CompteServeur, CoordonneesBancaires, DemandeCoordonneesBancaires } from './types';
 
 /** The contributions web services. */
 export class CotisationService {
@@ -22,6 +23,24 @@ export class CotisationService {
   demandeFormulaire(token: string, code: string): Promise<unknown> {
     return this.http.post(this.http.getWebApiUrl(this.env.apiVersionContrat, '/api/formulaire/' + encodeURIComponent(code)), {}, {
       params: { securityToken: token },
+    });
+  }
+
+  // Bank details
+
+  /** Sends the account's bank details and payment mode; settles with the reference of the mandate to sign. */
+  updateCoordonneesBancaires(compte: CoordonneesBancaires, type: CheminCoordonneesBancaires, token: string): Promise<string> {
+    const demande: DemandeCoordonneesBancaires = {
+      codeBIC: compte.codeBIC.replace(/\s/g, ''),
+      numeroIBAN: compte.numeroIBAN.replace(/\s/g, ''),
+      domiciliation: compte.domiciliation,
+      jourPrelevementMensuel: compte.jourPrelevement,
+      statutPrelevement: compte.statutPrelevement,
+      titulaireCompte: compte.titulaireCompte,
+    };
+    return this.http.put<string>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte/' + type), demande, {
+      params: { securityToken: token },
+      textLoader: LOADER.ENREGISTREMENT,
     });
   }
 }

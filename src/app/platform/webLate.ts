@@ -34,6 +34,7 @@ import { LeafletMapBackend } from '@/platform/web/LeafletMapBackend';
 import { BrowserGeolocation } from '@/platform/web/BrowserGeolocation';
 import { NoNavigationApps } from '@/platform/web/NoNavigationApps';
 import { WindowScreenMedia } from '@/platform/web/WindowScreenMedia';
+import { XhrUploader } from '@/platform/web/XhrUploader';
 import { providePorts } from './providePorts';
 
 /**
@@ -77,6 +78,7 @@ const WEB_LATE_PORTS = {
   Geolocation: () => new BrowserGeolocation(globalThis.navigator),
   NavigationApps: () => new NoNavigationApps(),
   ScreenMedia: () => new WindowScreenMedia(window),
+  Uploader: () => new XhrUploader(() => new XMLHttpRequest()),
 } satisfies PortFactories<LatePort, Injector>;
 
 export const provideWebLatePorts = providePorts<LatePort>(WEB_LATE_PORTS);

@@ -32,6 +32,7 @@ import { FakeMapBackend } from './FakeMapBackend';
 import { FakeGeolocation } from './FakeGeolocation';
 import { FakeNavigationApps } from './FakeNavigationApps';
 import { FakeScreenMedia } from './FakeScreenMedia';
+import { FakeUploader } from './FakeUploader';
 
 interface FakeEntry<P extends PortName> {
   /** The short name a test reads the fake under (`platform.kv`). */
@@ -75,6 +76,7 @@ const FAKES = {
   Geolocation: { key: 'geolocation', make: () => new FakeGeolocation() },
   NavigationApps: { key: 'navigationApps', make: () => new FakeNavigationApps() },
   ScreenMedia: { key: 'screen', make: () => new FakeScreenMedia() },
+  Uploader: { key: 'uploader', make: () => new FakeUploader() },
 } as const satisfies { readonly [P in PortName]: FakeEntry<P> };
 
 type Fakes = typeof FAKES;

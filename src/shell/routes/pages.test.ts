@@ -12,8 +12,8 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
 const NOT_BUILT: readonly string[] = [
   ...under('', [
     'cotisations', 'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent', 'dispoAppel', 'editCoordonneesBancaires', 'editCoordonneesBancairesSante',
-    'ligneDeVie', 'ligneDeVieHBLO', 'mesContacts', 'message', 'operations', 'paiementMercanet',
+    'detailsSinistreClosRecent',
+    'ligneDeVie', 'ligneDeVieHBLO', 'paiementMercanet',
     'relevesCompte', 'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
@@ -26,7 +26,7 @@ const NOT_BUILT: readonly string[] = [
     'vaccinCreation',
   ]),
   'views/sante/accueilCTP',
-  ...under('sante/partenaires/', ['avantagesOptiqueAudio', 'localiserProfessionnelSante', 'partenairesSante']),
+  ...under('sante/partenaires/', ['localiserProfessionnelSante', 'partenairesSante']),
   ...under('sante/remboursements/', [
     'accueil', 'detailsPrestationsSante', 'detailsPrestationsSanteHeskia', 'formRemboursementImmediat', 'prestationsSante',
     'prestationsSanteHeskia', 'remboursementImmediat', 'walletCTP',

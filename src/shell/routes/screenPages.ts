@@ -56,6 +56,13 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
   'views/formulaire/formulaire': () => import('@/views/formulaire/formulaire.vue'),
+  'views/message': () => import('@/views/message.vue'),
+  'views/mesContacts': () => import('@/views/mesContacts.vue'),
+  'views/dispoAppel': () => import('@/views/dispoAppel.vue'),
+  'views/sante/partenaires/avantagesOptiqueAudio': () => import('@/views/sante/partenaires/avantagesOptiqueAudio.vue'),
+  'views/operations': () => import('@/views/operations.vue'),
+  'views/editCoordonneesBancaires': () => import('@/views/editCoordonneesBancaires.vue'),
+  'views/editCoordonneesBancairesSante': () => import('@/views/editCoordonneesBancairesSante.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
