@@ -78,3 +78,35 @@ describe('TunnelFrame', () => {
     expect(view.find('.tunnel__bloc').attributes('data-step')).toBe('202');
   });
 });
+
+describe('DateHeureField', () => {
+  it('refuses an instant after the page opened: no date in the record, then the alert and an empty field on leaving', async () => {
+    const DateHeureField = (await import('./DateHeureField.vue')).default;
+    const navigation = new FakeNavigation();
+    navigation.route = { path: '/p', parent: '', xtn2: '2', typeFormulaire: 'KVRA' };
+    const { i } = createTestInjector({ AppNavigation: navigation });
+    const alerts: string[] = [];
+    i.get('AlertService').showAlert = (text: string) => (alerts.push(text), Promise.resolve());
+    const model = { date: '01/03/2026' as string | null, hours: '08', minutes: '15' };
+    const view = mount(DateHeureField, {
+      props: {
+        name: 'DateBox', label: 'Date et heure', avecHeure: true, max: new Date(2026, 2, 14, 10, 30),
+        date: model.date, 'onUpdate:date': (v: string | null | undefined) => (model.date = v ?? null),
+        'onUpdate:hours': (v: string) => (model.hours = v), 'onUpdate:minutes': (v: string) => (model.minutes = v),
+      },
+      global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] },
+    });
+    const input = view.find('input');
+    expect(input.element.value).toBe('2026-03-01T00:00');
+    await input.setValue('2026-03-14T10:29');
+    expect(model).toEqual({ date: '14/03/2026', hours: '10', minutes: '29' });
+    await input.setValue('2026-03-14T10:31');
+    await input.trigger('focusout');
+    // The field reports its blur a turn after the input's.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTick();
+    expect([model.date, alerts]).toEqual([null, ['La date de survenance ne peut pas être supérieure à la date du jour.']]);
+    await view.setProps({ date: model.date });
+    expect(view.find('input').element.value).toBe('');
+  });
+});
