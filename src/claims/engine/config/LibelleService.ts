@@ -105,7 +105,11 @@ export class LibelleService {
     const key = version + '|' + name;
     const cached = this.cache.get(key) as T | undefined;
     if (cached !== undefined && held(cached)) return cached;
-    const reply = await this.http.get<unknown>(this.http.getWebApiUrl(version, '/api/' + name), { params: {} });
+    // On the declaration pages a network failure leaves the member on the page: the route's parent may
+    // be the launch, which empties the declaration.
+    const flow = this.flow();
+    const noRedirect = flow === 'KVRA' || flow === 'HBLO' || flow === 'TQD';
+    const reply = await this.http.get<unknown>(this.http.getWebApiUrl(version, '/api/' + name), { params: {}, noRedirect });
     const value = map(reply);
     this.cache.set(key, value);
     return value;

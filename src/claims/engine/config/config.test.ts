@@ -82,6 +82,17 @@ describe('LibelleService', () => {
     expect(asked(platform)).toEqual([path]);
   });
 
+  it.each([
+    ['a declaration page stays', 'KVRA', []],
+    ['the repairer search goes back to its parent', undefined, ['/reparateurs']],
+  ])('on a network failure, %s', async (_, flow, opened) => {
+    const { i, platform, navigation } = setup(flow);
+    navigation.route = { ...navigation.route, parent: '/reparateurs' };
+    platform.http.on('GET', /api\/pays/, 'network');
+    await expect(i.get('LibelleService').getPays()).rejects.toMatchObject({ code: '-1' });
+    expect(navigation.opened).toEqual(opened);
+  });
+
   it('gives the room sizes as a table, and the repairer search the motor makes', async () => {
     const { i, platform } = setup(undefined);
     platform.http.on('GET', '/app/WADeclarationSinistreKVRA_2_0/api/taillesPieces', ok([{ code: 'SDB', tailles: ['< 10 m²'] }]));
