@@ -1,4 +1,5 @@
 import { AccountBook } from './accounts.ts';
+import { DeclarationStore } from './declarationStore.ts';
 import { MemberStore } from './memberStore.ts';
 import { SessionStore } from './sessions.ts';
 import type { AccountRecord, SandboxOptions } from './types.ts';
@@ -10,10 +11,12 @@ export interface SandboxState {
   readonly sessions: SessionStore;
   /** Each member's data as its writes left it. */
   readonly members: MemberStore;
+  /** The claim declarations' drafts, folders and final declarations. */
+  readonly declarations: DeclarationStore;
 }
 
 export function createState(options: Required<SandboxOptions>): SandboxState {
-  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock), members: new MemberStore() };
+  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock), members: new MemberStore(), declarations: new DeclarationStore() };
 }
 
 /** The account of the session a `securityToken` opened, or undefined when that session is unknown. */

@@ -44,3 +44,93 @@ describe('declaration authorisation', () => {
     expect(reply.Error.ErrorCode).toBe('002');
   });
 });
+
+describe('declaration service', () => {
+  const API = { KVRA: '/sandbox/site/app/WADeclarationSinistreKVRA_2_0/api', HBLO: '/sandbox/site/app/WADeclarationSinistreHBLO_2_0/api', TQD: '/sandbox/site/app/WADeclarationSInistreTQD_1_0/api' } as const;
+
+  async function member(login = '100000000001A') {
+    const app = testSandbox({ clock: () => NOW });
+    const token = ((await envelope(await postLogin(app, loginBody(login)))).Data as { Token: string }).Token;
+    const call = async (flux: keyof typeof API, path: string, init?: RequestInit) =>
+      envelope(await app.request(`${API[flux]}${path}${path.includes('?') ? '&' : '?'}securityToken=${token}`, init));
+    const post = (flux: keyof typeof API, path: string, body: unknown) =>
+      call(flux, path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+    return { app, token, call, post };
+  }
+
+  const motor = (SinistreKVRA: object, TableControle: string[], NumeroFrigo?: string) => ({
+    NumeroSocietaire: '100000000001A', Intercalaire: '01', CodeFormulaire: '11', NumeroFrigo, TableControle, TypeContrat: ' ', SinistreKVRA,
+  });
+
+  it('checks the sections asked, keeps a draft, declares it once, and serves its PDF only to a live session', async () => {
+    const { app, call, post } = await member();
+    expect((await post('KVRA', '/sinistre/controler', motor({}, ['CIR']))).Error).toMatchObject({ Success: false, ErrorCode: 'A0077' });
+    const first = await post('KVRA', '/sinistre/controler', motor({ DateSurvenance: '03/01/2026' }, ['CIR']));
+    const numero = (first.Data as { NumeroMvtFrigo: string }).NumeroMvtFrigo;
+    expect(numero).toMatch(/^\d+$/);
+    expect((await post('KVRA', '/sinistre/controler', motor({ DateSurvenance: '03/01/2026' }, ['CIR', 'DOM'], numero))).Error.ErrorCode).toBe('T0115');
+    const sans = { DateSurvenance: '03/01/2026', hasDommagesMateriels: 'True', CoordonneesDeclarant: { Email: '' } };
+    expect((await post('KVRA', '/sinistre/controler', motor(sans, ['CIR', 'DOM', 'COM'], numero))).Error.ErrorCode).toBe('20128');
+    const complete = { ...sans, CoordonneesDeclarant: { Email: 'camille.martin@exemple.fr' } };
+    const declared = await post('KVRA', '/sinistre/declarer/4518263', motor(complete, ['CIR', 'DOM', 'COM'], numero));
+    expect(declared.Data).toMatchObject({ NumeroMvtFrigo: numero, NumeroReference: expect.stringMatching(/^26\d{7}$/), CleReference: 'K' });
+    const pdf = (declared.Data as { UrlGetPdfDeclaration: string }).UrlGetPdfDeclaration;
+    expect(new URL(pdf).pathname).toBe(`/sandbox/site/app/WADeclarationSinistreKVRA_2_0/api/sinistre/pdf/${numero}`);
+    expect((await post('KVRA', '/sinistre/declarer/4518263', motor(complete, ['CIR', 'DOM', 'COM'], numero))).Error.ErrorCode).toBe('98');
+    expect((await envelope(await app.request(new URL(pdf).pathname))).Error.ErrorCode).toBe('002');
+    expect(await call('KVRA', '/infosContratKVRA/4518263/01')).toMatchObject({ Data: { TypeVehicule: '4', Immatriculation: 'GH-482-TK' } });
+  });
+
+  it('nests the home final declaration in its movement, and reloads the draft by its number', async () => {
+    const { post, call } = await member();
+    const home = (SinistreHBLO: object, TableControle: string[], NumeroFrigo?: string) => ({ NumeroFrigo, Intercalaire: '02', CodeFormulaire: '03', TableControle, IsFormulaireCourt: true, SinistreHBLO });
+    const record = { Date: { DateSurvenance: '02/02/2026' }, Dommages: { IsDommagesMateriels: false }, CoordonneesDeclarant: { Email: 'a@b.fr' } };
+    const numero = ((await post('HBLO', '/sinistre/controler', home(record, ['CIR']))).Data as { NumeroMvtFrigo: string }).NumeroMvtFrigo;
+    expect((await post('HBLO', '/sinistre/controler', home(record, ['CIR', 'DOM'], numero))).Error.ErrorCode).toBe('0117');
+    expect((await call('HBLO', `/sinistre/declaration/${numero}`)).Data).toEqual({ SinistreHBLO: record });
+    const withDamage = { ...record, Dommages: { IsDommagesMateriels: true } };
+    expect((await post('HBLO', '/sinistre/declarer/4518263', home(withDamage, ['CIR', 'DOM', 'INF'], numero))).Data).toMatchObject({ Mouvement: { NumeroReference: expect.any(String), UrlGetPdfDetailsDommages: expect.any(String) } });
+  });
+
+  it('uploads into a new folder, numbers after the index given, lists and deletes', async () => {
+    const { call } = await member();
+    const form = new FormData();
+    form.append('data', JSON.stringify({ directoryId: null }));
+    form.append('files', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'mon-constat.pdf');
+    form.append('files', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'photo.jpg');
+    const uploaded = (await call('KVRA', '/pj/-1', { method: 'POST', body: form })).Data as { directoryId: string; filesId: string[] };
+    expect(uploaded.filesId).toHaveLength(2);
+    const listed = (await call('KVRA', `/pj?directoryId=${uploaded.directoryId}`)).Data as { Id: string; Contenu: string; type: string }[];
+    expect(listed.map((f) => [f.Id.slice(37), f.type])).toEqual([['mon-constat.pdf-0', 'application/pdf'], ['photo.jpg-1', 'image/jpeg']]);
+    expect(Buffer.from(listed[0].Contenu, 'base64').toString()).toBe('%PDF-1.4');
+    const deleted = await call('KVRA', `/pj?directoryId=${uploaded.directoryId}&fileId=${encodeURIComponent(listed[0].Id)}`, { method: 'DELETE' });
+    expect(deleted.Error.Success).toBe(true);
+    expect(((await call('KVRA', `/pj?directoryId=${uploaded.directoryId}`)).Data as unknown[]).length).toBe(1);
+    const again = new FormData();
+    again.append('data', JSON.stringify({ directoryId: uploaded.directoryId }));
+    again.append('files', new Blob(['x'], { type: 'application/pdf' }), 'suite.pdf');
+    await call('TQD', '/ajoutpj/1', { method: 'POST', body: again });
+    expect((await call('KVRA', `/pj?directoryId=${uploaded.directoryId}`)).Data).toEqual(expect.arrayContaining([expect.objectContaining({ Id: expect.stringMatching(/-suite\.pdf-2$/) })]));
+  });
+
+  it('serves each flow its lists, and eligible contracts to the individual but none to the collective or prospect members', async () => {
+    const individual = await member();
+    expect((await individual.call('KVRA', '/civilite')).Data).toEqual(expect.arrayContaining([{ cle: 'M', libelle: 'Monsieur' }]));
+    expect((await individual.call('KVRA', '/pj/types')).Data).toHaveLength(3);
+    expect((await individual.call('TQD', '/typesPJ')).Data).toHaveLength(2);
+    const contrats = async (m: Awaited<ReturnType<typeof member>>) =>
+      ((await envelope(await m.app.request(`/sandbox/site/app/WAContratsAttestations_1_0/api/contrat?Branche=DECL&securityToken=${m.token}`))).Data as { contrats: unknown[] }).contrats.length;
+    expect(await contrats(individual)).toBe(2);
+    expect(await contrats(await member('100000000003A'))).toBe(0);
+    expect(await contrats(await member('100000000004A'))).toBe(0);
+  });
+
+  it('declares a legal-protection dispute in one call, with its PDF', async () => {
+    const { post, app, token } = await member();
+    const reply = await post('TQD', '/declarationSinistreTQD', { CodeNatureLitige: '02', DescriptionSinistre: 'Un voisin bruyant', Societaire: { Email: 'a@b.fr' }, DirectoryId: 'D1' });
+    const { NumeroMouvementFrigo, NumeroReference, PJ } = reply.Data as { NumeroMouvementFrigo: string; NumeroReference: string; PJ: { FilesID: string } };
+    expect([NumeroReference, PJ.FilesID]).toEqual([expect.stringMatching(/^26/), 'D1']);
+    const pdf = await app.request(`${API.TQD}/getDeclarationPDF?numeroMouvementFrigo=${NumeroMouvementFrigo}&securityToken=${token}`);
+    expect([pdf.status, pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
+  });
+});

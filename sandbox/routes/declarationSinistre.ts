@@ -1,10 +1,13 @@
-import { Hono } from 'hono';
-import { ok } from '../envelope.ts';
-import { profileFixture } from '../fixtures.ts';
+import { existsSync } from 'node:fs';
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { fixtureUrl, profileFixture, readFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
+import type { Brouillon } from '../declarationStore.ts';
+import type { ProfileName } from '../types.ts';
 
-export type FluxDeclaration = 'KVRA' | 'HBLO';
+export type FluxDeclaration = 'KVRA' | 'HBLO' | 'TQD';
 
 /** One declaration being processed, of `fixtures/<profile>/declarationsEnCours.json`. */
 interface DeclarationEnCours {
@@ -12,19 +15,94 @@ interface DeclarationEnCours {
   intercalaire: string;
 }
 
-type DeclarationsEnCours = Record<FluxDeclaration, DeclarationEnCours[]>;
+type DeclarationsEnCours = Record<'KVRA' | 'HBLO', DeclarationEnCours[]>;
 
 const INVALIDE = { Message: 'Requête invalide.' };
 
+const VERSION: Record<FluxDeclaration, string> = {
+  KVRA: 'WADeclarationSinistreKVRA_2_0',
+  HBLO: 'WADeclarationSinistreHBLO_2_0',
+  TQD: 'WADeclarationSInistreTQD_1_0',
+};
+
+/** The refusals of the checks, by the section that finds them. */
+const REFUS = {
+  date: { code: 'A0077', libelle: 'La date de survenance du sinistre est obligatoire.' },
+  email: { code: '20128', libelle: 'L\'adresse email doit être renseignée.' },
+  dommagesKVRA: { code: 'T0115', libelle: 'Aucun dommage n\'a été renseigné.' },
+  dommagesHBLO: { code: '0117', libelle: 'Aucun dommage n\'a été renseigné.' },
+  brouillon: { code: '99', libelle: 'Cette déclaration est introuvable.' },
+  declaree: { code: '98', libelle: 'Cette déclaration a déjà été transmise.' },
+  contrat: { code: '99', libelle: 'Ce contrat est introuvable.' },
+  dossier: { code: '97', libelle: 'Ce dossier de pièces jointes est introuvable.' },
+  fichier: { code: '96', libelle: 'Cette pièce jointe est introuvable.' },
+} as const;
+
+/** The profiles whose contracts may carry a declaration; the collective and prospect ones have none. */
+const DECLARANTS: readonly ProfileName[] = ['individual', 'professional', 'demo'];
+
+/** A one-page PDF, the declaration's stand-in. */
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+  'latin1',
+);
+
+type Donnees = Record<string, unknown>;
+const objet = (value: unknown): Donnees => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Donnees) : {});
+const vide = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** A profile's optional fixture; none when the profile has no such file. */
+function profileFixtureOrNone<T>(profile: ProfileName, call: string): T | undefined {
+  return existsSync(fixtureUrl(`${profile}/${call}`)) ? profileFixture<T>(profile, call) : undefined;
+}
+
+async function jsonBody(c: Context): Promise<Donnees | undefined> {
+  try {
+    const body = (await c.req.json()) as unknown;
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Donnees) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first refusal of the sections checked, or none. */
+function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declaration: Donnees): { code: string; libelle: string } | undefined {
+  if (sections.includes('CIR')) {
+    const date = flux === 'KVRA' ? [declaration.DateSurvenance, declaration.AnneeDeSurvenance] : [objet(declaration.Date).DateSurvenance, objet(declaration.Date).AnneeSurvenance];
+    if (date.every(vide)) return REFUS.date;
+  }
+  if (sections.includes('DOM')) {
+    if (flux === 'KVRA' && [declaration.hasDommagesMateriels, declaration.hasDommagesCorporels, declaration.IsDommagesMaterielsDansVotreVehicule].every(vide)) return REFUS.dommagesKVRA;
+    const dommages = objet(declaration.Dommages);
+    if (flux === 'HBLO' && dommages.IsDommagesMateriels !== true && dommages.IsDommagesCorporels !== true) return REFUS.dommagesHBLO;
+  }
+  if (sections.includes('COM') || sections.includes('INF')) {
+    if (vide(objet(declaration.CoordonneesDeclarant).Email)) return REFUS.email;
+  }
+  return undefined;
+}
+
+/** The legal-protection record's e-mail, where it keeps it. */
+function emailTQD(declaration: Donnees): unknown {
+  return objet(declaration.Societaire).Email ?? declaration.Email;
+}
+
 /**
- * The declaration service of one claim form (motor or home): a new declaration is refused while one of
- * the same kind on the same contract is being processed.
+ * The declaration service of one claim form: the authorisation of a new declaration, the label lists,
+ * the contract facts, the checks that keep a draft per instance, the final declaration, the attachment
+ * folders and the declaration PDF. Every call needs a live session.
  */
 export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclaration): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
+  const session = memberSession(state);
+  const store = state.declarations;
+  const membre = (c: Context<MemberEnv>) => c.get('account').numeroSocietaire;
+  const pdfAddress = (c: Context<MemberEnv>, numeroFrigo: string, kind: string) =>
+    `${new URL(c.req.url).origin}/sandbox/site/app/${VERSION[flux]}/api/sinistre/pdf/${encodeURIComponent(numeroFrigo)}?document=${kind}`;
 
   // Both codes are required parameters: a request without them does not reach the service.
-  routes.get('/hasAutorisation', memberSession(state), (c) => {
+  routes.get('/hasAutorisation', session, (c) => {
+    if (flux === 'TQD') return c.json(INVALIDE, 404);
     const codeFormulaire = c.req.query('codeFormulaire');
     const intercalaire = c.req.query('intercalaire');
     if (!codeFormulaire || !intercalaire) return c.json(INVALIDE, 400);
@@ -33,5 +111,166 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     return c.json(ok({ hasAutorisation: !occupe }));
   });
 
+  const infos = (c: Context<MemberEnv>, key: string) => {
+    const table = profileFixtureOrNone<Record<string, Record<string, unknown>>>(c.get('account').profile, 'infosContrats');
+    const found = table?.[flux]?.[key];
+    return c.json(found ? ok(found) : fail(REFUS.contrat.code, REFUS.contrat.libelle));
+  };
+  routes.get('/infosContratKVRA/:numContrat/:intercalaire', session, (c) => infos(c, `${c.req.param('numContrat')}/${c.req.param('intercalaire')}`));
+  routes.get('/contrat/:intercalaire/:numContrat', session, (c) => infos(c, `${c.req.param('intercalaire')}/${c.req.param('numContrat')}`));
+
+  const repondre = (brouillon: Brouillon) => ({
+    NumeroMvtFrigo: brouillon.numeroFrigo,
+    CodeFormulaire: brouillon.codeFormulaire,
+    Intercalaire: brouillon.intercalaire,
+    DirectoryId: brouillon.directoryId,
+  });
+
+  /** A check or the final declaration: the draft is kept (created by the first check) with the record sent. */
+  const checkOrDeclare = (final: boolean) => async (c: Context<MemberEnv>) => {
+    if (flux === 'TQD') return c.json(INVALIDE, 404);
+    const body = await jsonBody(c);
+    if (!body || !Array.isArray(body.TableControle)) return c.json(INVALIDE, 400);
+    const declaration = objet(flux === 'KVRA' ? body.SinistreKVRA : body.SinistreHBLO);
+    const numero = typeof body.NumeroFrigo === 'string' && body.NumeroFrigo !== '' ? body.NumeroFrigo : undefined;
+    let brouillon = numero === undefined ? undefined : store.brouillon(numero, membre(c));
+    if (numero !== undefined && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
+    if (final && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
+    if (brouillon?.reference) return c.json(fail(REFUS.declaree.code, REFUS.declaree.libelle));
+    const refus = controler(flux, body.TableControle as string[], declaration);
+    if (refus) return c.json(fail(refus.code, refus.libelle));
+    brouillon ??= {
+      numeroFrigo: store.nouveauNumero(),
+      membre: membre(c),
+      flux,
+      codeFormulaire: String(body.CodeFormulaire ?? ''),
+      intercalaire: String(body.Intercalaire ?? ''),
+      declaration,
+      directoryId: null,
+    };
+    brouillon.declaration = declaration;
+    brouillon.directoryId = typeof body.DirectoryId === 'string' && body.DirectoryId !== '' ? body.DirectoryId : brouillon.directoryId;
+    store.garder(brouillon);
+    if (!final) return c.json(ok(repondre(brouillon)));
+    brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
+    brouillon.cle = 'K';
+    const reponse = {
+      ...repondre(brouillon),
+      NumeroReference: brouillon.reference,
+      CleReference: brouillon.cle,
+      SiteGestion: 'Centre de gestion des sinistres',
+      UrlGetPdfDeclaration: pdfAddress(c, brouillon.numeroFrigo, 'declaration'),
+    };
+    if (flux === 'KVRA') return c.json(ok({ ...reponse, isGestionPgs: false, ErreurNonBloquante: null }));
+    return c.json(ok({ Mouvement: { ...reponse, IsGestionPgs: false, UrlGetPdfDetailsDommages: pdfAddress(c, brouillon.numeroFrigo, 'dommages') } }));
+  };
+  routes.post('/sinistre/controler', session, checkOrDeclare(false));
+  routes.post('/sinistre/declarer/:numContrat', session, checkOrDeclare(true));
+
+  // The home launch reloads a draft by its number.
+  routes.get('/sinistre/declaration/:numeroFrigo', session, (c) => {
+    const brouillon = store.brouillon(c.req.param('numeroFrigo'), membre(c));
+    if (!brouillon || flux !== 'HBLO') return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
+    return c.json(ok({ SinistreHBLO: brouillon.declaration }));
+  });
+
+  const pdf = (c: Context<MemberEnv>, numeroFrigo: string | undefined) => {
+    const brouillon = store.brouillon(numeroFrigo, membre(c));
+    if (!brouillon?.reference) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
+    return c.body(new Uint8Array(PDF), 200, { 'Content-Type': 'application/pdf' });
+  };
+  routes.get('/sinistre/pdf/:numeroFrigo', session, (c) => pdf(c, c.req.param('numeroFrigo')));
+  routes.get('/getDeclarationPDF', session, (c) => pdf(c, c.req.query('numeroMouvementFrigo')));
+
+  // The legal-protection declaration goes in one call, with its folder.
+  routes.post('/declarationSinistreTQD', session, async (c) => {
+    if (flux !== 'TQD') return c.json(INVALIDE, 404);
+    const body = await jsonBody(c);
+    if (!body) return c.json(INVALIDE, 400);
+    if (vide(body.CodeNatureLitige) || vide(body.DescriptionSinistre)) return c.json(fail('01', 'Le champ nature du litige est requis'));
+    const email = emailTQD(body);
+    const brouillon: Brouillon = {
+      numeroFrigo: store.nouveauNumero(),
+      membre: membre(c),
+      flux,
+      codeFormulaire: String(body.CodeNatureLitige),
+      intercalaire: '',
+      declaration: { ...body, Email: email },
+      directoryId: typeof body.DirectoryId === 'string' ? body.DirectoryId : null,
+    };
+    brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
+    brouillon.cle = 'T';
+    store.garder(brouillon);
+    return c.json(
+      ok({
+        NumeroMouvementFrigo: brouillon.numeroFrigo,
+        NumeroReference: brouillon.reference,
+        CleReference: brouillon.cle,
+        PJ: { FilesID: brouillon.directoryId },
+        DateSaisieSinistre: state.options.clock().toISOString(),
+      }),
+    );
+  });
+
+  // Attachments: a multipart upload of "data" ({directoryId}) and "files", numbered after the index of
+  // the address; the folder is created by the first upload.
+  const upload = async (c: Context<MemberEnv>) => {
+    const max = Number(c.req.param('max'));
+    if (!Number.isInteger(max) || max < -1) return c.json(INVALIDE, 400);
+    let form: Record<string, unknown>;
+    let data: Donnees;
+    try {
+      form = (await c.req.parseBody({ all: true })) as Record<string, unknown>;
+      const part = form.data;
+      data = objet(JSON.parse(part instanceof Blob ? await part.text() : String(part ?? 'null')));
+    } catch {
+      return c.json(INVALIDE, 400);
+    }
+    const dossier = store.dossier(typeof data.directoryId === 'string' ? data.directoryId : null, membre(c));
+    if (!dossier) return c.json(fail(REFUS.dossier.code, REFUS.dossier.libelle));
+    const fichiers = ([] as unknown[]).concat(form.files ?? []).filter((f): f is File => f instanceof Blob);
+    const filesId: string[] = [];
+    for (const [d, fichier] of fichiers.entries()) {
+      const guid = crypto.randomUUID();
+      const name = fichier.name || 'fichier';
+      dossier.fichiers.push({ Id: `${guid}-${name}-${max + 1 + d}`, Contenu: Buffer.from(await fichier.arrayBuffer()).toString('base64'), type: fichier.type || 'application/octet-stream' });
+      filesId.push(guid);
+    }
+    return c.json(ok({ directoryId: dossier.id, filesId }));
+  };
+  routes.post(flux === 'TQD' ? '/ajoutpj/:max' : '/pj/:max', session, upload);
+
+  routes.get('/pj', session, (c) => {
+    const dossier = store.dossier(c.req.query('directoryId') || 'aucun', membre(c));
+    return c.json(dossier ? ok(dossier.fichiers) : fail(REFUS.dossier.code, REFUS.dossier.libelle));
+  });
+  routes.delete('/pj', session, (c) => {
+    const dossier = store.dossier(c.req.query('directoryId') || 'aucun', membre(c));
+    if (!dossier) return c.json(fail(REFUS.dossier.code, REFUS.dossier.libelle));
+    const at = dossier.fichiers.findIndex((f) => f.Id === c.req.query('fileId'));
+    if (at < 0) return c.json(fail(REFUS.fichier.code, REFUS.fichier.libelle));
+    dossier.fichiers.splice(at, 1);
+    return c.json(ok(null));
+  });
+
+  // The label lists last: "pj/types" is one of them, and every other name of one path segment.
+  const liste = (c: Context<MemberEnv>, name: string) => {
+    const listes = readFixture<Record<FluxDeclaration, Record<string, unknown>>>('declarationSinistre/listes')[flux];
+    return Object.hasOwn(listes, name) ? c.json(ok(listes[name])) : c.text('Introuvable', 404);
+  };
+  routes.get('/pj/types', session, (c) => liste(c, 'pj/types'));
+  routes.get('/:liste', session, (c) => liste(c, c.req.param('liste')));
+
+  return routes;
+}
+
+/** The motor launch's list of the contracts a member may declare on; the collective and prospect profiles have none. */
+export function contratsDeclarablesRoutes(state: SandboxState): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  routes.get('/contrat', memberSession(state), (c) => {
+    const account = c.get('account');
+    if (c.req.query('Branche') !== 'DECL') return c.json(INVALIDE, 400);
+    return c.json(ok(DECLARANTS.includes(account.profile) ? state.members.get(account, 'contrats') : { contrats: [], documents: [] }));
+  });
   return routes;
 }
