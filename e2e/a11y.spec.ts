@@ -261,6 +261,8 @@ test('the document request forms', async ({ page }) => {
 });
 
 test('the motor contract details: definitive with its sections open, temporary, short-term and personal mobility', async ({ page }) => {
+  // Two logins and six scans: more than the default time on a loaded machine.
+  test.slow();
   await returning(page);
   for (const [login, pages] of [
     ['100000000001A', ['/contrats/details/KVRA/4518263/0']],
