@@ -34,6 +34,8 @@ import { LeafletMapBackend } from '@/platform/web/LeafletMapBackend';
 import { BrowserGeolocation } from '@/platform/web/BrowserGeolocation';
 import { NoNavigationApps } from '@/platform/web/NoNavigationApps';
 import { WindowScreenMedia } from '@/platform/web/WindowScreenMedia';
+import { NoDeviceCalendar } from '@/platform/web/NoDeviceCalendar';
+import { NoAddressBook } from '@/platform/web/NoAddressBook';
 import { providePorts } from './providePorts';
 
 /**
@@ -77,6 +79,8 @@ const WEB_LATE_PORTS = {
   Geolocation: () => new BrowserGeolocation(globalThis.navigator),
   NavigationApps: () => new NoNavigationApps(),
   ScreenMedia: () => new WindowScreenMedia(window),
+  DeviceCalendar: () => new NoDeviceCalendar(),
+  AddressBook: () => new NoAddressBook(),
 } satisfies PortFactories<LatePort, Injector>;
 
 export const provideWebLatePorts = providePorts<LatePort>(WEB_LATE_PORTS);

@@ -32,6 +32,8 @@ import { FakeMapBackend } from './FakeMapBackend';
 import { FakeGeolocation } from './FakeGeolocation';
 import { FakeNavigationApps } from './FakeNavigationApps';
 import { FakeScreenMedia } from './FakeScreenMedia';
+import { FakeDeviceCalendar } from './FakeDeviceCalendar';
+import { FakeAddressBook } from './FakeAddressBook';
 
 interface FakeEntry<P extends PortName> {
   /** The short name a test reads the fake under (`platform.kv`). */
@@ -75,6 +77,8 @@ const FAKES = {
   Geolocation: { key: 'geolocation', make: () => new FakeGeolocation() },
   NavigationApps: { key: 'navigationApps', make: () => new FakeNavigationApps() },
   ScreenMedia: { key: 'screen', make: () => new FakeScreenMedia() },
+  DeviceCalendar: { key: 'calendar', make: () => new FakeDeviceCalendar() },
+  AddressBook: { key: 'addressBook', make: () => new FakeAddressBook() },
 } as const satisfies { readonly [P in PortName]: FakeEntry<P> };
 
 type Fakes = typeof FAKES;
