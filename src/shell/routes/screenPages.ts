@@ -56,6 +56,22 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/attestations': () => import('@/views/attestations.vue'),
   'views/detailsAttestations': () => import('@/views/detailsAttestations.vue'),
   'views/formulaire/formulaire': () => import('@/views/formulaire/formulaire.vue'),
+  'views/carnetSante/accueil': () => import('@/views/carnetSante/accueil.vue'),
+  'views/carnetSante/famille': () => import('@/views/carnetSante/famille.vue'),
+  'views/carnetSante/familleConsultation': () => import('@/views/carnetSante/familleConsultation.vue'),
+  'views/carnetSante/familleCreation': () => import('@/views/carnetSante/familleCreation.vue'),
+  'views/carnetSante/vaccinCreation': () => import('@/views/carnetSante/vaccinCreation.vue'),
+  'views/carnetSante/vaccinConsultation': () => import('@/views/carnetSante/vaccinConsultation.vue'),
+  'views/carnetSante/allergieCreation': () => import('@/views/carnetSante/allergieCreation.vue'),
+  'views/carnetSante/notes': () => import('@/views/carnetSante/notes.vue'),
+  'views/carnetSante/notesConsultation': () => import('@/views/carnetSante/notesConsultation.vue'),
+  'views/carnetSante/notesCreation': () => import('@/views/carnetSante/notesCreation.vue'),
+  'views/carnetSante/contacts': () => import('@/views/carnetSante/contacts.vue'),
+  'views/carnetSante/contactsConsultation': () => import('@/views/carnetSante/contactsConsultation.vue'),
+  'views/carnetSante/contactsCreation': () => import('@/views/carnetSante/contactsCreation.vue'),
+  'views/carnetSante/rdv': () => import('@/views/carnetSante/rdv.vue'),
+  'views/carnetSante/rdvConsultation': () => import('@/views/carnetSante/rdvConsultation.vue'),
+  'views/carnetSante/rdvCreation': () => import('@/views/carnetSante/rdvCreation.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
