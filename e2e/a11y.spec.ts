@@ -351,3 +351,117 @@ test('a contract\'s attestations and documents', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'À recevoir' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the message form with its technical-help controls, and a termination\'s recapitulation', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/message/01/035'));
+  await expect(page.getByLabel('Type de matériel *')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/message/18'));
+  for (const [label, option] of [
+    ['--contrat à résilier-- *', 'Habitation - Résidence principale - 8 allée des Tilleuls 44300 Nantes'],
+    ['--motif résiliation-- *', 'Déménagement'],
+  ]) {
+    await page.getByLabel(label).click();
+    await page.getByRole('option', { name: option }).click();
+  }
+  expect(await violations(page)).toEqual([]);
+  await page.getByLabel('Votre message *').fill('Je déménage.');
+  await page.getByLabel('Date de résiliation souhaitée : *').fill('2027-06-30');
+  await page.getByLabel('Je souhaite être contacté(e)*').click();
+  await page.getByRole('option', { name: 'Par courriel' }).click();
+  await page.getByRole('button', { name: 'Envoyer' }).click();
+  await expect(page.getByRole('heading', { name: 'Récapitulatif de ma demande' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the contacts screen with a department chosen, its popup, the call hours and the optical networks', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page);
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/mesContacts'));
+  await page.getByText('Votre délégué', { exact: true }).click();
+  await page.getByRole('combobox', { name: 'Recherchez un délégué par département' }).click();
+  await page.getByRole('option', { name: '29', exact: true }).click();
+  await expect(page.getByText('Département 29 :')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'En savoir plus sur les délégués' }).click();
+  await expect(page.getByRole('heading', { name: 'Vos délégués' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+
+  await page.evaluate(() => (location.hash = '#!/dispoAppel'));
+  await expect(page.getByRole('heading', { name: "Horaires d'ouverture et heures creuses d'appel" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/avantagesOptiqueAudio'));
+  await expect(page.getByRole('button', { name: 'Réseau Optique' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the bank-details forms, with a RIB read and the help on the BIC, and the pending operations', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page);
+  await expect(page).toHaveURL(/#!\/$/);
+
+  await page.goto('/#!/cotisations/coordonnees-bancaires/changementCoordonnees');
+  await expect(page.getByRole('button', { name: 'Sélectionner votre RIB' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('input[type="file"]').setInputFiles(new URL('../sandbox/fixtures/rib/rib-iban-illisible.pdf', import.meta.url).pathname);
+  const partiel = page.getByRole('dialog').filter({ hasText: 'partiellement importées' });
+  await expect(partiel).toContainText('le(s) champ(s) suivant(s) : IBAN');
+  expect(await violations(page)).toEqual([]);
+  await partiel.getByRole('button', { name: 'Ok' }).click();
+  await expect(partiel).toHaveCount(0);
+  await expect(page.locator('.dialog-host-root')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Supprimer le RIB' })).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Où trouver le code BIC ?' }).click();
+  await expect(page.getByText('Il est constitué de 8 ou 11 caractères.')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Fermer' }).click();
+
+  await page.goto('/#!/operations');
+  await expect(page.getByRole('heading', { name: 'Mes e-opérations en cours' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the contributions with each pane open, the statements and the card-payment frame', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/cotisations'));
+  await expect(page.getByRole('heading', { name: 'Mes cotisations' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  for (const pane of ['Mes relevés de compte', 'Mes modalités de paiement', 'Mes coordonnées bancaires', 'Mes prochains prélèvements']) {
+    await page.getByText(pane, { exact: true }).click();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await violations(page)).toEqual([]);
+  }
+  await page.evaluate(() => (location.hash = '#!/cotisations/releves'));
+  await expect(page.getByRole('heading', { name: 'Relevés Santé' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/deconnexion'));
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000002A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/cotisations/vpane/modalites-paiement'));
+  await expect(page.getByRole('button', { name: 'Communiquer mes coordonnées bancaires' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.evaluate(() => (location.hash = '#!/paiementMercanet'));
+  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Payer' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -64,6 +64,11 @@ test('a document request tells what is missing, then is sent and goes back to th
   await dialog.getByRole('button', { name: 'Ok' }).click();
   // Back to the form's parent screen.
   await expect(page).toHaveURL(/#!\/attestations$/);
+
+  // The request waits among the pending operations.
+  await page.evaluate(() => (location.hash = '#!/operations'));
+  const carte = page.getByRole('listitem').filter({ hasText: 'Demande de document : Attestation d\'assurance location de salle à titre privé' });
+  await expect(carte.first()).toContainText('Statut: Reçue');
 });
 
 test('demo mode refuses a document request', async ({ page }) => {

@@ -88,6 +88,15 @@ async function logIn(page: Page, login: string): Promise<void> {
   await page.getByRole('button', { name: 'Connexion', exact: true }).click();
 }
 
+/** A screen opened once the login has left its screen. */
+const afterLogin = (shot: Shot): Shot => ({
+  ...shot,
+  open: async (page) => {
+    await page.waitForURL((url) => url.hash !== '#!/connexion', { timeout: OPEN_TIMEOUT });
+    await shot.open(page);
+  },
+});
+
 /** The drawer drawn over the content, not the one kept beside it. */
 const OPEN_DRAWER = '.menu-drawer--shown:not(.menu-drawer--beside)';
 
@@ -384,6 +393,52 @@ const JOURNEYS: Journey[] = [
       { screen: 'carte-tiers-payant-sante', open: (page) => route(page, '/ctp/view').then(() => visible(page, page.getByRole('img', { name: 'Carte de tiers payant' }))) },
     ],
   },
+  // The secure message: the technical-help form with its fragment, a termination's recapitulation, a failed send.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'message',
+        open: async (page) => {
+          await heading(page, 'Mes contrats');
+          await route(page, '/message/01/035');
+          await visible(page, page.getByLabel('Type de matériel *'));
+          await visible(page, page.getByText('Décrivez le problème rencontré sur le site internet.'));
+        },
+      },
+      {
+        screen: 'message-resiliation-recap',
+        open: async (page) => {
+          await route(page, '/message/18');
+          const choose = async (label: string, option: string) => {
+            await page.getByLabel(label).click();
+            await page.getByRole('option', { name: option }).click();
+          };
+          await choose('--contrat à résilier-- *', 'Habitation - Résidence principale - 8 allée des Tilleuls 44300 Nantes');
+          await choose('--motif résiliation-- *', 'Déménagement');
+          await page.getByLabel('Votre message *').fill('Je déménage à Lyon au mois de juin.');
+          await page.getByLabel('Date de résiliation souhaitée : *').fill('2027-06-30');
+          await choose('Je souhaite être contacté(e)*', 'Par téléphone');
+          await page.getByRole('button', { name: 'Envoyer' }).click();
+          await heading(page, 'Récapitulatif de ma demande');
+        },
+      },
+      {
+        screen: 'message-erreur',
+        over: true,
+        open: async (page) => {
+          await route(page, '/message/01/001');
+          await page.getByLabel('Votre message *').fill('Bonjour, une question sur mon contrat.');
+          await page.route(/WAMessagerie_7_0\/api\/message\?/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'malformed' } }));
+          await page.getByRole('button', { name: 'Envoyer' }).click();
+          await visible(page, page.getByText("Une erreur est survenue lors de l'envoi de votre message", { exact: true }));
+          await visible(page, page.getByRole('dialog'));
+        },
+      },
+    ],
+  },
   {
     role: 'member',
     stored: RETURNING,
@@ -418,6 +473,13 @@ const JOURNEYS: Journey[] = [
       },
       screen('contrat-rze', '/contrats/details/RZE/5720412', 'Multirisque accident de la vie - Lucie Garnier'),
       screen('contrat-sant', '/contrats/details/SANT/5720413', 'Santé - Formule C1 - Lucie Garnier'),
+      {
+        screen: 'edit-coordonnees-bancaires-sante',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Modifier ce compte' }).click();
+          await visible(page, page.getByText('Ce formulaire concerne les références du compte pour le règlement de vos prestations.', { exact: false }));
+        },
+      },
       screen('contrat-scol', '/contrats/details/SCOL/5720415', 'Assurance scolaire - Emma Garnier'),
       screen('contrat-chas', '/contrats/details/CHAS/5720416', 'Chasse - Lucie Garnier'),
       screen('contrat-yxl', '/contrats/details/PREV/5720417', 'Prévoyance - Lucie Garnier'),
@@ -427,6 +489,39 @@ const JOURNEYS: Journey[] = [
       screen('contrat-boxi', '/contrats/details/BOXI/5720421', 'Bateau - Vedette Mistral'),
       { screen: 'formulaire-scolaire-contrats', open: (page) => route(page, '/attestations/details/6120451/ASCOLZQRZE/true').then(() => visible(page, page.getByText('Familiale complémentaire - Famille Garnier'))) },
       { screen: 'formulaire-scolaire-enfants', open: (page) => route(page, '/attestations/details/5720411/ASRPZQ/true').then(() => visible(page, page.getByText('GARNIER Emma'))) },
+    ],
+  },
+  // The pending operations and the contributions' bank-details form, with its help on the BIC.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'operations',
+        open: async (page) => {
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/operations');
+          await heading(page, 'Mes e-opérations en cours');
+        },
+      },
+      {
+        screen: 'edit-coordonnees-bancaires-12fois',
+        open: (page) => route(page, '/cotisations/coordonnees-bancaires/12fois').then(() => visible(page, page.getByRole('button', { name: 'Valider' }))),
+      },
+      {
+        screen: 'edit-coordonnees-bancaires',
+        open: (page) => route(page, '/cotisations/coordonnees-bancaires/changementCoordonnees').then(() => visible(page, page.getByRole('radio', { name: /En 2 fois/ }))),
+      },
+      {
+        screen: 'aide-bic',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Où trouver le code BIC ?' }).click();
+          await visible(page, page.getByText('Il est constitué de 8 ou 11 caractères.'));
+          await page.waitForTimeout(400);
+        },
+      },
     ],
   },
   {
@@ -496,7 +591,99 @@ const JOURNEYS: Journey[] = [
     role: 'member',
     stored: RETURNING,
     login: '100000000002A',
-    shots: [gyfe('contrat-gyfempro', '/contrats/details/GYFEMPRO/3902417', 'TA', 'Mon local')],
+    shots: [
+      gyfe('contrat-gyfempro', '/contrats/details/GYFEMPRO/3902417', 'TA', 'Mon local'),
+      { screen: 'cotisations-a-regler', open: (page) => route(page, '/cotisations/vpane/modalites-paiement').then(() => visible(page, page.getByText('Montant à régler', { exact: false }))) },
+      {
+        screen: 'paiement-carte',
+        open: (page) => route(page, '/paiementMercanet').then(() => visible(page, page.frameLocator('iframe').getByRole('button', { name: 'Payer' }))),
+      },
+    ],
+  },
+  // The contributions of an individual on monthly debit: the situation, each pane, the statements, and a
+  // paper copy the service refuses.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      {
+        screen: 'cotisations',
+        open: async (page) => {
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await route(page, '/cotisations');
+          await heading(page, 'Mes cotisations');
+        },
+      },
+      { screen: 'cotisations-releves', open: (page) => route(page, '/cotisations/vpane/releves').then(() => visible(page, page.getByRole('button', { name: 'Voir tous mes relevés de compte' }))) },
+      { screen: 'cotisations-prelevements', open: (page) => route(page, '/cotisations/vpane/prochains-prelevements').then(() => heading(page, 'Prélèvements Tervio')) },
+      screen('releves-compte', '/cotisations/releves', 'Relevés Santé'),
+      {
+        screen: 'cotisations-duplicata-refuse',
+        open: async (page) => {
+          await route(page, '/cotisations/vpane/releves');
+          await page.route(/\/api\/formulaire\/duplicataReleveCompte/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByRole('button', { name: 'Recevoir mon dernier relevé par courrier' }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
+          await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
+        },
+        over: true,
+      },
+    ],
+  },
+  // The contacts screen with a department chosen and the delegates' popup, the call hours and the optical networks.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin(screen('contacts', '/mesContacts', 'Mes contacts')),
+      {
+        screen: 'contacts-delegues',
+        open: async (page) => {
+          await page.getByText('Votre délégué', { exact: true }).click();
+          await page.getByRole('combobox', { name: 'Recherchez un délégué par département' }).click();
+          await page.getByRole('option', { name: '29', exact: true }).click();
+          await visible(page, page.getByText('Département 29 :'));
+          await page.waitForTimeout(400);
+        },
+      },
+      {
+        screen: 'contacts-delegues-popup',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'En savoir plus sur les délégués' }).click();
+          await heading(page, 'Vos délégués');
+        },
+      },
+      screen('dispo-appel', '/dispoAppel', "Horaires d'ouverture et heures creuses d'appel"),
+      screen('avantages-optique-audio', '/avantagesOptiqueAudio', 'Avantages optique et audio'),
+    ],
+  },
+  // The professional's contacts, and the prospect's with the site's delegates list unreachable.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000002A',
+    shots: [afterLogin(screen('contacts-pro', '/mesContacts', 'Mes contacts'))],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000004A',
+    shots: [
+      afterLogin({
+        screen: 'contacts-prospect-sans-delegues',
+        open: async (page) => {
+          await page.route('**/delegues.json', (request) => request.abort());
+          await route(page, '/mesContacts');
+          await heading(page, 'Mes contacts');
+          await page.getByText('Votre délégué', { exact: true }).click();
+          await page.getByRole('combobox', { name: 'Recherchez un délégué par département' }).click();
+          await page.waitForTimeout(400);
+        },
+      }),
+    ],
   },
 ];
 

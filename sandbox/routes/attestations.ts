@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
+import { corpsObjet } from './corps.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import { onePagePdf } from './gateway/pdf.ts';
 
@@ -43,15 +44,6 @@ function attestationsDu(state: SandboxState, c: Context<MemberEnv>): Attestation
   }
 }
 
-async function demandeDe(c: Context<MemberEnv>): Promise<Demande | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Demande) : null;
-  } catch {
-    return null;
-  }
-}
-
 function nomAssure(demande: Demande): string {
   const premier: unknown = Array.isArray(demande.assures) ? demande.assures[0] : undefined;
   if (typeof premier !== 'object' || premier === null) return '';
@@ -82,7 +74,7 @@ export function attestationsRoutes(state: SandboxState): Hono<MemberEnv> {
   routes.get('/document/:intercalaire/:numero', session, liste('documents'));
 
   const creer = async (c: Context<MemberEnv>) => {
-    const demande = await demandeDe(c);
+    const demande = await corpsObjet<Demande>(c);
     if (!demande) return c.json({ Message: 'Requête invalide.' }, 400);
     const lists = attestationsDu(state, c).contrats[`${String(demande.intercalaire)}/${String(demande.numeroContrat)}`];
     if (!lists) return c.json(fail(CONTRAT_INCONNU.code, CONTRAT_INCONNU.libelle));
@@ -97,7 +89,7 @@ export function attestationsRoutes(state: SandboxState): Hono<MemberEnv> {
   routes.post('/creerAttestation/:suffixe', session, creer);
 
   routes.post('/getCotisations/luxembourg', session, async (c) => {
-    const demande = await demandeDe(c);
+    const demande = await corpsObjet<Demande>(c);
     if (!demande) return c.json({ Message: 'Requête invalide.' }, 400);
     const donnees = attestationsDu(state, c);
     if (!donnees.contrats[`${String(demande.intercalaire)}/${String(demande.numeroContrat)}`]) return c.json(fail(CONTRAT_INCONNU.code, CONTRAT_INCONNU.libelle));

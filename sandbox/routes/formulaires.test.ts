@@ -40,7 +40,7 @@ describe('document requests', () => {
   it('leave another member\'s operations and the contributions forms alone', async () => {
     const { post } = await member();
     const other = await member('100000000004A');
-    expect((await post('remboursement', {})).Error.Success).toBe(true);
+    expect((await post('duplicataReleveCompte', {})).Error.Success).toBe(true);
     expect(await other.operations()).toEqual([]);
   });
 });

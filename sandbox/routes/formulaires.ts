@@ -1,6 +1,7 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
+import { corpsObjet } from './corps.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import { ajouterOperation } from './operations.ts';
 
@@ -53,15 +54,6 @@ export function champManquant(code: string, demande: Demande): string | undefine
   return requis.assure?.find((champ) => !rempli(assure[champ]));
 }
 
-async function demandeDe(c: Context<MemberEnv>): Promise<Demande | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Demande) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Document requests: only for the session member's contract and a document it lists, with the
  * document's required fields; each accepted request becomes a pending operation.
@@ -70,7 +62,7 @@ export function formulairesRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
   routes.post('/formulaire/:code', memberSession(state), async (c) => {
     const code = c.req.param('code');
-    const demande = await demandeDe(c);
+    const demande = await corpsObjet<Demande>(c);
     if (!demande || (demande.ChoixEnvoi !== 'E' && demande.ChoixEnvoi !== 'C')) return c.json(INVALIDE, 400);
     let contrats: Record<string, { documents?: DocumentEnregistre[] }> = {};
     try {

@@ -1,8 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readFixture } from '../fixtures.ts';
 import { NOW, envelope, loginBody, postLogin, testSandbox } from '../testing.ts';
 import type { GatewayClient } from './gateway/clients.ts';
+import { onePagePdf } from './gateway/pdf.ts';
 import { ACCESS_TOKEN_SECONDS, CODE_LIFETIME_MS } from './gateway/tokens.ts';
 
 const BASES = { apiApigee: '/sandbox/apigee/', apiBusinessApigee: '/sandbox/apigee-business/', apiUrlHybridApigee: '/sandbox/apigee-hybrid/' };
@@ -221,27 +223,39 @@ describe('the gateway', () => {
   });
 
   describe('bank-document analysis', () => {
-    const rib = (name: string, type = 'RIB') => {
+    const rib = (name: string, type = 'RIB', content: BlobPart = readFileSync(new URL(`../fixtures/rib/${name}`, import.meta.url))) => {
       const form = new FormData();
       form.append('type', type);
-      form.append('files', new File(['image'], name, { type: 'image/jpeg' }));
+      form.append('files', new File([content], name, { type: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg' }));
       return form;
     };
-    const fieldsOf = async (reply: Response) =>
-      ((await reply.json()) as { documents: { fields: { code: string; value: string }[] }[] }).documents[0].fields;
-
-    it('reads a RIB, and reads only part of an unreadable one', async () => {
+    const analyse = async (body: FormData) => {
       const { call } = await gateway();
-      const read = await call('apiZelrosDocument', ANALYZE, { method: 'POST', body: rib('rib.jpg') });
-      expect(read.status).toBe(200);
-      expect(await fieldsOf(read)).toContainEqual({ code: 'IBAN', value: 'FR7630001007941234567890185' });
-      const partial = await call('apiZelrosDocument', ANALYZE, { method: 'POST', body: rib('rib-illisible.jpg') });
-      expect(await fieldsOf(partial)).toContainEqual({ code: 'BIC', value: 'Unrecognized field' });
+      const reply = await call('apiZelrosDocument', ANALYZE, { method: 'POST', body });
+      expect(reply.status).toBe(200);
+      return (await reply.json()) as { documents: { document_type: string; fields: { code: string; value: string }[]; warnings: { code: string }[] }[] };
+    };
+
+    it.each([
+      ['rib-complet.pdf', 'FR7630001007941234567890185', []],
+      ['rib-iban-illisible.pdf', 'Unrecognized field', [{ code: 'ManyUnrecognizedFields' }]],
+      ['rib-invalide.pdf', 'FR7630001007941234567890186', [{ code: '"InvalidRib"' }]],
+    ])('reads the fixture %s by its content', async (name, iban, warnings) => {
+      const [document] = (await analyse(rib(name))).documents;
+      expect(document.document_type).toBe('RIB');
+      expect(document.fields).toEqual(expect.arrayContaining([{ code: 'IBAN', value: iban }, { code: 'BIC', value: 'SBXAFRPPXXX' }, { code: 'account_owner', value: 'M CAMILLE MARTIN' }]));
+      expect(document.warnings).toEqual(warnings);
+    });
+
+    it('finds no RIB in a picture, whatever its name, nor in another PDF', async () => {
+      expect((await analyse(rib('rib-complet.jpg', 'RIB', new Uint8Array([0xff, 0xd8, 0xff, 0xe0])))).documents).toEqual([]);
+      const autre = await analyse(rib('rib.pdf', 'RIB', onePagePdf('Attestation d’assurance')));
+      expect(autre.documents.map((d) => d.document_type)).toEqual(['AUTRE']);
     });
 
     it('refuses another document type, no file, or a body that is not multipart', async () => {
       const { call } = await gateway();
-      expect((await call('apiZelrosDocument', ANALYZE, { method: 'POST', body: rib('rib.jpg', 'CNI') })).status).toBe(400);
+      expect((await call('apiZelrosDocument', ANALYZE, { method: 'POST', body: rib('rib-complet.pdf', 'CNI') })).status).toBe(400);
       const empty = new FormData();
       empty.append('type', 'RIB');
       expect((await call('apiZelrosDocument', ANALYZE, { method: 'POST', body: empty })).status).toBe(400);
@@ -252,7 +266,7 @@ describe('the gateway', () => {
 
     it('refuses an access token of the timeline API', async () => {
       const g = await gateway();
-      const reply = await g.call('apiZelrosDocument', ANALYZE, { method: 'POST', body: rib('rib.jpg'), bearer: await g.accessToken('apiLigneDeVieHBLO') });
+      const reply = await g.call('apiZelrosDocument', ANALYZE, { method: 'POST', body: rib('rib-complet.pdf'), bearer: await g.accessToken('apiLigneDeVieHBLO') });
       expect(reply.status).toBe(401);
     });
   });

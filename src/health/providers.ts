@@ -1,6 +1,7 @@
 import type { Providers } from '@/core/di/injector';
 import { providePartenaires } from './partenaires/providers';
 import { provideCarnet } from './carnet/providers';
+import { provideBeneficiaires } from './beneficiaires/providers';
 
 /** Health services. */
-export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet];
+export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet, provideBeneficiaires];

@@ -33,6 +33,7 @@ import type { Splash } from './Splash';
 import type { StoreReview } from './StoreReview';
 import type { SystemBrowser } from './SystemBrowser';
 import type { TrackingPermission } from './TrackingPermission';
+import type { Uploader } from './Uploader';
 
 /**
  * Every platform port, by the name it is looked up under. A platform is complete when it gives each of
@@ -74,6 +75,7 @@ export interface Ports {
   ScreenMedia: ScreenMedia;
   DeviceCalendar: DeviceCalendar;
   AddressBook: AddressBook;
+  Uploader: Uploader;
 }
 
 export type PortName = keyof Ports;

@@ -1,9 +1,10 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
-import { profileFixture, readFixture } from '../../fixtures.ts';
+import { profileFixture } from '../../fixtures.ts';
 import type { MemberEnv } from '../../memberSession.ts';
 import type { SandboxState } from '../../sandboxState.ts';
 import { gatewayError, type GatewayInstance } from './clients.ts';
 import { onePagePdf } from './pdf.ts';
+import { lireRib } from './rib.ts';
 import type { GatewayTokens } from './tokens.ts';
 
 /** The API paths the app calls, by the API key that also names their client. */
@@ -65,7 +66,7 @@ export function apiRoutes(instance: GatewayInstance, tokens: GatewayTokens, stat
     return c.body(onePagePdf(document.Libelle), 200, { 'Content-Type': 'application/pdf' });
   });
 
-  // The reading of a bank-details document: a file whose name says "illisible" is read in part only.
+  // The reading of a bank-details document, from the file's content (see `rib.ts`).
   routes.post(`/${GATEWAY_APIS.apiZelrosDocument}`, gatewayGuard(instance, 'apiZelrosDocument', tokens, state), async (c) => {
     if (!(c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
       return c.json(gatewayError('REQUETE_INVALIDE', 'Le document doit être envoyé en multipart/form-data.'), 400);
@@ -74,8 +75,7 @@ export function apiRoutes(instance: GatewayInstance, tokens: GatewayTokens, stat
     if (form.type !== 'RIB') return c.json(gatewayError('TYPE_DOCUMENT_INVALIDE', 'Type de document non pris en charge.'), 400);
     const file = form.files;
     if (!(file instanceof File) || file.size === 0) return c.json(gatewayError('DOCUMENT_ABSENT', 'Aucun document à analyser.'), 400);
-    const readings = readFixture<Record<'lisible' | 'illisible', unknown>>('analyseDocument');
-    return c.json(readings[file.name.toLowerCase().includes('illisible') ? 'illisible' : 'lisible']);
+    return c.json(lireRib(new Uint8Array(await file.arrayBuffer())));
   });
 
   return routes;

@@ -168,4 +168,36 @@ describe('CotisationModel', () => {
       expect(platform.http.calls).toEqual([]);
     });
   });
+
+  describe('saveCoordonneesBancaires', () => {
+    it('sends a copy of the account with the fields laid over, spaces out of BIC and IBAN, and leaves the account as it was', async () => {
+      const { i, platform, model } = setup();
+      await model.mapMetier(compte());
+      platform.http.on('PUT', '/api/compte/modifierPrelevement', { body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data: 'MDT-1' } });
+      platform.http.on('GET', '/api/operation', { body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data: [] } });
+      const scope = i.get('GlobalScope');
+      const saved = model.saveCoordonneesBancaires({ jourPrelevement: 15, codeBIC: 'SBXA FRPP XXX', numeroIBAN: 'FR76 1234\t5678 90' }, 'modifierPrelevement', 'T1');
+      expect(scope.textLoader).toBe('Enregistrement en cours ...');
+      await expect(saved).resolves.toBe('MDT-1');
+      const put = platform.http.calls.find((c) => c.method === 'PUT');
+      expect(put?.url).toBe(`${i.get('ENV').tervio}app/WAEspaceSocietaire_6_0/api/compte/modifierPrelevement?securityToken=T1`);
+      expect(JSON.parse(put?.body as string)).toEqual({
+        codeBIC: 'SBXAFRPPXXX',
+        numeroIBAN: 'FR761234567890',
+        domiciliation: 'BNP Paris Bastille',
+        jourPrelevementMensuel: 15,
+        statutPrelevement: 'prelevementMensuel',
+        titulaireCompte: 'Camille Martin',
+      });
+      expect([model.jourPrelevement, model.codeBIC, model.numeroIBAN]).toEqual([5, 'BNPAFRPPXXX', 'FR76 3000 4000 0100 0000 0000 000']);
+    });
+
+    it('is refused in demo mode without a request', async () => {
+      const { i, platform, model } = setup();
+      i.get('GlobalScope').modeDemoActive = true;
+      await expect(model.saveCoordonneesBancaires({}, 'modifier', 'T1')).rejects.toMatchObject({ code: '0' });
+      expect(platform.http.calls).toEqual([]);
+    });
+  });
 });
+

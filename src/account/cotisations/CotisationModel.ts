@@ -1,5 +1,5 @@
 import type { Injector } from '@/core/di/injector';
-import type { CompteCotisation, CompteServeur, PrelevementPrevu, ReleveCompte, ReleveSante } from './types';
+import type { CheminCoordonneesBancaires, CompteCotisation, CompteServeur, CoordonneesBancaires, PrelevementPrevu, ReleveCompte, ReleveSante } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -100,5 +100,44 @@ export class CotisationModel implements CompteCotisation {
   /** Asks for the refund of the account's credit. */
   async remboursementCredit(token: string): Promise<void> {
     await this.service.demandeFormulaire(token, 'remboursement');
+  }
+
+  // Bank details
+
+  /**
+   * Sends the account with the form's bank details laid over a copy of it; the account itself stays as it
+   * is until its next reload. Settles with the mandate reference.
+   */
+  saveCoordonneesBancaires(fields: Partial<CoordonneesBancaires>, type: CheminCoordonneesBancaires, token: string): Promise<string> {
+    const copie: CoordonneesBancaires = {
+      statutPrelevement: this.statutPrelevement,
+      jourPrelevement: this.jourPrelevement,
+      titulaireCompte: this.titulaireCompte,
+      codeBIC: this.codeBIC,
+      numeroIBAN: this.numeroIBAN,
+      domiciliation: this.domiciliation,
+      ...fields,
+    };
+    return this.service.updateCoordonneesBancaires(copie, type, token);
+  }
+
+  /** Asks for a paper copy of the last statement. */
+  async duplicataReleveCompte(token: string): Promise<void> {
+    await this.service.demandeFormulaire(token, 'duplicataReleveCompte');
+  }
+
+  /** Loads the health-brand statements; an empty reply leaves those already held. */
+  async recupRelevesHeskia(token: string): Promise<void> {
+    const reply = await this.service.getRelevesHeskia(token);
+    if (!reply) return;
+    this.relevesHeskia = (reply.Releves ?? []).map((r) => ({ id: r.id ?? '', titre: r.nom ?? '', date: r.date ?? '' }));
+  }
+
+  /** Fetches the PDF of the health-brand statement at `index` (from 0) into that entry. */
+  async recupFluxReleveHeskia(token: string, index: number): Promise<void> {
+    const releve = this.relevesHeskia[index];
+    if (!releve) return;
+    const reply = await this.service.getFluxReleveHeskia(token, releve.id);
+    releve.flux = reply?.Flux ?? '';
   }
 }

@@ -94,3 +94,43 @@ export interface CompteCotisation {
   /** Card-payment page. */
   urlReglementCotisation: string;
 }
+
+/** One health-brand statement, as the health service lists it. */
+export interface ReleveSanteServeur {
+  id?: string | number | null;
+  nom?: string | null;
+  date?: string | null;
+}
+
+/** The health service's list of statements. */
+export interface RelevesSanteServeur {
+  Releves?: ReleveSanteServeur[] | null;
+}
+
+
+// Bank-details update: what the form changes in the account, and the body the server takes.
+
+/** The account fields the bank-details form edits. */
+export type CoordonneesBancaires = Pick<CompteCotisation, 'statutPrelevement' | 'jourPrelevement' | 'titulaireCompte' | 'codeBIC' | 'numeroIBAN' | 'domiciliation'>;
+
+/** How the bank-details update is sent, by what changes: "/api/compte/" + this. */
+export type CheminCoordonneesBancaires = 'prelevement' | 'modifierPrelevement' | 'modifier' | 'communiquer';
+
+/** The body of the bank-details update; BIC and IBAN without any white space. */
+export interface DemandeCoordonneesBancaires {
+  codeBIC: string;
+  numeroIBAN: string;
+  domiciliation: string;
+  jourPrelevementMensuel: number;
+  statutPrelevement: string;
+  titulaireCompte: string;
+}
+
+/** The window message the card-payment page posts when the payment ends. */
+export interface MessageRetourPaiement {
+  event_id: 'retourMercanet';
+  /** "True" or "False". */
+  success: string;
+  /** The payment's reference. */
+  param: string;
+}

@@ -1,7 +1,10 @@
+import type { Injector } from '@/core/di/injector';
+import type { Beneficiaire, ContratResil, NatureLitige, PieceJointe, SinistreMessage, SousThemeMessagerie, ThemeMessagerie } from './types';
+
 /** Technical-help details of a message. */
 export type AssistanceTechnique = Record<string, string>;
 
-const assistanceVide = (): AssistanceTechnique => ({
+export const assistanceVide = (): AssistanceTechnique => ({
   typeMateriel: '',
   typeMaterielAutre: '',
   modelMateriel: '',
@@ -21,24 +24,28 @@ const assistanceVide = (): AssistanceTechnique => ({
  * (an agency picked on the map) is still there on return. The message screen builds its sending.
  */
 export class MessagerieModel {
-  theme: unknown = undefined;
-  sousTheme: unknown = undefined;
+  /** An empty text when a requested theme does not exist. */
+  theme: ThemeMessagerie | '' | undefined = undefined;
+  sousTheme: SousThemeMessagerie | undefined = undefined;
   corps = '';
-  attachments: unknown[] = [];
+  attachments: PieceJointe[] = [];
   fileTypes: string[] = [];
   agence = '';
-  sinistre: unknown = undefined;
-  sinistreNb?: string;
+  sinistre: SinistreMessage | undefined = undefined;
+  sinistreNb?: string | null;
   assistanceTechnique: AssistanceTechnique = assistanceVide();
   tqdInfo: Record<string, unknown> = {};
   isTqd = false;
-  natureLitigeSelectionne: unknown = undefined;
-  beneficiaire: Record<string, unknown> = {};
-  contratResil: Record<string, unknown> = {};
-  dateResiliation: unknown = undefined;
-  typeContact: unknown = undefined;
+  natureLitigeSelectionne: NatureLitige | undefined = undefined;
+  beneficiaire: Beneficiaire = {};
+  /** Empty record: none chosen; null once a termination was sent. */
+  contratResil: Partial<ContratResil> | null = {};
+  dateResiliation: string | undefined = undefined;
+  typeContact: string | undefined = undefined;
   noDetectIntention?: boolean;
   forceDetectIntention?: boolean;
+
+  constructor(private readonly i?: Injector) {}
 
   /** Back to the start values, the agency kept; the typed claim number and the detection flags stay. */
   async clear(): Promise<void> {
@@ -48,6 +55,12 @@ export class MessagerieModel {
   /** The same, keeping the theme too. */
   async clearMono(): Promise<void> {
     this.reset(true);
+  }
+
+  /** Sends the message as it stands; fails with the send's `AppError`. */
+  async send(): Promise<void> {
+    if (!this.i) throw new Error('MessagerieModel needs the injector to send');
+    await this.i.get('MessagerieService').envoyer(this);
   }
 
   private reset(keepTheme: boolean): void {

@@ -36,6 +36,7 @@ import { NoNavigationApps } from '@/platform/web/NoNavigationApps';
 import { WindowScreenMedia } from '@/platform/web/WindowScreenMedia';
 import { NoDeviceCalendar } from '@/platform/web/NoDeviceCalendar';
 import { NoAddressBook } from '@/platform/web/NoAddressBook';
+import { XhrUploader } from '@/platform/web/XhrUploader';
 import { providePorts } from './providePorts';
 
 /**
@@ -81,6 +82,7 @@ const WEB_LATE_PORTS = {
   ScreenMedia: () => new WindowScreenMedia(window),
   DeviceCalendar: () => new NoDeviceCalendar(),
   AddressBook: () => new NoAddressBook(),
+  Uploader: () => new XhrUploader(() => new XMLHttpRequest()),
 } satisfies PortFactories<LatePort, Injector>;
 
 export const provideWebLatePorts = providePorts<LatePort>(WEB_LATE_PORTS);

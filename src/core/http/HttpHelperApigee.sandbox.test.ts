@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
@@ -77,7 +78,7 @@ describe('HttpHelperApigee against the sandbox', () => {
     const { http, sent } = await loggedIn();
     const form = new FormData();
     form.append('type', 'RIB');
-    form.append('files', new File(['image'], 'rib.jpg', { type: 'image/jpeg' }));
+    form.append('files', new File([readFileSync(new URL('../../../sandbox/fixtures/rib/rib-complet.pdf', import.meta.url))], 'rib.pdf', { type: 'application/pdf' }));
     const url = http.getApiUrl('zelros/services-transverses/documents/v1/analyze', '')!;
     const reply = await http.post<{ documents: { document_type: string }[] }>(url, form, { headers: { 'Content-Type': undefined }, serializer: 'multipart' });
     expect(reply.documents[0].document_type).toBe('RIB');

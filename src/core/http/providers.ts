@@ -4,6 +4,7 @@ import { HttpHelperApigee } from './HttpHelperApigee';
 import { HttpPendingRequestsService } from './HttpPendingRequestsService';
 import { HttpRequestProgressInterceptor } from './HttpRequestProgressInterceptor';
 import { HttpRequestTimeoutInterceptor } from './HttpRequestTimeoutInterceptor';
+import { UploadClient } from './UploadClient';
 
 declare module '@/core/di/injector' {
   interface Services {
@@ -12,6 +13,7 @@ declare module '@/core/di/injector' {
     HttpPendingRequestsService: HttpPendingRequestsService;
     HttpRequestProgressInterceptor: HttpRequestProgressInterceptor;
     HttpRequestTimeoutInterceptor: HttpRequestTimeoutInterceptor;
+    UploadClient: UploadClient;
   }
 }
 
@@ -21,4 +23,5 @@ export const provideHttp: Providers = (p) => {
   p('HttpPendingRequestsService', () => new HttpPendingRequestsService());
   p('HttpRequestProgressInterceptor', (i) => new HttpRequestProgressInterceptor(i));
   p('HttpRequestTimeoutInterceptor', (i) => new HttpRequestTimeoutInterceptor(i));
+  p('UploadClient', (i) => new UploadClient(i));
 };

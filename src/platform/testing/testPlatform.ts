@@ -34,6 +34,7 @@ import { FakeNavigationApps } from './FakeNavigationApps';
 import { FakeScreenMedia } from './FakeScreenMedia';
 import { FakeDeviceCalendar } from './FakeDeviceCalendar';
 import { FakeAddressBook } from './FakeAddressBook';
+import { FakeUploader } from './FakeUploader';
 
 interface FakeEntry<P extends PortName> {
   /** The short name a test reads the fake under (`platform.kv`). */
@@ -79,6 +80,7 @@ const FAKES = {
   ScreenMedia: { key: 'screen', make: () => new FakeScreenMedia() },
   DeviceCalendar: { key: 'calendar', make: () => new FakeDeviceCalendar() },
   AddressBook: { key: 'addressBook', make: () => new FakeAddressBook() },
+  Uploader: { key: 'uploader', make: () => new FakeUploader() },
 } as const satisfies { readonly [P in PortName]: FakeEntry<P> };
 
 type Fakes = typeof FAKES;

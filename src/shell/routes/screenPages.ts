@@ -72,6 +72,16 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/carnetSante/rdv': () => import('@/views/carnetSante/rdv.vue'),
   'views/carnetSante/rdvConsultation': () => import('@/views/carnetSante/rdvConsultation.vue'),
   'views/carnetSante/rdvCreation': () => import('@/views/carnetSante/rdvCreation.vue'),
+  'views/message': () => import('@/views/message.vue'),
+  'views/mesContacts': () => import('@/views/mesContacts.vue'),
+  'views/dispoAppel': () => import('@/views/dispoAppel.vue'),
+  'views/sante/partenaires/avantagesOptiqueAudio': () => import('@/views/sante/partenaires/avantagesOptiqueAudio.vue'),
+  'views/operations': () => import('@/views/operations.vue'),
+  'views/editCoordonneesBancaires': () => import('@/views/editCoordonneesBancaires.vue'),
+  'views/editCoordonneesBancairesSante': () => import('@/views/editCoordonneesBancairesSante.vue'),
+  'views/cotisations': () => import('@/views/cotisations.vue'),
+  'views/relevesCompte': () => import('@/views/relevesCompte.vue'),
+  'views/paiementMercanet': () => import('@/views/paiementMercanet.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */

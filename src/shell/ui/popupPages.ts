@@ -16,6 +16,7 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/offresCommerciales': () => import('@/views/popup/offresCommerciales.vue'),
   'views/popup/enfantAssureRZE': () => import('@/views/popup/enfantAssureRZE.vue'),
   'views/popup/carnetSanteConfidentialite': () => import('@/views/popup/carnetSanteConfidentialite.vue'),
+  'views/popup/delegueListTervio': () => import('@/views/popup/delegueListTervio.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {

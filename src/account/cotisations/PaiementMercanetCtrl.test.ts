@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createTestInjector } from '@/app/testing';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { PaiementMercanetCtrl, SNACK_HORS_LIGNE } from './PaiementMercanetCtrl';
+
+const PAGE = 'https://paiement.test:8443/reglement?paiement=1';
+
+async function setup(url = PAGE) {
+  const navigation = new FakeNavigation();
+  const { i, platform } = createTestInjector({ AppNavigation: navigation });
+  await i.get('CotisationModel').mapMetier({ urlReglementCotisation: url });
+  const target = new EventTarget();
+  const snack = vi.spyOn(i.get('AppSnackbar'), 'displaySnack').mockImplementation(() => undefined);
+  const vm = new PaiementMercanetCtrl(i, target as unknown as Window);
+  vm.start();
+  const post = (origin: string, data: unknown) => target.dispatchEvent(new MessageEvent('message', { origin, data }));
+  return { i, platform, vm, navigation, post, snack, scope: i.get('GlobalScope') };
+}
+
+const retour = (success: unknown, param: unknown) => ({ event_id: 'retourMercanet', success, param });
+
+describe('PaiementMercanetCtrl', () => {
+  it('shows the page under the overlay, which its load lowers', async () => {
+    const { vm, scope } = await setup();
+    expect([vm.url, scope.status, scope.loader, scope.textLoader]).toEqual([PAGE, 0, true, 'Chargement en cours ...']);
+    vm.loadEnded();
+    expect(scope.loader).toBe(false);
+  });
+
+  it.each<[string, string, unknown, string[]]>([
+    ['the page\'s success', 'https://paiement.test:8443', retour('True', 'PAY-1'), ['/cotisations/True/PAY-1']],
+    ['a refusal', 'https://paiement.test:8443', retour('False', 'PAY-1'), ['/cotisations/False/PAY-1']],
+    ['a reference that would leave the path', 'https://paiement.test:8443', retour('True', '../../deconnexion'), ['/cotisations/True/..%2F..%2Fdeconnexion']],
+    ['an outcome other than the two', 'https://paiement.test:8443', retour('vpane', 'releves'), ['/cotisations/False/releves']],
+    ['another origin', 'https://autre.test', retour('True', 'PAY-1'), []],
+    ['an origin sharing the prefix', 'https://paiement.test:8443.autre.test', retour('True', 'PAY-1'), []],
+    ['another port', 'https://paiement.test', retour('True', 'PAY-1'), []],
+    ['no event id', 'https://paiement.test:8443', { success: 'True', param: 'PAY-1' }, []],
+    ['text data', 'https://paiement.test:8443', 'retourMercanet', []],
+  ])('on %s goes to %j', async (_, origin, data, wentTo) => {
+    const { post, navigation } = await setup();
+    post(origin, data);
+    expect(navigation.wentTo).toEqual(wentTo);
+  });
+
+  it('follows one return only, and nothing once the screen is left', async () => {
+    const first = await setup();
+    first.post('https://paiement.test:8443', retour('True', 'A'));
+    first.post('https://paiement.test:8443', retour('True', 'B'));
+    expect(first.navigation.wentTo).toEqual(['/cotisations/True/A']);
+    const left = await setup();
+    left.vm.dispose();
+    left.post('https://paiement.test:8443', retour('True', 'A'));
+    left.platform.lifecycle.fire('offline');
+    expect([left.navigation.wentTo, left.snack.mock.calls]).toEqual([[], []]);
+  });
+
+  it('goes back to the contributions with a snackbar when the device goes offline', async () => {
+    const { platform, navigation, snack, scope } = await setup();
+    platform.lifecycle.fire('offline');
+    expect([navigation.wentTo, snack.mock.calls, scope.loader]).toEqual([['/cotisations'], [[SNACK_HORS_LIGNE, 5000]], false]);
+  });
+
+  it('raises no overlay and follows no message without a payment page', async () => {
+    const { vm, scope, post, navigation } = await setup('');
+    expect([vm.url, scope.loader]).toEqual(['', false]);
+    post('null', retour('True', 'A'));
+    expect(navigation.wentTo).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import type { Injector } from '@/core/di/injector';
+import { LOADER } from '@/core/constants/LOADER';
+import { resolveAddress } from '@/core/config/settings';
+import type { Unsubscribe } from '@/platform/DeviceLifecycle';
+
+export const SNACK_HORS_LIGNE = "Vous n'avez pas de connexion internet.";
+
+/** Where the window messages come from: the window itself, or a stand-in in tests. */
+export type MessageTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+function origineCourante(): string {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? origin : '';
+}
+
+/** The origin (scheme, host and port) of an address; nothing for an unreadable one. */
+function origineDe(adresse: string): string {
+  try {
+    const origin = new URL(adresse).origin;
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The card-payment screen: the payment platform's page in a frame. The page's return message leads back
+ * to the contributions screen with the payment's outcome; going offline leads back there too.
+ */
+export class PaiementMercanetCtrl {
+  /** The page the frame shows; empty when the account gives none. */
+  url = '';
+  private origine = '';
+  private stopOffline: Unsubscribe | undefined;
+  private readonly onMessage = (event: MessageEvent) => this.message(event);
+  private listening = false;
+
+  constructor(
+    private readonly i: Injector,
+    private readonly target: MessageTarget | undefined = globalThis.window,
+  ) {}
+
+  private get scope() {
+    return this.i.get('GlobalScope');
+  }
+  private get navigation() {
+    return this.i.get('AppNavigation');
+  }
+
+  start(): void {
+    this.url = resolveAddress(this.i.get('CotisationModel').urlReglementCotisation, origineCourante());
+    this.origine = origineDe(this.url);
+    this.scope.status = 0;
+    if (this.url) {
+      this.scope.textLoader = LOADER.CHARGEMENT;
+      this.scope.loader = true;
+    }
+    this.target?.addEventListener('message', this.onMessage);
+    this.listening = true;
+    this.stopOffline = this.i.get('DeviceLifecycle').on('offline', () => this.horsLigne());
+  }
+
+  /** The frame's page has loaded. */
+  loadEnded(): void {
+    this.scope.loader = false;
+  }
+
+  dispose(): void {
+    if (this.listening) this.target?.removeEventListener('message', this.onMessage);
+    this.listening = false;
+    this.stopOffline?.();
+    this.stopOffline = undefined;
+  }
+
+  private message(event: MessageEvent): void {
+    if (!this.listening || !this.origine || event.origin !== this.origine) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { event_id: id, success, param } = data as Record<string, unknown>;
+    if (id !== 'retourMercanet') return;
+    // Only the two outcomes the page gives; the reference goes into the path as one component.
+    const issue = success === 'True' ? 'True' : 'False';
+    const reference = typeof param === 'string' || typeof param === 'number' ? String(param) : '';
+    this.dispose();
+    this.navigation.goTo(reference ? `/cotisations/${issue}/${encodeURIComponent(reference)}` : `/cotisations/${issue}`);
+  }
+
+  private horsLigne(): void {
+    this.dispose();
+    this.scope.loader = false;
+    this.i.get('AppSnackbar').displaySnack(SNACK_HORS_LIGNE, 5000);
+    this.navigation.goTo('/cotisations');
+  }
+}

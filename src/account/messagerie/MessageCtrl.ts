@@ -1,0 +1,647 @@
+import type { Injector } from '@/core/di/injector';
+import { ALERT } from '@/core/constants/ALERT';
+import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
+import { LOADER } from '@/core/constants/LOADER';
+import { SETTINGS } from '@/core/config/settings';
+import { AppError } from '@/core/http/AppError';
+import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
+import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
+import { LOADER_COMPTE } from '@/account/constants/LOADER_COMPTE';
+import { contratType } from '@/shell/runtime/contratType';
+import { sanitizeHtml } from '@/shell/ui/sanitize';
+import type { AdresseHBLO } from '@/account/contrats/details/ContratHBLOModel';
+import type { CleDetail } from '@/account/contrats/detail';
+import { assistanceVide } from './MessagerieModel';
+import {
+  AUTRE_SINISTRE,
+  AUTRES_CONTRATS,
+  CODES,
+  HORS_DOSSIER,
+  NON_RESILIABLES,
+  RECAP_FRAGMENTS,
+  SERVER_TEXT_CODES,
+  TEXTE_BENEFICIAIRE,
+  TEXTE_CHAMPS_REQUIS,
+  TEXTE_ERREUR_ENVOI,
+  TEXTE_FORMULAIRE_INVALIDE,
+  TEXTE_SINISTRE_COURT,
+  TEXTE_SUPPRESSION,
+  TEXTES_VALIDATION,
+  champsTechniques,
+  demandeConfirmationReclamation,
+  demandeSinistre,
+  type ChampFragment,
+} from './codes';
+import { texteResiliation } from './resiliation';
+import type { Beneficiaire, ContratResil, PieceJointe, SinistreMessage, SousThemeMessagerie, ThemeMessagerie } from './types';
+
+const MB = 1048576;
+const MAX_PJ = 8;
+const JPEG = 'image/jpeg';
+const PNG = 'image/png';
+const CONFIRMED = 2;
+const NUMERO_SINISTRE_LONGUEUR = 10;
+const PLACEHOLDER_BENEFICIAIRE: Beneficiaire = { id: -1, libelle: '--Bénéficiaire--' };
+
+/** One control of the form as validation reads it, in page order. */
+interface Controle {
+  name: string;
+  manquant: boolean;
+  tropCourt?: boolean;
+}
+
+const vide = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+const part = (p: { size: number; type: string }): number => (p.type === JPEG ? Math.min(p.size / MB, 2) : p.size / MB);
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The secure-message form: theme and sub-theme from the server's lists, the message, up to eight
+ * attachments, and the claim or attestation step the server may ask for; theme 18 turns it into a
+ * contract-termination request with a recapitulation before sending.
+ */
+export class MessageCtrl {
+  sinistres: { list: SinistreMessage[] } = { list: [] };
+  sinistresListeGlobal: SinistreMessage[] = [];
+  listBeneficiare: Beneficiaire[] = [];
+  contratsEnCours: ContratResil[] = [];
+  recapResiliation = false;
+  isHeskia = false;
+  typeContratResil: string | undefined = undefined;
+  /** The insured address of a home contract, once its detail loaded for the recapitulation. */
+  adresseBienAssure: AdresseHBLO | undefined = undefined;
+  isPro = false;
+  isAndroidKitKat = false;
+  loadingIMG = false;
+  formSinistre = false;
+  formAttestation = false;
+  useDetectIntention = true;
+  reclamationConfirmation = false;
+  routeThemeSinistre = false;
+  routeParamNumSinistre = '';
+  /** The claim step's typed number when "Autre Sinistre" is chosen there. */
+  numeroSinistreEtape = '';
+  /** Sanitised, inert markup of the theme's and the sub-theme's fragments. */
+  fragmentTheme = '';
+  fragmentSousTheme = '';
+  /** Megabytes the message's attachments count. */
+  totalSize = 0;
+  themesCharges = false;
+
+  private closed = false;
+  private fragmentsAsked = 0;
+
+  constructor(private readonly i: Injector) {}
+
+  get message() {
+    return this.i.get('MessagerieModel');
+  }
+  get themes() {
+    return this.i.get('MessagerieThemeService');
+  }
+  get user() {
+    return this.i.get('SocietaireModel');
+  }
+  get scope() {
+    return this.i.get('GlobalScope');
+  }
+  get isMono(): boolean {
+    return this.scope.isMonoHeskiaCollectif;
+  }
+  private get profile() {
+    return this.i.get('ProfileModel');
+  }
+  private get alerts() {
+    return this.i.get('AlertService');
+  }
+  private get navigation() {
+    return this.i.get('AppNavigation');
+  }
+  private get uploads() {
+    return this.i.get('FileUploadService');
+  }
+
+  /** The chosen theme, when it is one. */
+  get theme(): ThemeMessagerie | undefined {
+    return this.message.theme || undefined;
+  }
+  get codeTheme(): string {
+    return this.theme?.code ?? '';
+  }
+  get code(): string {
+    return this.message.sousTheme?.code ?? '';
+  }
+  get isResiliation(): boolean {
+    return this.codeTheme === CODES.THEME_RESILIATION;
+  }
+  get sousThemeVerrouille(): boolean {
+    return this.isMono && this.codeTheme === CODES.THEME_RECLAMATION;
+  }
+  get masquerForm(): boolean {
+    return this.theme?.masquerForm === true || this.message.sousTheme?.masquerForm === true;
+  }
+  get masquerPJ(): boolean {
+    return this.theme?.masquerPJ === true;
+  }
+  /** The sub-theme's attachment types win over the theme's. */
+  get typesPJ() {
+    return this.message.sousTheme?.typesPJ ?? this.theme?.typesPJ;
+  }
+  get peutAjouter(): boolean {
+    return this.message.attachments.length < MAX_PJ;
+  }
+  get champsTechniques(): readonly ChampFragment[] {
+    return champsTechniques(this.message.sousTheme).filter((c) => !c.si || this.message.assistanceTechnique[c.si.champ] === c.si.valeur);
+  }
+  get demandeSinistre(): boolean {
+    return demandeSinistre(this.theme, this.message.sousTheme);
+  }
+  get demandeConfirmation(): boolean {
+    return demandeConfirmationReclamation(this.theme);
+  }
+  get autreSinistre(): boolean {
+    return this.message.sinistre?.id === AUTRE_SINISTRE.id;
+  }
+  get demandeLitige(): boolean {
+    return this.message.sousTheme?.id === CODES.ID_LITIGE;
+  }
+  get demandeBeneficiaire(): boolean {
+    const id = this.message.sousTheme?.id;
+    return typeof id === 'number' && CODES.ID_BENEFICIAIRE.includes(id) && this.listBeneficiare.length > 1;
+  }
+  get fragmentRecap(): (typeof RECAP_FRAGMENTS)[string] | undefined {
+    return this.typeContratResil ? RECAP_FRAGMENTS[this.typeContratResil] : undefined;
+  }
+  get telephoneClient(): string {
+    return SETTINGS.tel.PLATFORME;
+  }
+  get contratResil(): Partial<ContratResil> {
+    return this.message.contratResil ?? {};
+  }
+
+  start(): void {
+    this.isPro = this.profile.typeProfile === 'R';
+    if (this.isPro) return;
+    this.scope.status = 0;
+    this.isAndroidKitKat = this.kitKat();
+    this.recompterPJ();
+    void this.ouvrir();
+    if (this.i.has('ContratsModel') && this.i.get('ContratsModel').hasContratSanteHeskia) void this.chargerBeneficiaires();
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  private kitKat(): boolean {
+    if (!this.scope.deviceReady) return false;
+    const device = this.i.get('DeviceIdentity').identity();
+    return device.platform.toLowerCase() === 'android' && device.osVersion.startsWith('4.4');
+  }
+
+  private async ouvrir(): Promise<void> {
+    try {
+      await this.themes.initThemes();
+    } catch {
+      // The theme area stays hidden; the next opening asks again.
+      return;
+    }
+    if (this.closed) return;
+    if (this.isMono) this.themes.list = (this.themes.list ?? []).filter((t) => CODES.THEMES_MONO.includes(t.code));
+    this.construireSinistres();
+    const params = this.navigation.current().params ?? {};
+    this.routeParamNumSinistre = (params.sinistreId ?? '').replace(/\s/g, '');
+    if (params.themeid) {
+      await this.selectTheme(params.themeid);
+      if (this.theme && params.ssthemeid) await this.selectSousTheme(params.ssthemeid);
+      if (params.themeid === CODES.THEME_SINISTRE) this.routeThemeSinistre = true;
+      if (this.routeParamNumSinistre) this.preselectionnerSinistre();
+    } else {
+      this.message.theme = '';
+    }
+    this.themesCharges = true;
+    if (!this.message.agence) this.message.agence = this.user.numeroBureau ?? '';
+    if (this.message.agence) {
+      // The agency is only shown elsewhere: a failed look-up changes nothing here.
+      void this.i.get('AgenceModel').loadAgence(this.message.agence, this.profile.token).catch(() => undefined);
+    }
+    this.contratsEnCours = this.construireContrats();
+  }
+
+  private construireSinistres(): void {
+    const source = this.i.has('SinistresModel') ? this.i.get('SinistresModel').list : [];
+    const vus = new Set<string>();
+    const list: SinistreMessage[] = [];
+    for (const s of [...source.map((c) => ({ id: c.id, numero: c.numero, type: c.type })), { ...AUTRE_SINISTRE }]) {
+      const key = String(s.numero);
+      if (vus.has(key)) continue;
+      vus.add(key);
+      list.push(s);
+    }
+    this.sinistresListeGlobal = list;
+    this.sinistres = { list };
+  }
+
+  private preselectionnerSinistre(): void {
+    const found = this.i.has('SinistresModel') ? this.i.get('SinistresModel').getSinistreByNum(this.sinistres, this.routeParamNumSinistre) : undefined;
+    if (found) this.message.sinistre = found;
+  }
+
+  private construireContrats(): ContratResil[] {
+    const contrats = this.i.has('ContratsModel') ? this.i.get('ContratsModel').contrats : [];
+    const offerts: ContratResil[] = contrats
+      .filter((c) => !c.isResilie && !NON_RESILIABLES.includes(c.type))
+      .map((c) => ({ id: c.id, libelle: c.libelle, type: c.type, numero: c.numero, intercalaire: c.intercalaire, categorie: c.categorie }));
+    return this.isMono ? offerts : [...offerts, { ...AUTRES_CONTRATS }];
+  }
+
+  private async chargerBeneficiaires(): Promise<void> {
+    try {
+      const reply = await this.i.get('BeneficiaireHeskiaService').getListBeneficiaireHeskia(this.profile.token);
+      const membres = (reply?.Adherents ?? []).map((a, id) => ({ id, libelle: a.NomComplet ?? '' }));
+      this.listBeneficiare = [{ ...PLACEHOLDER_BENEFICIAIRE }, ...membres];
+      this.message.beneficiaire = this.beneficiaireParDefaut();
+    } catch {
+      this.listBeneficiare = [];
+      this.message.beneficiaire = {};
+    }
+  }
+
+  private beneficiaireParDefaut(): Beneficiaire {
+    if (this.listBeneficiare.length === 0) return {};
+    return this.listBeneficiare.length === 2 ? { ...this.listBeneficiare[1] } : { ...PLACEHOLDER_BENEFICIAIRE };
+  }
+
+  /** The theme selector's change. */
+  async onThemeChange(theme: ThemeMessagerie | null): Promise<void> {
+    const avant = this.message.sousTheme;
+    await this.selectTheme(theme?.code ?? '');
+    // A sub-theme of another theme cannot go with this one.
+    if (avant && !this.theme?.sousThemes?.includes(avant)) this.message.sousTheme = undefined;
+    this.chargerFragments();
+  }
+
+  /** Selects the theme of that code; an unknown code leaves the message without theme. */
+  async selectTheme(code: string): Promise<void> {
+    const theme = this.themes.list?.find((t) => t.code === code);
+    if (!theme) {
+      this.message.theme = '';
+      return;
+    }
+    if (code === CODES.THEME_RESILIATION) {
+      await this.themes.getTypesContact();
+      this.message.theme = theme;
+      this.chargerFragments();
+      return;
+    }
+    try {
+      await this.themes.setSousThemes(theme);
+    } catch {
+      // Shown without sub-themes; the next choice asks again.
+    }
+    if (this.isMono && code === CODES.THEME_RECLAMATION) {
+      theme.sousThemes = (theme.sousThemes ?? []).filter((s) => s.code === CODES.SOUS_THEME_MONO);
+      this.message.theme = theme;
+      this.message.fileTypes = [];
+      await this.selectSousTheme(CODES.SOUS_THEME_MONO);
+      return;
+    }
+    this.message.theme = theme;
+    this.message.fileTypes = [];
+    this.chargerFragments();
+  }
+
+  /** Selects a sub-theme of the chosen theme, narrowing the claims list as its code says. */
+  async selectSousTheme(code: string): Promise<void> {
+    const sousTheme = this.theme?.sousThemes?.find((s) => s.code === code);
+    this.message.sousTheme = sousTheme;
+    this.chargerFragments();
+    if (!sousTheme) return;
+    if (sousTheme.typesPJ) this.message.fileTypes = [];
+    if (sousTheme.id === CODES.ID_LITIGE) void this.themes.getTqdInfo();
+    this.sinistres = { list: this.sinistresPour(sousTheme) };
+    if (this.codeTheme === CODES.THEME_RECLAMATION && sousTheme.code === CODES.SOUS_THEME_SINISTRE && this.routeParamNumSinistre) this.preselectionnerSinistre();
+  }
+
+  private sinistresPour(sousTheme: SousThemeMessagerie): SinistreMessage[] {
+    const tqd = this.sinistresListeGlobal.filter((s) => s.type === CODES.TYPE_TQD);
+    if (this.codeTheme === CODES.THEME_RECLAMATION && sousTheme.code === CODES.SOUS_THEME_TQD) return [...tqd, { ...AUTRE_SINISTRE }, { ...HORS_DOSSIER }];
+    if (sousTheme.id === CODES.ID_TQD) return [...tqd, { ...AUTRE_SINISTRE }];
+    return this.sinistresListeGlobal;
+  }
+
+  /** The member changed the sub-theme in its selector. */
+  async onSousThemeChange(sousTheme: SousThemeMessagerie | null): Promise<void> {
+    const message = this.message;
+    message.sinistre = undefined;
+    message.assistanceTechnique = assistanceVide();
+    message.tqdInfo = {};
+    message.natureLitigeSelectionne = undefined;
+    // Back to the selector's own start: the only family member, or the placeholder.
+    message.beneficiaire = this.beneficiaireParDefaut();
+    await this.selectSousTheme(sousTheme?.code ?? '');
+    if (sousTheme?.redirection) {
+      await this.selectTheme(sousTheme.redirection);
+      if (sousTheme.redirectionSousTheme) await this.selectSousTheme(sousTheme.redirectionSousTheme);
+      else this.message.sousTheme = undefined;
+    }
+  }
+
+  /** The termination request's contract choice: its reasons replace the theme's sub-themes. */
+  async onContratResilChange(contrat: ContratResil | null): Promise<void> {
+    this.message.contratResil = contrat ?? {};
+    const type = contrat?.type ?? '';
+    this.isHeskia = type === 'SANTHESKIA';
+    this.message.typeContact = this.isHeskia ? 'C' : undefined;
+    this.typeContratResil = this.isHeskia && Number(contrat?.intercalaire) === 0 ? 'SANTECOL' : type;
+    const theme = this.theme;
+    if (!theme || !type) return;
+    try {
+      await this.themes.setSousThemesResiliation(theme, this.typeContratResil);
+    } catch {
+      // The reasons of the previous contract stay offered.
+    }
+    await this.selectTheme(theme.code);
+  }
+
+  cancelRecapResil(): void {
+    this.recapResiliation = false;
+  }
+
+  // Fragments come from the server: only from the site base, sanitised, never compiled.
+  private chargerFragments(): void {
+    const asked = ++this.fragmentsAsked;
+    const load = async (url: string | undefined): Promise<string> => (url ? this.chargerFragment(url) : '');
+    void Promise.all([load(this.theme?.texteViewRelativeUrl), load(this.message.sousTheme?.texteViewRelativeUrl)]).then(([theme, sousTheme]) => {
+      if (asked !== this.fragmentsAsked || this.closed) return;
+      this.fragmentTheme = theme;
+      this.fragmentSousTheme = sousTheme;
+    });
+  }
+
+  private async chargerFragment(url: string): Promise<string> {
+    try {
+      const here = globalThis.location?.href ?? 'http://localhost/';
+      const base = new URL(this.i.get('ENV').tervio, here);
+      const address = new URL(url, base);
+      if (address.origin !== base.origin || !address.pathname.startsWith(base.pathname)) return '';
+      const reply = await this.i.get('HttpTransport').send({ method: 'GET', url: address.href, headers: { Accept: 'text/html' } });
+      return reply.status >= 200 && reply.status < 300 && typeof reply.body === 'string' ? sanitizeHtml(reply.body) : '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Claim chosen in the claim step: sent at once unless it is "Autre Sinistre", which asks for its number. */
+  async sendSinistre(id: number): Promise<void> {
+    this.message.sinistre = this.sinistres.list.find((s) => s.id === id);
+    this.clearNbSinistre(id);
+    if (id !== AUTRE_SINISTRE.id) await this.sendForm(false);
+  }
+
+  /** The claim number typed in the claim step. */
+  saisirNumeroSinistre(value: string | number | null): void {
+    this.message.sinistreNb = value === null ? undefined : String(value);
+  }
+
+  clearNbSinistre(id: number): void {
+    if (id !== AUTRE_SINISTRE.id) this.message.sinistreNb = undefined;
+  }
+
+  /** The controls of the form shown, in page order, as validation reads them. */
+  controles(): Controle[] {
+    const m = this.message;
+    if (this.formSinistre) {
+      if (!this.autreSinistre) return [];
+      const nb = (m.sinistreNb ?? '').trim();
+      return [{ name: 'numeroSinistre', manquant: false, tropCourt: nb !== '' && nb.length < NUMERO_SINISTRE_LONGUEUR }];
+    }
+    if (this.formAttestation) return [];
+    const list: Controle[] = [{ name: 'theme', manquant: !this.theme }];
+    if (!this.theme) return list;
+    if (this.isResiliation) list.push({ name: 'contratResil', manquant: vide(this.message.contratResil) });
+    if ((this.theme.sousThemes?.length ?? 0) > 0) list.push({ name: 'sousTheme', manquant: !m.sousTheme });
+    for (const champ of this.champsTechniques) list.push({ name: champ.champ, manquant: champ.requis === true && vide(m.assistanceTechnique[champ.champ]) });
+    if (this.demandeSinistre) {
+      list.push({ name: 'numeroDossierSinistre', manquant: !m.sinistre });
+      if (this.autreSinistre) {
+        const nb = (m.sinistreNb ?? '').trim();
+        list.push({ name: 'numeroDossierSinistre2', manquant: nb === '', tropCourt: nb !== '' && nb.length < NUMERO_SINISTRE_LONGUEUR });
+      }
+    }
+    if (this.demandeConfirmation) list.push({ name: 'reclamationConfirmation', manquant: !this.reclamationConfirmation });
+    if (!this.masquerForm) {
+      list.push({ name: 'messageCorps', manquant: vide(m.corps) });
+      if (this.isResiliation) list.push({ name: 'dateResiliation', manquant: vide(m.dateResiliation) });
+      if (this.typesPJ) m.attachments.forEach((_, k) => list.push({ name: 'typesPJ', manquant: vide(m.fileTypes[k]) }));
+      if (this.isResiliation && !this.masquerPJ) list.push({ name: 'typeContact', manquant: vide(m.typeContact) });
+    }
+    return list;
+  }
+
+  /** The text refusing the form, or none. */
+  refusValidation(): string | undefined {
+    const controles = this.controles();
+    const manquant = controles.find((c) => c.manquant);
+    if (manquant) return TEXTES_VALIDATION[manquant.name] ?? TEXTE_CHAMPS_REQUIS;
+    const court = controles.find((c) => c.tropCourt);
+    if (court) return court.name === 'numeroDossierSinistre2' ? TEXTE_SINISTRE_COURT : TEXTE_FORMULAIRE_INVALIDE;
+    const id = this.message.sousTheme?.id;
+    if (!this.formSinistre && !this.formAttestation && typeof id === 'number' && CODES.ID_BENEFICIAIRE.includes(id) && this.message.beneficiaire?.id === -1) return TEXTE_BENEFICIAIRE;
+    return undefined;
+  }
+
+  async sendForm(noDetectIntention: boolean, forceDetectIntention = false): Promise<void> {
+    const scope = this.scope;
+    if (scope.modeDemoActive) {
+      await this.alerts.showAlert(ALERT.ERROR_DEMO, ALERT.TITLE_DEMO, ALERT.BUTTON_OK);
+      return;
+    }
+    if (scope.status === 1) return;
+    const refus = this.refusValidation();
+    if (refus) {
+      await this.alerts.showAlert(refus, ALERT_COMPTE.ERROR_FORMULAIRE_MESSAGE, ALERT.BUTTON_OK);
+      return;
+    }
+    if (this.isResiliation && !this.recapResiliation) {
+      await this.afficherRecap();
+      return;
+    }
+    scope.textLoader = LOADER.PIECESJOINTES;
+    scope.loader = true;
+    scope.status = 1;
+    await nextTurn();
+    const message = this.message;
+    try {
+      message.attachments = await Promise.all(message.attachments.map((p) => this.reduire(p)));
+    } catch {
+      this.pageResultat('erreur_envoi');
+      scope.status = 3;
+      scope.loader = false;
+      return;
+    }
+    if (message.sinistreNb) message.sinistre = { numero: message.sinistreNb };
+    else if (message.sinistre?.id === HORS_DOSSIER.id) message.sinistre = { numero: '' };
+    message.noDetectIntention = noDetectIntention;
+    message.forceDetectIntention = forceDetectIntention;
+    scope.textLoader = LOADER_COMPTE.MESSAGE;
+    const texteMembre = message.corps;
+    if (this.isResiliation) message.corps = texteResiliation(message, this.themes.typesContact, this.adresseBienAssure);
+    try {
+      await message.send();
+    } catch (failure) {
+      message.corps = texteMembre;
+      await this.echec(failure);
+      return;
+    }
+    this.formSinistre = false;
+    this.formAttestation = false;
+    this.recapResiliation = false;
+    scope.status = 2;
+    await (this.isMono ? message.clearMono() : message.clear());
+    message.contratResil = null;
+    message.sinistreNb = null;
+    this.recompterPJ();
+    this.pageResultat('confirmation_envoi');
+    scope.loader = false;
+  }
+
+  private async reduire(p: PieceJointe): Promise<PieceJointe> {
+    if (p.type !== JPEG || !p.img) return p;
+    const resize = this.i.get('resizeService');
+    const blob = resize.dataURItoBlob(await resize.resizeImage(p.img, { size: 2, sizeScale: 'mo' }));
+    return { file: blob, type: JPEG, size: blob.size, name: p.name };
+  }
+
+  private pageResultat(screen: 'confirmation_envoi' | 'erreur_envoi'): void {
+    void this.i.get('XitiService').clickPage('ma_messagerie::' + screen, '2');
+    void this.i.get('StatsService').logEvent({
+      event: 'screen_view',
+      content: { groupe_contenu_1: 'espace_personnel', groupe_contenu_2: 'particuliers', groupe_contenu_3: 'ma_messagerie', groupe_contenu_4: '', groupe_contenu_5: '', screen_name: screen },
+    });
+  }
+
+  private async echec(failure: unknown): Promise<void> {
+    const scope = this.scope;
+    const code = failure instanceof AppError ? failure.code : undefined;
+    if (code === 'INTSIN' || code === 'INTATT') {
+      if (code === 'INTSIN') this.formSinistre = true;
+      else this.formAttestation = true;
+      scope.loader = false;
+      scope.status = 0;
+      return;
+    }
+    scope.status = 3;
+    scope.loader = false;
+    this.message.sinistre = undefined;
+    this.message.sinistreNb = undefined;
+    if (!(failure instanceof AppError) || !code) return;
+    if (code === '-2') {
+      await this.alerts.showAlertError(failure);
+      this.navigation.open('/deconnexion');
+    } else if (SERVER_TEXT_CODES.includes(code)) {
+      await this.alerts.showAlertError(failure);
+    } else {
+      await this.alerts.showAlert(TEXTE_ERREUR_ENVOI, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    }
+  }
+
+  private async afficherRecap(): Promise<void> {
+    const contrat = this.message.contratResil;
+    this.adresseBienAssure = undefined;
+    if (contrat?.type === 'HBLO' && contrat.numero !== undefined) {
+      const model = this.i.get('ContratModel');
+      try {
+        await model.load(String(contrat.numero), contratType(contrat.type, contrat.categorie ?? '') as CleDetail);
+      } catch {
+        // Left on the form: the recapitulation needs the insured address.
+        return;
+      }
+      this.adresseBienAssure = (model.details as { adresse?: AdresseHBLO }).adresse;
+    }
+    this.recapResiliation = true;
+  }
+
+  reset(): void {
+    this.scope.status = 0;
+    void (this.isMono ? this.message.clearMono() : this.message.clear());
+    this.recompterPJ();
+  }
+
+  retry(): void {
+    this.scope.status = 0;
+  }
+
+  /** Counted from the message itself, the way every add counts: it survives leaving the screen. */
+  private recompterPJ(): void {
+    const uploads = this.uploads;
+    uploads.clear();
+    for (const p of this.message.attachments) uploads.controlTotalSize(p);
+    this.totalSize = this.message.attachments.reduce((sum, p) => sum + part(p), 0);
+  }
+
+  private async ajouter(add: (list: FileUploadEntry[]) => Promise<void>, nommer: boolean): Promise<void> {
+    const list = this.message.attachments as FileUploadEntry[];
+    const avant = new Set(list);
+    this.recompterPJ();
+    this.loadingIMG = true;
+    try {
+      await add(list);
+    } catch {
+      // The message was shown; the list is as it was.
+    } finally {
+      this.loadingIMG = false;
+      for (const [k, p] of list.entries()) {
+        if (avant.has(p)) continue;
+        if (nommer) p.name = 'fichier' + k;
+        else delete p.name;
+        // A PNG has no preview, so it is sent as it is.
+        if (p.type === PNG) delete p.img;
+      }
+      this.recompterPJ();
+    }
+  }
+
+  /** The page's file field. */
+  async uploadFiles(file: Blob | null | undefined, invalid?: unknown): Promise<void> {
+    if (invalid || !file) return;
+    await this.ajouter((list) => this.uploads.uploadFiles(file, undefined, list, true), true);
+  }
+
+  /** The device file picker (Android 4.4). */
+  async fileChooser(): Promise<void> {
+    await this.ajouter((list) => this.uploads.fileChooser(list, true), false);
+  }
+
+  async takePic(): Promise<void> {
+    let allowed: boolean;
+    try {
+      allowed = await this.i.get('PermissionService').isCameraRollAuthorized();
+    } catch {
+      allowed = false;
+    }
+    if (!allowed) {
+      await this.i.get('PermissionService').offerApplicationSettings(ALERT_APPAREIL.CAMERAROLL_NOT_ALLOWED, ALERT.TITLE_ERROR);
+      return;
+    }
+    await this.ajouter((list) => this.uploads.takePic(list), false);
+  }
+
+  /** Removes an attachment once confirmed, with its type: later attachments keep theirs. */
+  async delete(index: number): Promise<void> {
+    const entry = this.message.attachments[index];
+    if (!entry) return;
+    const answer = await this.alerts.showConfirm(TEXTE_SUPPRESSION, ALERT_APPAREIL.TITLE_DELETE, [ALERT.BUTTON_1, ALERT_APPAREIL.DELETE]);
+    const at = this.message.attachments.indexOf(entry);
+    if (answer !== CONFIRMED || at < 0) return;
+    this.message.attachments.splice(at, 1);
+    this.message.fileTypes.splice(at, 1);
+    this.recompterPJ();
+  }
+
+  /** Megabytes with two decimals, as the recapitulation shows them. */
+  taille(p: PieceJointe): string {
+    return (p.size / MB).toFixed(2);
+  }
+}
