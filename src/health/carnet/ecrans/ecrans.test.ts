@@ -83,7 +83,7 @@ describe('booklet screens', () => {
     ['no first name', { prenom: '' }, ALERT_SANTE.CARNET_SANTE_PROFIL_PRENOM],
     ['a birth date typed in part', { naissance: '12/0' }, ALERT_SANTE.CARNET_SANTE_PROFIL_NAISSANCE],
     ['14 digits', { numeroSecu: '12345678901234' }, ALERT_SANTE.CARNET_SANTE_PROFIL_SECU_FORMAT],
-  ])('profile form: %s is refused with its text, the form kept', async (_, over, text) => {
+  ] as [string, Partial<CarnetProfil>, string][])('profile form: %s is refused with its text, the form kept', async (_, over, text) => {
     const s = await setup();
     const form = new FamilleCreationCtrl(s.i);
     Object.assign(form.profil, { prenom: 'Zoé', naissance: '01/01/2000' }, over);
