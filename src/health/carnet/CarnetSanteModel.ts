@@ -298,10 +298,6 @@ export class CarnetSanteModel {
     return this.written.then(() => undefined);
   }
 
-  dispose(): void {
-    this.scope?.stop();
-  }
-
   // Storage
 
   private open(): Promise<void> {

@@ -1,7 +1,7 @@
 import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { dateToAge as ageOf } from './ages';
-import type { CarnetRdv, CarnetVaccin } from './types';
+import type { CarnetVaccin } from './types';
 
 /** The age shown on a profile, from its birth date read as a date. */
 export function dateToAge(naissance: Date, now: Date = new Date()): string {
@@ -112,6 +112,3 @@ function deepRaw<T>(value: T): T {
   }
   return raw;
 }
-
-/** An appointment's start and end are date-times in memory. */
-export type RdvForm = Partial<Pick<CarnetRdv, 'dateDebut' | 'dateFin'>> & Omit<CarnetRdv, 'dateDebut' | 'dateFin'>;
