@@ -467,3 +467,45 @@ test('the contributions with each pane open, the statements and the card-payment
   await expect(page.frameLocator('iframe').getByRole('button', { name: 'Payer' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the health booklet: its consent, then each of its screens on the demo booklet', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/carnet-sante'));
+  await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/deconnexion'));
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.goto('/#!/connexion');
+  await page.getByRole('button', { name: 'Passer en mode démo' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page).toHaveURL(/#!\/$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const screens: [string, string][] = [
+    ['/carnet-sante', 'MA FAMILLE'],
+    ['/carnet-sante-famille', 'Créer un nouveau profil'],
+    ['/carnet-sante-famille-consultation/2', 'SES NOTES'],
+    ['/carnet-sante-famille-creation/2', 'Supprimer le profil'],
+    ['/carnet-sante-famille-vaccin/2', 'Enregistrer'],
+    ['/carnet-sante-famille-vaccin-creation/2/0', 'Supprimer le vaccin'],
+    ['/carnet-sante-famille-allergie-creation/2/0', "Supprimer l'allergie"],
+    ['/carnet-sante-notes', 'Ajouter'],
+    ['/carnet-sante-notes-consultation/NaN/0', 'Modifier la note'],
+    ['/carnet-sante-notes-creation/NaN/0', 'Supprimer la note'],
+    ['/carnet-sante-contacts', 'Ajouter'],
+    ['/carnet-sante-contacts-consultation/0/NaN', 'Modifier les informations'],
+    ['/carnet-sante-contacts-edition/0/NaN', 'Supprimer le contact'],
+    ['/carnet-sante-rdv', 'Ajouter'],
+    ['/carnet-sante-rdv-consultation/NaN/0', 'Modifier le rendez-vous'],
+    ['/carnet-sante-rdv-creation/NaN/0', 'Supprimer le rendez-vous'],
+  ];
+  for (const [path, button] of screens) {
+    await page.evaluate((hash) => (location.hash = hash), `#!${path}`);
+    await expect(page.getByRole('button', { name: button }).first()).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect({ path, found: await violations(page) }).toEqual({ path, found: [] });
+  }
+});

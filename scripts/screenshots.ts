@@ -685,6 +685,52 @@ const JOURNEYS: Journey[] = [
       }),
     ],
   },
+  // The health booklet: its consent on a first visit, then each of its screens on the demo booklet.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [afterLogin({ screen: 'carnet-sante-consentement', open: (page) => route(page, '/carnet-sante').then(() => visible(page, page.getByRole('button', { name: 'Valider' }))) })],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    shots: [
+      {
+        screen: 'carnet-sante',
+        open: async (page) => {
+          await route(page, '/connexion');
+          await page.getByRole('button', { name: 'Passer en mode démo' }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
+          await page.waitForURL((url) => url.hash === '#!/', { timeout: OPEN_TIMEOUT });
+          await page.getByRole('dialog').waitFor({ state: 'detached', timeout: OPEN_TIMEOUT });
+          await route(page, '/carnet-sante');
+          await visible(page, page.getByRole('button', { name: 'MA FAMILLE' }));
+        },
+      },
+      ...(
+        [
+          ['carnet-sante-famille', '/carnet-sante-famille', 'Créer un nouveau profil'],
+          ['carnet-sante-profil', '/carnet-sante-famille-consultation/2', 'SES NOTES'],
+          ['carnet-sante-profil-formulaire', '/carnet-sante-famille-creation/2', 'Supprimer le profil'],
+          ['carnet-sante-vaccin', '/carnet-sante-famille-vaccin-creation/2/0', 'Supprimer le vaccin'],
+          ['carnet-sante-allergie', '/carnet-sante-famille-allergie-creation/2/0', "Supprimer l'allergie"],
+          ['carnet-sante-notes', '/carnet-sante-notes', 'Ajouter une note'],
+          ['carnet-sante-note', '/carnet-sante-notes-consultation/NaN/0', 'Modifier la note'],
+          ['carnet-sante-note-formulaire', '/carnet-sante-notes-creation/NaN/0', 'Supprimer la note'],
+          ['carnet-sante-contacts', '/carnet-sante-contacts', 'Ajouter un contact'],
+          ['carnet-sante-contact', '/carnet-sante-contacts-consultation/0/NaN', 'Modifier les informations'],
+          ['carnet-sante-contact-formulaire', '/carnet-sante-contacts-edition/0/NaN', 'Supprimer le contact'],
+          ['carnet-sante-rdvs', '/carnet-sante-rdv', 'Ajouter un rendez-vous'],
+          ['carnet-sante-rdv', '/carnet-sante-rdv-consultation/NaN/0', 'Modifier le rendez-vous'],
+          ['carnet-sante-rdv-formulaire', '/carnet-sante-rdv-creation/NaN/0', 'Supprimer le rendez-vous'],
+        ] as const
+      ).map(([name, path, button]): Shot => ({
+        screen: name,
+        open: (page) => route(page, path).then(() => visible(page, page.getByRole('button', { name: button }))),
+      })),
+    ],
+  },
 ];
 
 // ---- The run -------------------------------------------------------------------------------------

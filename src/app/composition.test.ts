@@ -27,7 +27,7 @@ describe('composition', () => {
   });
 
   it('registers each port once in the browser build and on fakes in tests', async () => {
-    expect(PORT_NAMES).toHaveLength(34);
+    expect(PORT_NAMES).toHaveLength(36);
     expect(PORT_NAMES).toEqual(expect.arrayContaining([...START_PORTS]));
     const web = createAppInjector();
     await web.load('late');

@@ -1,3 +1,4 @@
+import type { AddressBook } from './AddressBook';
 import type { AppExit } from './AppExit';
 import type { AppLauncher } from './AppLauncher';
 import type { BiometricPrompt } from './BiometricPrompt';
@@ -6,6 +7,7 @@ import type { Camera } from './Camera';
 import type { ConsentVendor } from './ConsentVendor';
 import type { CrashReporter } from './CrashReporter';
 import type { DeepLinks } from './DeepLinks';
+import type { DeviceCalendar } from './DeviceCalendar';
 import type { DeviceIdentity } from './DeviceIdentity';
 import type { DeviceLifecycle } from './DeviceLifecycle';
 import type { FileChooser } from './FileChooser';
@@ -71,6 +73,8 @@ export interface Ports {
   Geolocation: Geolocation;
   NavigationApps: NavigationApps;
   ScreenMedia: ScreenMedia;
+  DeviceCalendar: DeviceCalendar;
+  AddressBook: AddressBook;
   Uploader: Uploader;
 }
 

@@ -34,6 +34,8 @@ import { LeafletMapBackend } from '@/platform/web/LeafletMapBackend';
 import { BrowserGeolocation } from '@/platform/web/BrowserGeolocation';
 import { NoNavigationApps } from '@/platform/web/NoNavigationApps';
 import { WindowScreenMedia } from '@/platform/web/WindowScreenMedia';
+import { NoDeviceCalendar } from '@/platform/web/NoDeviceCalendar';
+import { NoAddressBook } from '@/platform/web/NoAddressBook';
 import { XhrUploader } from '@/platform/web/XhrUploader';
 import { providePorts } from './providePorts';
 
@@ -78,6 +80,8 @@ const WEB_LATE_PORTS = {
   Geolocation: () => new BrowserGeolocation(globalThis.navigator),
   NavigationApps: () => new NoNavigationApps(),
   ScreenMedia: () => new WindowScreenMedia(window),
+  DeviceCalendar: () => new NoDeviceCalendar(),
+  AddressBook: () => new NoAddressBook(),
   Uploader: () => new XhrUploader(() => new XMLHttpRequest()),
 } satisfies PortFactories<LatePort, Injector>;
 

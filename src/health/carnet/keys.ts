@@ -1,5 +1,7 @@
 import { storageKey } from '@/core/storage/StorageKey';
-import type { CarnetsSanteParLogin } from './types';
 
-/** The booklets kept on the device, one per login; logging out keeps them all. */
-export const ListeCarnetsSante = storageKey<CarnetsSanteParLogin>('ListeCarnetsSante', { clearedOnLogout: false });
+/**
+ * The booklets kept on the device, one per login, as one sealed value (see `CarnetSanteCoffre`); logging
+ * out keeps them all.
+ */
+export const ListeCarnetsSante = storageKey<string>('ListeCarnetsSante', { clearedOnLogout: false });

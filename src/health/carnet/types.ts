@@ -3,7 +3,8 @@ export interface CarnetVaccin {
   nom: string;
   /** "dd/MM/yyyy"; required when done. */
   date?: string;
-  effectue: 'Oui' | 'Non';
+  /** "Non" once saved when not given. */
+  effectue?: 'Oui' | 'Non';
   /** The schedule's age label, on suggested entries only. */
   age?: string;
   automatique?: boolean;

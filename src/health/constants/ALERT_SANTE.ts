@@ -40,6 +40,7 @@ export const ALERT_SANTE = Object.freeze({
   CARNET_SANTE_RDV_DATEFIN: 'Veillez à bien remplir la date de fin de rendez-vous',
   CARNET_SANTE_RDV_DAT_COMPARAISON: 'La date de début doit être antérieur à la date de fin de rendez-vous',
   CARNET_SANTE_EXPORT_RENDEZ_VOUS: 'Voulez-vous exporter le rendez-vous dans le calendrier «%» de votre téléphone ?',
+  CARNET_SANTE_RDV_CALENDRIER: 'Le calendrier de votre téléphone n\'a pas pu enregistrer le rendez-vous.',
   CARNET_SANTE_REMOVE_RENDEZ_VOUS: 'Voulez-vous également supprimer le rendez-vous du calendrier du téléphone ?',
 
   // Partner health services

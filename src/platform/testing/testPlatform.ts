@@ -32,6 +32,8 @@ import { FakeMapBackend } from './FakeMapBackend';
 import { FakeGeolocation } from './FakeGeolocation';
 import { FakeNavigationApps } from './FakeNavigationApps';
 import { FakeScreenMedia } from './FakeScreenMedia';
+import { FakeDeviceCalendar } from './FakeDeviceCalendar';
+import { FakeAddressBook } from './FakeAddressBook';
 import { FakeUploader } from './FakeUploader';
 
 interface FakeEntry<P extends PortName> {
@@ -76,6 +78,8 @@ const FAKES = {
   Geolocation: { key: 'geolocation', make: () => new FakeGeolocation() },
   NavigationApps: { key: 'navigationApps', make: () => new FakeNavigationApps() },
   ScreenMedia: { key: 'screen', make: () => new FakeScreenMedia() },
+  DeviceCalendar: { key: 'calendar', make: () => new FakeDeviceCalendar() },
+  AddressBook: { key: 'addressBook', make: () => new FakeAddressBook() },
   Uploader: { key: 'uploader', make: () => new FakeUploader() },
 } as const satisfies { readonly [P in PortName]: FakeEntry<P> };
 

@@ -20,11 +20,6 @@ const NOT_BUILT: readonly string[] = [
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
   ...under('declarationSinistre/KVRA/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif', 'reparateurs', 'trouverReparateur']),
   ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
-  ...under('carnetSante/', [
-    'accueil', 'allergieCreation', 'contacts', 'contactsConsultation', 'contactsCreation', 'famille', 'familleConsultation',
-    'familleCreation', 'notes', 'notesConsultation', 'notesCreation', 'rdv', 'rdvConsultation', 'rdvCreation', 'vaccinConsultation',
-    'vaccinCreation',
-  ]),
   'views/sante/accueilCTP',
   ...under('sante/partenaires/', ['localiserProfessionnelSante', 'partenairesSante']),
   ...under('sante/remboursements/', [

@@ -5,7 +5,7 @@ import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { MODEDEMO } from '@/core/constants/MODEDEMO';
 import { AppError } from '@/core/http/AppError';
 import type { AuthentificationResponse } from '@/core/session/types';
-import { ListeCarnetsSante } from '@/health/carnet/keys';
+import { seedBooklets, storedBooklets } from '@/health/carnet/testing';
 
 const reply = (over: Partial<AuthentificationResponse> = {}): AuthentificationResponse => ({
   Token: 'T-demo',
@@ -93,12 +93,12 @@ describe('DemoModeService', () => {
     it('logs in on the demo account with the real session put aside, seeds the demo booklet and reloads "/"', async () => {
       const s = setup('real', '/');
       const other = { acceptCarnetSanteCGU: true, profils: [] };
-      s.store.set(ListeCarnetsSante, { '100000000001A': other });
+      await seedBooklets(s.i, { '100000000001A': other });
       await enter(s);
 
       expect(s.auth.connexion).toHaveBeenCalledWith(MODEDEMO.login, expect.any(String), false, '');
       expect(session(s)).toEqual({ token: 'T-demo', typeProfile: 'I', demo: true, tokenSave: 'T-real' });
-      const stored = JSON.parse(s.platform.kv.getItem('DiZuzoze-ListeCarnetsSante')!);
+      const stored = await storedBooklets(s.i);
       expect(Object.keys(stored)).toEqual(['100000000001A', MODEDEMO.login]);
       expect(stored['100000000001A']).toEqual(other);
       expect(stored[MODEDEMO.login]).toMatchObject({ acceptCarnetSanteCGU: true });
@@ -132,7 +132,7 @@ describe('DemoModeService', () => {
       vi.spyOn(s.demo, 'readDemoBooklet').mockRejectedValue(new Error('chunk'));
       await enter(s);
       expect(s.scope.modeDemoActive).toBe(true);
-      expect(s.store.get(ListeCarnetsSante)).toBeUndefined();
+      expect(s.platform.kv.getItem('DiZuzoze-ListeCarnetsSante')).toBeNull();
       expect([s.reload.mock.calls, s.goTo.mock.calls]).toEqual([[], []]);
     });
   });
@@ -216,7 +216,7 @@ describe('DemoModeService', () => {
       await s.demo.quitterModeDemo();
       expect(session(s)).toMatchObject({ token: '', demo: false, tokenSave: '' });
       expect(s.auth.init).not.toHaveBeenCalled();
-      expect(Object.keys(s.store.get(ListeCarnetsSante)!)).toEqual([MODEDEMO.login]);
+      expect(Object.keys(await storedBooklets(s.i))).toEqual([MODEDEMO.login]);
     });
 
     it('does nothing outside demo mode', async () => {

@@ -2,7 +2,6 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { AppError } from '@/core/http/AppError';
-import { ListeCarnetsSante } from '@/health/carnet/keys';
 import type { CarnetSanteLogin } from '@/health/carnet/types';
 
 const CONFIRMED = 2;
@@ -25,9 +24,6 @@ export class DemoModeService {
   }
   private get navigation() {
     return this.i.get('ShellNavigation');
-  }
-  private get store() {
-    return this.i.get('LocalStore');
   }
   private get carnet() {
     return this.i.get('CarnetSanteModel');
@@ -105,9 +101,7 @@ export class DemoModeService {
       // Demo mode stays on, without its booklet, on the screen the member was on.
       return false;
     }
-    const stored = this.store.get(ListeCarnetsSante);
-    const others = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
-    this.store.set(ListeCarnetsSante, { ...others, [this.profile.login]: booklet });
+    await this.carnet.storeBooklet(this.profile.login, booklet);
     await this.carnet.load(true);
     return true;
   }

@@ -15,6 +15,7 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/tervioMag': () => import('@/views/popup/tervioMag.vue'),
   'views/popup/offresCommerciales': () => import('@/views/popup/offresCommerciales.vue'),
   'views/popup/enfantAssureRZE': () => import('@/views/popup/enfantAssureRZE.vue'),
+  'views/popup/carnetSanteConfidentialite': () => import('@/views/popup/carnetSanteConfidentialite.vue'),
   'views/popup/delegueListTervio': () => import('@/views/popup/delegueListTervio.vue'),
 };
 

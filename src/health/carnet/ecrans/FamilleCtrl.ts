@@ -1,0 +1,55 @@
+import type { Injector } from '@/core/di/injector';
+import { stringToDate } from '@/shell/ui/dates';
+import { dateLongue, dateToAge, itemsForProfil, positionsDeRoute, vaccinsNonEffectue } from '../filters';
+import type { CarnetProfil, CarnetRdv } from '../types';
+
+export const profilVide = (): CarnetProfil => ({
+  prenom: '', naissance: '', groupeSanguin: '', numeroSecu: '', taille: '', poids: '', vaccins: [], allergies: [], rdvs: [], notes: [], dernierIdAuto: 0,
+});
+
+/**
+ * The family list and a profile's page. They show the stored profiles themselves, so the vaccines the
+ * schedule adds on display are kept.
+ */
+export class FamilleCtrl {
+  profils: CarnetProfil[] = [];
+  readonly profilId: number | undefined;
+  profil: CarnetProfil = profilVide();
+  rdvs: CarnetRdv[] = [];
+
+  constructor(private readonly i: Injector) {
+    this.profilId = positionsDeRoute(i)('profilid');
+  }
+
+  private get carnet() {
+    return this.i.get('CarnetSanteModel');
+  }
+
+  async start(): Promise<void> {
+    await this.carnet.load();
+    this.carnet.completerVaccins();
+    this.profils = this.carnet.profils;
+    this.profil = (this.profilId === undefined ? undefined : this.profils[this.profilId]) ?? profilVide();
+    this.rdvs = this.carnet.rdvs;
+  }
+
+  vaccinsAFaire(profil: CarnetProfil): number {
+    return vaccinsNonEffectue(profil.vaccins);
+  }
+
+  rdvsDe(position: number): number {
+    return itemsForProfil(this.rdvs, position).length;
+  }
+
+  get age(): string {
+    return this.profil.naissance ? dateToAge(stringToDate(this.profil.naissance), this.i.get('CarnetClock').now()) : '';
+  }
+
+  get modifieLe(): string {
+    return dateLongue(this.profil.dateModif);
+  }
+
+  ouvrir(path: string): void {
+    this.i.get('AppNavigation').goTo(path);
+  }
+}
