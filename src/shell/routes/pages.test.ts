@@ -11,10 +11,7 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent',
-    'ligneDeVie', 'ligneDeVieHBLO',
-    'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
+    'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres',
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
