@@ -3,6 +3,7 @@ import { DECLA_SINISTRE_TAG } from './engine/DECLA_SINISTRE_TAG';
 import { DECLA_SINISTRE_HBLO_TAG } from './engine/DECLA_SINISTRE_HBLO_TAG';
 import { provideFollowup } from './followup/providers';
 import { provideLigneDeVie } from './ligneDeVie/providers';
+import { provideReparateurs } from './reparateurs/providers';
 import { provideKVRA } from './kvra/providers';
 import { provideHBLO } from './hblo/providers';
 import { provideEngine } from './engine/providers';
@@ -15,4 +16,4 @@ const provideClaimTags: Providers = (p) => {
 };
 
 /** Claims declaration and follow-up. */
-export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideFollowup, provideLigneDeVie, provideClaimsSession];
+export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideFollowup, provideLigneDeVie, provideReparateurs, provideClaimsSession];

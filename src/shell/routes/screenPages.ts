@@ -72,6 +72,8 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/detailsSinistreClosRecent': () => import('@/views/detailsSinistreClosRecent.vue'),
   'views/ligneDeVie': () => import('@/views/ligneDeVie.vue'),
   'views/ligneDeVieHBLO': () => import('@/views/ligneDeVieHBLO.vue'),
+  'views/reparateurs': () => import('@/views/reparateurs.vue'),
+  'views/declarationSinistre/KVRA/trouverReparateur': () => import('@/views/declarationSinistre/KVRA/trouverReparateur.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
