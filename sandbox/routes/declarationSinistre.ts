@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import { ok } from '../envelope.ts';
-import { profileFixture } from '../fixtures.ts';
+import { profileFixture, readFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
+import { degres, reparateursAutour } from './reparateurs.ts';
 
 export type FluxDeclaration = 'KVRA' | 'HBLO';
 
@@ -33,5 +34,24 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     return c.json(ok({ hasAutorisation: !occupe }));
   });
 
+  return routes;
+}
+
+/**
+ * The motor declaration service's approved repairers around a point (`/reparateursC` collision,
+ * `/reparateursV` glass), with the age and brand segments the app sends, and the vehicle brands the
+ * repairer search offers. A point that is not two positions in degrees answers 400.
+ */
+export function reparateursDeclarationRoutes(state: SandboxState): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  const session = memberSession(state);
+  for (const [chemin, type] of [['reparateursC', 'collision'], ['reparateursV', 'vitrage']] as const) {
+    routes.get(`/${chemin}/:lat/:lon/:age/:marque`, session, (c) => {
+      const [lat, lon] = [degres(c.req.param('lat'), 90), degres(c.req.param('lon'), 180)];
+      if (lat === undefined || lon === undefined) return c.json(INVALIDE, 400);
+      return c.json(ok(reparateursAutour(type, lat, lon)));
+    });
+  }
+  routes.get('/marquesVehicules', session, (c) => c.json(ok(readFixture<unknown[]>('marquesVehicules'))));
   return routes;
 }
