@@ -43,7 +43,7 @@ test('the motor timeline shows the server\'s messages inert', async ({ page }) =
   await page.goto('/#!/lignedevie/260104518');
   // The appraisal is under way: its phase is the one open.
   await expect(page.getByText("L'expert examinera votre véhicule")).toBeVisible();
-  await page.getByText('Ouverture du dossier').click();
+  await page.getByText(/^Ouverture du dossier/).click();
   await expect(page.getByText('Nous avons reçu votre déclaration')).toBeVisible();
   await expect(page.locator('.markup-serveur a[href], .markup-serveur script, .markup-serveur img[onerror]')).toHaveCount(0);
   await expect(page.locator('body')).not.toHaveAttribute('data-pirate', 'oui');
