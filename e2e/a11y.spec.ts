@@ -509,3 +509,33 @@ test('the health booklet: its consent, then each of its screens on the demo book
     expect({ path, found: await violations(page) }).toEqual({ path, found: [] });
   }
 });
+
+test.describe('the claims screens', () => {
+  test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
+
+  test('the claims list, a claim file, both timelines and the repairer search', async ({ page }) => {
+    await returningVisitor(page);
+    await page.goto('/#!/connexion');
+    await typeLogin(page);
+    await expect(page).toHaveURL(/#!\/$/);
+    const screens: [string, string][] = [
+      ['#!/sinistres-en-cours', 'Mes sinistres'],
+      ['#!/sinistres-en-cours/details/250812664', 'Références'],
+      ['#!/sinistres-clos/details/230044581', 'Références'],
+      ['#!/lignedevie/260104518', 'Suivi de mon sinistre'],
+      ['#!/lignedevieHBLO/260211734', 'Suivi de mon sinistre'],
+      ['#!/reparateurs', 'Réparateurs agréés'],
+      ['#!/reparateurs/collision', 'TROUVER UN RÉPARATEUR AGRÉÉ'],
+    ];
+    // The pointer stays where the login button was: off the page, so that no control is measured hovered.
+    await page.mouse.move(0, 0);
+    for (const [hash, heading] of screens) {
+      await page.evaluate((target) => (location.hash = target), hash);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      // The loading overlay of the screen's requests dims what is under it.
+      await expect(page.getByText('Chargement en cours ...')).toHaveCount(0);
+      // Asked again while a screen's content is still fading in after its reply.
+      await expect.poll(async () => ({ hash, violations: await violations(page) }), { timeout: 15_000 }).toEqual({ hash, violations: [] });
+    }
+  });
+});

@@ -24,7 +24,8 @@ import { selfcareRoutes } from './routes/selfcare.ts';
 import { drobnaRoutes } from './routes/drobna.ts';
 import { documentsRoutes } from './routes/documents.ts';
 import { partenairesSanteRoutes } from './routes/partenairesSante.ts';
-import { contratsDeclarablesRoutes, declarationSinistreRoutes } from './routes/declarationSinistre.ts';
+import { contratsDeclarablesRoutes, declarationSinistreRoutes, reparateursDeclarationRoutes } from './routes/declarationSinistre.ts';
+import { ligneDeVieRoutes } from './routes/ligneDeVie.ts';
 import { sitePagesRoutes, sitePlaceholderRoutes } from './routes/sitePages.ts';
 import { compositionFamilialeRoutes, messagerieRoutes, modelesMessagerieRoutes } from './routes/messagerie.ts';
 import { createState } from './sandboxState.ts';
@@ -81,6 +82,8 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/site', modelesMessagerieRoutes());
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));
   app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, declarationSinistreRoutes(state, 'KVRA'));
+  app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, reparateursDeclarationRoutes(state));
+  app.route(`${LEGACY}/WALigneDeVieSinistre_1_0/api`, ligneDeVieRoutes(state));
   app.route(`${LEGACY}/WADeclarationSinistreHBLO_2_0/api`, declarationSinistreRoutes(state, 'HBLO'));
   app.route(`${LEGACY}/WADeclarationSInistreTQD_1_0/api`, declarationSinistreRoutes(state, 'TQD'));
   app.route(`${LEGACY}/WAContratsAttestations_1_0/api`, contratsDeclarablesRoutes(state));

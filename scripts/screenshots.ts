@@ -660,6 +660,44 @@ const JOURNEYS: Journey[] = [
       screen('avantages-optique-audio', '/avantagesOptiqueAudio', 'Avantages optique et audio'),
     ],
   },
+  // The claims: the list, claim files of each kind, both timelines (one with its service down), and the
+  // repairer search with the map of the repairers of a postcode and one selected.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin(screen('sinistres', '/sinistres-en-cours', 'Mes sinistres')),
+      screen('sinistre-dossier', '/sinistres-en-cours/details/250812664', 'Références'),
+      screen('sinistre-dossier-tqd', '/sinistres-en-cours/details/25%20120%203377', 'Références'),
+      screen('sinistre-clos', '/sinistres-clos/details/230044581', 'Références'),
+      screen('ligne-de-vie-auto', '/lignedevie/260104518', 'Suivi de mon sinistre'),
+      { screen: 'ligne-de-vie-habitation', open: (page) => route(page, '/lignedevieHBLO/260211734').then(() => visible(page, page.getByText('Instruction et estimation des dommages'))) },
+      { screen: 'ligne-de-vie-sans-suite', open: (page) => route(page, '/lignedevieHBLO/250910388').then(() => visible(page, page.getByText(/ouverture de dossier/))) },
+      {
+        screen: 'ligne-de-vie-indisponible',
+        open: async (page) => {
+          await page.route(/ligne-de-vie\/ligneDeVie\/250987342/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'http503' } }));
+          await route(page, '/lignedevieHBLO/250987342');
+          await visible(page, page.getByText('Le suivi de votre dossier sera bientôt disponible.'));
+        },
+      },
+      screen('reparateurs', '/reparateurs', 'Réparateurs agréés'),
+      screen('reparateurs-recherche', '/reparateurs/collision/PEUGEOT/2', 'TROUVER UN RÉPARATEUR AGRÉÉ'),
+      {
+        screen: 'reparateurs-carte',
+        open: async (page) => {
+          await page.getByLabel('Code postal / Département').fill('44000');
+          await page.getByLabel('Ville').fill('Nantes');
+          await page.getByRole('button', { name: 'Rechercher' }).click();
+          await visible(page, page.getByRole('button', { name: 'Réparateur 10', exact: true }));
+          await page.getByRole('button', { name: 'Réparateur 3', exact: true }).dispatchEvent('click');
+          await visible(page, page.getByText('Jour(s) de passage :'));
+          await page.waitForTimeout(400);
+        },
+      },
+    ],
+  },
   // The professional's contacts, and the prospect's with the site's delegates list unreachable.
   {
     role: 'member',

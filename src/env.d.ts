@@ -31,6 +31,7 @@ interface ImportMetaEnv {
   readonly VITE_ADRESSE_MANDAT: string;
   readonly VITE_ADRESSE_COURRIER: string;
   readonly VITE_ADRESSE_COURRIER_CDD: string;
+  readonly VITE_BOITE_POSTALE_PROTECTION_JURIDIQUE: string;
   readonly VITE_UG49_TITRE: string;
   readonly VITE_UG49_RUE: string;
   readonly VITE_UG49_CODEPOSTAL: string;

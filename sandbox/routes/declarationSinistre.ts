@@ -6,6 +6,7 @@ import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { Brouillon } from '../declarationStore.ts';
 import type { ProfileName } from '../types.ts';
+import { degres, reparateursAutour } from './reparateurs.ts';
 
 export type FluxDeclaration = 'KVRA' | 'HBLO' | 'TQD';
 
@@ -272,5 +273,23 @@ export function contratsDeclarablesRoutes(state: SandboxState): Hono<MemberEnv> 
     if (c.req.query('Branche') !== 'DECL') return c.json(INVALIDE, 400);
     return c.json(ok(DECLARANTS.includes(account.profile) ? state.members.get(account, 'contrats') : { contrats: [], documents: [] }));
   });
+  return routes;
+}
+
+/**
+ * The motor declaration service's approved repairers around a point (`/reparateursC` collision,
+ * `/reparateursV` glass), with the age and brand segments the app sends, and the vehicle brands the
+ * repairer search offers. A point that is not two positions in degrees answers 400.
+ */
+export function reparateursDeclarationRoutes(state: SandboxState): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  const session = memberSession(state);
+  for (const [chemin, type] of [['reparateursC', 'collision'], ['reparateursV', 'vitrage']] as const) {
+    routes.get(`/${chemin}/:lat/:lon/:age/:marque`, session, (c) => {
+      const [lat, lon] = [degres(c.req.param('lat'), 90), degres(c.req.param('lon'), 180)];
+      if (lat === undefined || lon === undefined) return c.json(INVALIDE, 400);
+      return c.json(ok(reparateursAutour(type, lat, lon)));
+    });
+  }
   return routes;
 }

@@ -28,22 +28,36 @@ async function loggedIn(login: string, now: Date = NOW) {
 }
 
 describe('claims service', () => {
-  it('lists the individual member\'s claims with dates moved to today and the status of each', async () => {
+  it('lists the individual member\'s claims of every status and type, dates moved to today, the old closure left out', async () => {
     const { data } = await loggedIn('100000000001A');
     const claims = await data<Claim[]>(SINISTRES);
     // NOW is 54 days after the fixtures' day.
-    expect(claims.map(({ numero, type, statut, FlagLDV, date, dateCloture }) => ({ numero, type, statut, FlagLDV, date, dateCloture }))).toEqual([
-      { numero: '260104518', type: 'KVRA', statut: 'enCours', FlagLDV: true, date: '2026-03-01T00:00:00', dateCloture: '' },
-      { numero: '250987342', type: 'HBLO', statut: 'closMoins90Jours', FlagLDV: false, date: '2025-12-11T00:00:00', dateCloture: '2026-02-14T00:00:00' },
-      { numero: '230044581', type: 'KVRA', statut: 'closMoinsDe5Ans', FlagLDV: false, date: '2023-05-27T00:00:00', dateCloture: '2023-08-13T00:00:00' },
+    expect(claims.map(({ numero, type, statut, FlagLDV }) => [numero, type, statut, FlagLDV])).toEqual([
+      ['260104518', 'KVRA', 'enCours', true],
+      ['260211734', 'HBLO', 'enCours', true],
+      ['25 120 3377', 'TQD', 'enCours', true],
+      ['251115090', 'KVRA', 'enCours', false],
+      ['251209871', 'KVRA', 'enCours', false],
+      ['250812664', 'HBLO', 'enCours', false],
+      ['250987342', 'HBLO', 'closMoins90Jours', true],
+      ['250605218', 'SCOL', 'closMoins90Jours', false],
+      ['251020455', 'KVRA', 'enCours', false],
+      ['250000999', '', 'enCours', false],
+      ['240318902', 'TQD', 'closMoinsDe5Ans', false],
+      ['230044581', 'KVRA', 'closMoinsDe5Ans', false],
     ]);
-    expect(await data(DECLARATIONS)).toEqual([{ DateCreation: '2026-03-07T18:42:00', NatureSinistre: 'Vol', NumeroSinistre: '260000412', IsSansSuite: false }]);
+    expect(claims[0]).toMatchObject({ date: '2026-03-01T00:00:00', dateCloture: '' });
+    expect(claims[6]).toMatchObject({ date: '2025-12-11T00:00:00', dateCloture: '2026-02-14T00:00:00' });
+    expect(await data(DECLARATIONS)).toEqual([
+      { DateCreation: '2026-03-07T18:42:00', NatureSinistre: 'Vol', NumeroSinistre: '260000412', IsSansSuite: false },
+      { DateCreation: '2025-11-05T08:00:00', NatureSinistre: '', NumeroSinistre: '250910388', IsSansSuite: true },
+    ]);
   });
 
   it('keeps the same split years later', async () => {
     const { data } = await loggedIn('100000000001A', new Date('2031-07-01T08:00:00Z'));
     const claims = await data<Claim[]>(SINISTRES);
-    expect(claims.map((claim) => claim.statut)).toEqual(['enCours', 'closMoins90Jours', 'closMoinsDe5Ans']);
+    expect(claims.map((claim) => claim.statut)).toEqual([...Array<string>(6).fill('enCours'), 'closMoins90Jours', 'closMoins90Jours', 'enCours', 'enCours', 'closMoinsDe5Ans', 'closMoinsDe5Ans']);
     expect(claims[0].date.slice(0, 7)).toBe('2031-06');
   });
 

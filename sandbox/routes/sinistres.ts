@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
-import { ok } from '../envelope.ts';
-import { profileFixture } from '../fixtures.ts';
+import { fail, ok } from '../envelope.ts';
+import { profileFixture, readFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
+import type { ProfileName } from '../types.ts';
+import { detailReparateur, reparateursAutour, type TypeReparateur } from './reparateurs.ts';
 
 // Claim dates in the fixtures are written as seen on FIXTURE_DAY. Each reply moves every date by the
 // whole days from that day to the sandbox's today, so an ongoing claim stays recent and a claim closed
@@ -64,6 +66,40 @@ export function claimStatus(dateCloture: string, now: Date): ClaimStatus | undef
   return dayOf(new Date(closed)) > limit.getTime() ? 'closMoinsDe5Ans' : undefined;
 }
 
+/**
+ * Every date field of a reply (a key starting with "date", whatever its case) moved by `days`, at any
+ * depth; `{numeroSocietaire}` in a text stands for the member's number.
+ */
+export function shiftDates<T>(value: T, days: number, numeroSocietaire = ''): T {
+  if (Array.isArray(value)) return value.map((v: unknown) => shiftDates(v, days, numeroSocietaire)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, v]) => [key, /^date/i.test(key) && typeof v === 'string' ? shiftDate(v, days) : shiftDates(v, days, numeroSocietaire)]),
+    ) as T;
+  }
+  return (typeof value === 'string' ? value.replaceAll('{numeroSocietaire}', numeroSocietaire) : value) as T;
+}
+
+/** A profile's fixture of a call, or the empty record for a profile without one. */
+export function optionalFixture<T extends object>(profile: ProfileName, call: string): Partial<T> {
+  try {
+    return profileFixture<T>(profile, call);
+  } catch {
+    return {};
+  }
+}
+
+export const SINISTRE_INCONNU = { code: '99', libelle: 'Ce sinistre est introuvable.' } as const;
+export const CODE_POSTAL_INCONNU = { code: '003', libelle: 'Aucune commune ne correspond à ce code postal.' } as const;
+const REPARATEUR_INCONNU = { code: '99', libelle: 'Ce réparateur est introuvable.' } as const;
+
+interface LieuFixture {
+  nom: string;
+  codesPostaux: string[];
+  latitude: number;
+  longitude: number;
+}
+
 /** The claims web service: the member's claims and the home declarations made online. */
 export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
@@ -88,6 +124,32 @@ export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
     }));
     return c.json(ok(declarations));
   });
+
+  // One claim's file, of `fixtures/<profile>/dossiersSinistre.json` keyed by claim number, for its type only.
+  routes.get('/sinistre/:type/:numero', session, (c) => {
+    const account = c.get('account');
+    const dossier = optionalFixture<Record<string, { type: string }>>(account.profile, 'dossiersSinistre')[c.req.param('numero')];
+    if (!dossier || dossier.type !== c.req.param('type')) return c.json(fail(SINISTRE_INCONNU.code, SINISTRE_INCONNU.libelle));
+    const { type: _type, ...reply } = dossier;
+    return c.json(ok(shiftDates(reply, fixtureShiftDays(state.options.clock()), account.numeroSocietaire)));
+  });
+
+  // The approved repairers around a town of the maps fixture, found by its postcode.
+  routes.post('/listeReparateurs', session, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { CodePostal?: unknown; TypeReparateur?: unknown };
+    const codePostal = String(body.CodePostal ?? '').trim();
+    const lieu = readFixture<LieuFixture[]>('maps/lieux').find((l) => l.codesPostaux.includes(codePostal));
+    if (!lieu) return c.json(fail(CODE_POSTAL_INCONNU.code, CODE_POSTAL_INCONNU.libelle));
+    const type: TypeReparateur = body.TypeReparateur === 'vitrage' ? 'vitrage' : 'collision';
+    return c.json(ok(reparateursAutour(type, lieu.latitude, lieu.longitude)));
+  });
+
+  for (const [chemin, type] of [['detailsReparateurVitrage', 'vitrage'], ['detailsReparateurCollision', 'collision']] as const) {
+    routes.get(`/${chemin}/:numero/:cle`, session, (c) => {
+      const detail = detailReparateur(type, c.req.param('numero'), c.req.param('cle'));
+      return c.json(detail ? ok(detail) : fail(REPARATEUR_INCONNU.code, REPARATEUR_INCONNU.libelle));
+    });
+  }
 
   return routes;
 }

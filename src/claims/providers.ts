@@ -2,6 +2,8 @@ import type { Providers } from '@/core/di/injector';
 import { DECLA_SINISTRE_TAG } from './engine/DECLA_SINISTRE_TAG';
 import { DECLA_SINISTRE_HBLO_TAG } from './engine/DECLA_SINISTRE_HBLO_TAG';
 import { provideFollowup } from './followup/providers';
+import { provideLigneDeVie } from './ligneDeVie/providers';
+import { provideReparateurs } from './reparateurs/providers';
 import { provideKVRA } from './kvra/providers';
 import { provideHBLO } from './hblo/providers';
 import { provideTQD } from './tqd/providers';
@@ -15,4 +17,4 @@ const provideClaimTags: Providers = (p) => {
 };
 
 /** Claims declaration and follow-up. */
-export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideTQD, provideFollowup, provideClaimsSession];
+export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideTQD, provideFollowup, provideLigneDeVie, provideReparateurs, provideClaimsSession];

@@ -5,6 +5,7 @@ import type { SandboxState } from '../../sandboxState.ts';
 import { gatewayError, type GatewayInstance } from './clients.ts';
 import { onePagePdf } from './pdf.ts';
 import { lireRib } from './rib.ts';
+import { fixtureShiftDays, shiftDates } from '../sinistres.ts';
 import type { GatewayTokens } from './tokens.ts';
 
 /** The API paths the app calls, by the API key that also names their client. */
@@ -53,7 +54,9 @@ export function apiRoutes(instance: GatewayInstance, tokens: GatewayTokens, stat
     const numero = c.req.param('numero');
     const claim = claimOf(c, numero);
     if (!claim) return c.json(unknownClaim, 404);
-    return c.json({ ...claim, NumeroSinistre: numero, NumeroSocietaire: c.get('account').numeroSocietaire });
+    // Dates as the claims list moves them: written as seen on the fixtures' day.
+    const moved = shiftDates(claim, fixtureShiftDays(state.options.clock()));
+    return c.json({ ...moved, NumeroSinistre: numero, NumeroSocietaire: c.get('account').numeroSocietaire });
   });
 
   // A document of the declaration, by the archive key the timeline gave.

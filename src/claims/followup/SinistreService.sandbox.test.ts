@@ -21,18 +21,28 @@ async function setup(login: string) {
 }
 
 describe('SinistreService against the sandbox', () => {
-  it('fills the individual member\'s lists: the ongoing claims and the recent closure first, the old claim closed', async () => {
+  it('fills the individual member\'s lists: every status and type, the untyped entry dropped, declarations with and without nature', async () => {
     const { i, token } = await setup('100000000001A');
     const model = i.get('SinistresModel');
     await model.mapMetier(await i.get('SinistreService').getAllSinistres(token, true));
     expect(model.list.map((s) => [s.numero, s.type])).toEqual([
       ['230044581', 'KVRA'],
+      ['240318902', 'TQD'],
+      ['250910388', 'HBLO'],
+      ['251020455', 'KVRA'],
+      ['250605218', 'SCOL'],
       ['250987342', 'HBLO'],
+      ['250812664', 'HBLO'],
+      ['251209871', 'KVRA'],
+      ['251115090', 'KVRA'],
+      ['25 120 3377', 'TQD'],
       ['260104518', 'KVRA'],
+      ['260211734', 'HBLO'],
       ['260000412', 'HBLO'],
     ]);
-    expect(model.enCours.map((s) => s.numero)).toEqual(['250987342', '260104518', '260000412']);
-    expect(model.clos.map((s) => s.numero)).toEqual(['230044581']);
+    expect(model.clos.map((s) => s.numero)).toEqual(['230044581', '240318902', '250910388']);
+    expect(model.enCours).toHaveLength(10);
+    expect(model.getSinistreByNum(model, '250910388')).toMatchObject({ libelle: 'DECLARATION DU', isClosMoinsDe5Ans: true });
     expect(model.getSinistreByNum(model, 260104518)).toMatchObject({ FlagLDV: true, libelle: 'ACCIDENT DE LA CIRCULATION AVEC TIERS' });
   });
 

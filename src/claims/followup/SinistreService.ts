@@ -2,7 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { bundleRead } from '@/core/session/bundleRead';
 import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
 import { TYPE_MAPPING } from './TYPE_MAPPING';
-import type { DeclarationHbloServeur, SinistreBrut, SinistreServeur } from './types';
+import type { DeclarationHbloServeur, DetailSinistreServeur, SinistreBrut, SinistreServeur } from './types';
 
 function entries<T>(data: T[] | null | undefined): T[] {
   return Array.isArray(data) ? data : [];
@@ -36,6 +36,12 @@ export class SinistreService {
       ...entries(sinistres).map((entry) => ({ ...entry, typeMapping: TYPE_MAPPING.SINISTRE.DEFAULT })),
       ...entries(declarations).map((entry) => ({ ...entry, typeMapping: TYPE_MAPPING.SINISTRE.DECLA_HBLO })),
     ];
+  }
+
+  /** The claim file of one claim; `type` is the claim's contract type. */
+  getDetailSinistre(numero: string, type: string, token: string): Promise<DetailSinistreServeur | null> {
+    const path = '/api/sinistre/' + encodeURIComponent(type) + '/' + encodeURIComponent(numero);
+    return this.http.get<DetailSinistreServeur | null>(this.http.getWebApiUrl(this.env.apiVersionSinistre, path), { params: { securityToken: token } });
   }
 
   /** The address of the glass-repair appointment portal, for one contract when its intercalary code is given. */

@@ -68,3 +68,179 @@ export interface SinistreResume {
 export interface SinistresListe<T extends { numero: string | number } = SinistreResume> {
   list: readonly T[];
 }
+
+/** A payment as the claim-file reply gives it. */
+export interface PaiementServeur {
+  montantPaiement?: number | string;
+  datePaiement?: string;
+  dateEncaissement?: string;
+  dateOperation?: string;
+  detailPaiements?: string[] | null;
+  beneficiaire?: string;
+  moyenPaiement?: string;
+  moyenPaiementLibelle?: string;
+}
+
+export interface PieceJointeServeur {
+  nom?: string;
+  nomPJ?: string;
+  urlPJ?: string;
+}
+
+export interface DeclarationServeur {
+  date?: string;
+  nom?: string;
+  urlDeclaration?: string;
+  piecesJointes?: PieceJointeServeur[] | null;
+}
+
+/** The claim handler: which contact block shows depends on `typeAdresse`. */
+export interface GestionnaireServeur {
+  nom?: string;
+  prenom?: string;
+  adresseSociete?: string;
+  codePostalSociete?: string;
+  villeSociete?: string;
+  telephone?: string;
+  /** "1", "2" or "3". */
+  typeAdresse?: string;
+  numeroUG?: string;
+  /** "M" for the insurer itself. */
+  societe?: string;
+  adressePostalePGS?: string;
+}
+
+export interface ExpertServeur {
+  denomination?: string;
+  adresse?: string;
+  codePostal?: string;
+  commune?: string;
+  telephone?: string;
+  fax?: string;
+  email?: string;
+}
+
+export interface PrestataireServeur {
+  raisonSocial?: string;
+  adresse?: string;
+  codePostal?: string;
+  commune?: string;
+  telephone?: string;
+  telephonePortable?: string;
+  email?: string;
+}
+
+export interface InspecteurServeur {
+  adresse?: string;
+  codePostal?: string;
+  commune?: string;
+  telephone?: string;
+}
+
+export interface ReparateurDossierServeur {
+  denomination?: string;
+  adresse?: string;
+  codePostal?: string;
+  commune?: string;
+  telephone?: string;
+}
+
+/** The claim-file reply of `getDetailSinistre`. */
+export interface DetailSinistreServeur {
+  numero?: string;
+  dateOuvertureDossier?: string;
+  bienSinistre?: string;
+  declarations?: DeclarationServeur[] | null;
+  dateDeclaration?: string;
+  urlDeclaration?: string;
+  datePassageExpert?: string;
+  /** Four digits, hours then minutes. */
+  heurePassageExpert?: string;
+  indemnites?: PaiementServeur[] | null;
+  indemnitesAvocat?: PaiementServeur[] | null;
+  gestionnaire?: GestionnaireServeur | null;
+  expert?: ExpertServeur | null;
+  prestataires?: PrestataireServeur[] | null;
+  inspecteur?: InspecteurServeur | null;
+  reparateur?: ReparateurDossierServeur | null;
+  libelle?: string;
+  enfantAssure?: string;
+  reserves?: string;
+}
+
+export interface Paiement {
+  montant: number | string;
+  datePaiement: string;
+  dateEncaissement: string;
+  dateOperation: string;
+  detailPaiements: string[];
+  beneficiaire: string;
+  moyenPaiement: string;
+  moyenPaiementLibelle: string;
+}
+
+export interface PieceJointe {
+  nom: string;
+  nomPJ: string;
+  /** With the session token; empty when the server's address is not on the site. */
+  urlPJ: string;
+  /** The icon class of the file's extension. */
+  extension: string;
+  typeMimePJ: string;
+}
+
+export interface Declaration {
+  date: string;
+  nom: string;
+  /** With the session token; empty when the server's address is not on the site. */
+  urlDeclaration: string;
+  piecesJointes: PieceJointe[];
+}
+
+export interface Gestionnaire {
+  nom: string;
+  prenom: string;
+  adresseSociete: string;
+  codePostal: string;
+  ville: string;
+  telephone: string;
+  typeAdresse: string;
+  numeroUG: string;
+  societe: string;
+  adressePostalePGS: string;
+}
+
+export interface Expert {
+  denomination: string;
+  adresse: string;
+  codePostal: string;
+  commune: string;
+  telephone: string;
+  fax: string;
+  email: string;
+}
+
+export interface Prestataire {
+  denomination: string;
+  adresse: string;
+  codePostal: string;
+  commune: string;
+  telephone: string;
+  portable: string;
+  email: string;
+}
+
+export interface Inspecteur {
+  adresse: string;
+  codePostal: string;
+  commune: string;
+  telephone: string;
+}
+
+export interface ReparateurDossier {
+  denomination: string;
+  adresse: string;
+  codePostal: string;
+  commune: string;
+  telephone: string;
+}

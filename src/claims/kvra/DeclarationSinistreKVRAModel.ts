@@ -1,4 +1,19 @@
 import type { Injector } from '@/core/di/injector';
+import type { ReparateurSelectionne } from '@/claims/reparateurs/types';
+
+/** The repairer chosen on the map, as the declaration sends it. */
+export interface InfosReparateur extends ReparateurSelectionne {
+  Numero?: string | number;
+  Nom?: string;
+  IsPassageExpertLundi: boolean;
+  IsPassageExpertMardi: boolean;
+  IsPassageExpertMercredi: boolean;
+  IsPassageExpertJeudi: boolean;
+  IsPassageExpertVendredi: boolean;
+  IsPassageExpertSamedi: boolean;
+  Telephone?: string;
+  Adresse: { Commune: { CodePostal: number; Nom?: string }; Rue?: string };
+}
 
 // The motor-claim flow builds the rest of the declaration (circumstances, damages, summary) on this model.
 
@@ -11,6 +26,12 @@ export class DeclarationSinistreKVRAModel {
   numFrigo = '';
   directoryId = '';
   numeroSocietaire = '';
+  /** The repairer chosen on the map; none until one is saved. */
+  InfosReparateur: InfosReparateur | null = null;
+  /** How the repairer was chosen ("G": on the map). */
+  ChoixReparateur = '';
+  /** The member will choose a repairer later. */
+  besoinReflechir = false;
 
   constructor(private readonly i: Injector) {}
 

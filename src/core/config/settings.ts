@@ -51,6 +51,8 @@ export interface Settings {
   adresseCourrier: string;
   /** Where a member sends the documents a temporary motor contract waits for, on one line. */
   adresseCourrierCdd: string;
+  /** The postal box of the legal-protection department, shown on a legal-protection claim's contacts. */
+  boitePostaleProtectionJuridique: string;
   /** Address block of the management unit that serves the insurer's own employees. */
   ug49: { titre: string; rue: string; codePostal: string; ville: string };
   rdvBdg: string;
@@ -133,6 +135,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     adresseMandat: text('VITE_ADRESSE_MANDAT'),
     adresseCourrier: text('VITE_ADRESSE_COURRIER'),
     adresseCourrierCdd: text('VITE_ADRESSE_COURRIER_CDD'),
+    boitePostaleProtectionJuridique: text('VITE_BOITE_POSTALE_PROTECTION_JURIDIQUE'),
     ug49: {
       titre: text('VITE_UG49_TITRE'),
       rue: text('VITE_UG49_RUE'),

@@ -11,14 +11,11 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('', [
-    'detailsSinistre', 'detailsSinistreClos',
-    'detailsSinistreClosRecent',
-    'ligneDeVie', 'ligneDeVieHBLO',
-    'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
+    'sinistres', 'sinistresAutoMoto', 'sinistresAutres',
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
-  ...under('declarationSinistre/KVRA/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif', 'reparateurs', 'trouverReparateur']),
+  ...under('declarationSinistre/KVRA/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif', 'reparateurs']),
   ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
   'views/sante/accueilCTP',
   ...under('sante/partenaires/', ['localiserProfessionnelSante', 'partenairesSante']),

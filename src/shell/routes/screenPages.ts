@@ -82,6 +82,14 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/cotisations': () => import('@/views/cotisations.vue'),
   'views/relevesCompte': () => import('@/views/relevesCompte.vue'),
   'views/paiementMercanet': () => import('@/views/paiementMercanet.vue'),
+  'views/sinistresEnCours': () => import('@/views/sinistresEnCours.vue'),
+  'views/detailsSinistre': () => import('@/views/detailsSinistre.vue'),
+  'views/detailsSinistreClos': () => import('@/views/detailsSinistreClos.vue'),
+  'views/detailsSinistreClosRecent': () => import('@/views/detailsSinistreClosRecent.vue'),
+  'views/ligneDeVie': () => import('@/views/ligneDeVie.vue'),
+  'views/ligneDeVieHBLO': () => import('@/views/ligneDeVieHBLO.vue'),
+  'views/reparateurs': () => import('@/views/reparateurs.vue'),
+  'views/declarationSinistre/KVRA/trouverReparateur': () => import('@/views/declarationSinistre/KVRA/trouverReparateur.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */

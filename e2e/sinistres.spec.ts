@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
+
+// The individual member's claims: the list, a claim file, the home timeline and the approved repairers.
+
+test.beforeEach(({ page }) => returningVisitor(page));
+
+test('"Mes sinistres" lists the ongoing claims and those closed, and a claim file downloads its declaration', async ({ page }) => {
+  await logIn(page);
+  await page.goto('/#!/sinistres-en-cours');
+  await expect(page.getByRole('heading', { name: 'Mes sinistres' })).toBeVisible();
+  const enCours = page.getByRole('list', { name: 'Sinistres en cours' });
+  await expect(enCours.getByRole('listitem')).toHaveCount(10);
+  await expect(enCours.getByText('ENTRETIEN DU VÉHICULE')).toHaveCount(0);
+  const clos = page.getByRole('list', { name: 'Sinistres clos depuis moins de 5 ans' });
+  await expect(clos.getByRole('listitem')).toHaveCount(3);
+  await expect(clos.getByText('DECLARATION DU')).toBeVisible();
+
+  await enCours.getByText('ACCIDENT EN STATIONNEMENT').click();
+  await expect(page).toHaveURL(/#!\/sinistres-en-cours\/details\/251209871$/);
+  await expect(page.getByText('Adresse de votre service indemnisation:')).toBeVisible();
+  const document = page.context().waitForEvent('page');
+  await page.getByText(/^Déclaration du: /).first().click();
+  const opened = await document;
+  expect(opened.url()).toMatch(/\/sandbox\/site\/documents\/100000000001A\/declaration-sinistre\.pdf\?securityToken=[\w-]+$/);
+});
+
+test('a home timeline shows its stages and downloads a document of the declaration', async ({ page }) => {
+  await logIn(page);
+  await page.goto('/#!/sinistres-en-cours');
+  // The list runs oldest first: the claim being assessed is the later of the two water damages.
+  await page.getByRole('list', { name: 'Sinistres en cours' }).getByText('DEGAT DES EAUX').last().click();
+  await expect(page).toHaveURL(/#!\/lignedevieHBLO\/260211734$/);
+  await expect(page.getByText('Instruction et estimation des dommages')).toBeVisible();
+  await expect(page.getByText("Votre rendez-vous avec l'expert :")).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByText('Photos des dommages').click();
+  expect((await download).suggestedFilename()).toBe('Photos des dommages.pdf');
+});
+
+test('the motor timeline shows the server\'s messages inert', async ({ page }) => {
+  await logIn(page);
+  await page.goto('/#!/lignedevie/260104518');
+  // The appraisal is under way: its phase is the one open.
+  await expect(page.getByText("L'expert examinera votre véhicule")).toBeVisible();
+  await page.getByText(/^Ouverture du dossier/).click();
+  await expect(page.getByText('Nous avons reçu votre déclaration')).toBeVisible();
+  await expect(page.locator('.markup-serveur a[href], .markup-serveur script, .markup-serveur img[onerror]')).toHaveCount(0);
+  await expect(page.locator('body')).not.toHaveAttribute('data-pirate', 'oui');
+});
+
+test.describe('around a position', () => {
+  test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
+
+  test('a collision search shows ten numbered markers, and a tapped one its detail', async ({ page }) => {
+    await logIn(page);
+    await page.goto('/#!/reparateurs');
+    await page.getByRole('button', { name: 'Collision' }).click();
+    await expect(page).toHaveURL(/#!\/reparateurs\/collision$/);
+    await page.getByRole('button', { name: 'Autour de moi' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Veuillez sélectionner la marque du véhicule.');
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await page.getByLabel('Âge du véhicule *').click();
+    await page.getByRole('option', { name: '+ de 2 ans' }).click();
+    await page.getByLabel('Marque du véhicule *').click();
+    await page.getByRole('option', { name: 'PEUGEOT' }).click();
+    await page.getByRole('button', { name: 'Autour de moi' }).click();
+
+    const markers = page.locator('.leaflet-marker-icon[title^="Réparateur"]');
+    await expect(markers).toHaveCount(10);
+    // The two nearest lie 120 m away, one over the other at this zoom: the tap goes to the first.
+    await page.getByRole('button', { name: 'Réparateur 1', exact: true }).dispatchEvent('click');
+    const detail = page.getByRole('region', { name: 'Carrosserie de l\'Erdre' });
+    await expect(detail).toContainText('(0.1 km)');
+    await expect(detail).toContainText('Expert : Expertises de l\'Ouest');
+  });
+});
