@@ -4,6 +4,7 @@ import { DECLA_SINISTRE_HBLO_TAG } from './engine/DECLA_SINISTRE_HBLO_TAG';
 import { provideFollowup } from './followup/providers';
 import { provideKVRA } from './kvra/providers';
 import { provideHBLO } from './hblo/providers';
+import { provideTQD } from './tqd/providers';
 import { provideEngine } from './engine/providers';
 import { provideClaimsSession } from './session';
 
@@ -14,4 +15,4 @@ const provideClaimTags: Providers = (p) => {
 };
 
 /** Claims declaration and follow-up. */
-export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideFollowup, provideClaimsSession];
+export const claimsProviders: readonly Providers[] = [provideClaimTags, provideEngine, provideKVRA, provideHBLO, provideTQD, provideFollowup, provideClaimsSession];

@@ -1,6 +1,2 @@
-// Shapes of the declaration web services; no logic here.
-
-/** Whether a declaration may be started: false while one of that kind on that contract is being processed. */
-export interface AutorisationDeclaration {
-  hasAutorisation: boolean;
-}
+// The motor flow's records are those of every declaration flow.
+export type { AutorisationDeclaration } from '@/claims/engine/services/records';

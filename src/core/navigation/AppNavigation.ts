@@ -8,11 +8,20 @@ export interface CurrentRoute {
   xtn2: string;
   /** The route's path parameters; an empty optional segment is absent. */
   params?: Readonly<Record<string, string | undefined>>;
+  /** The route's path as the table writes it ("/a/:x/:y?"): the order of its parameters. */
+  pattern?: string;
+  /** The flow of a claim or health form screen ("KVRA", "HBLO", "TQD", "SANTE-PARTENAIRE"). */
+  typeFormulaire?: string;
+  /** The address's search parameters. */
+  query?: Readonly<Record<string, string>>;
 }
 
 export interface AppNavigation {
-  /** Opens a path as the global `goTo` does, keeping the history stack. */
-  goTo(path: string): void;
+  /**
+   * Opens a path as the global `goTo` does: the history stack emptied with `resetStack`, else kept; the
+   * search parameters travel only to the motor claim steps.
+   */
+  goTo(path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void;
   /** Sets the location to a path without touching the history stack (a path naming no route ends on "/"). */
   open(path: string): void;
   current(): CurrentRoute;

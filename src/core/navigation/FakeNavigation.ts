@@ -7,8 +7,12 @@ export class FakeNavigation implements AppNavigation {
   route: CurrentRoute = { path: '/', parent: '', xtn2: '2' };
   backs = 0;
 
-  goTo(path: string): void {
+  /** The search parameters of each `goTo`, beside `wentTo`. */
+  readonly searches: (Readonly<Record<string, string>> | undefined)[] = [];
+
+  goTo(path: string, _resetStack?: boolean, search?: Readonly<Record<string, string>>): void {
     this.wentTo.push(path);
+    this.searches.push(search);
   }
 
   open(path: string): void {

@@ -33,6 +33,16 @@ const OVERFLOW_CLOSE_MS = 10;
 /** Paths the password gate lets through: the change screen itself, and logging out. */
 const PASSWORD_GATE_EXEMPT = new Set(['/forceEditMdp', '/deconnexion']);
 
+/** The search parameters as texts; a repeated one keeps its first value. */
+function queryTexts(query: RouteLocationNormalized['query']): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(query)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    if (first !== null && first !== undefined) texts[name] = first;
+  }
+  return texts;
+}
+
 function definitionOf(route: RouteLocationNormalized): RouteDefinition | undefined {
   return route.meta.def as RouteDefinition | undefined;
 }
@@ -71,6 +81,12 @@ export class ShellNavigation implements AppNavigation {
     router.beforeEach((to) => this.onStart(to));
     router.beforeResolve((to) => this.onResolve(to));
     router.afterEach((to, _from, failure) => {
+      // The claim step cursor moves before its page's route changes, and goes back when it is refused.
+      if (this.i.has('NavigationService')) {
+        const steps = this.i.get('NavigationService');
+        if (failure) steps.routeRefused(to.path);
+        else steps.routeChanged(to.path);
+      }
       if (!failure) this.onSuccess(to);
     });
     router.onError((error, to) => void this.loadFailed(error, to.fullPath));
@@ -139,10 +155,18 @@ export class ShellNavigation implements AppNavigation {
   current(): CurrentRoute {
     const route = this.router?.currentRoute.value;
     const def = route ? definitionOf(route) : undefined;
-    return { path: route?.path ?? '/', parent: def?.parent ?? '', xtn2: def?.xtn2 ?? '', params: route ? routeParams(route) : {} };
+    return {
+      path: route?.path ?? '/',
+      parent: def?.parent ?? '',
+      xtn2: def?.xtn2 ?? '',
+      params: route ? routeParams(route) : {},
+      pattern: def?.path,
+      typeFormulaire: def?.typeFormulaire,
+      query: route ? queryTexts(route.query) : {},
+    };
   }
 
-  goTo(path: string, resetStack?: boolean, search?: Record<string, string>): void {
+  goTo(path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void {
     this.goToFrom(this.current().path, path, resetStack, search);
   }
 
@@ -184,7 +208,7 @@ export class ShellNavigation implements AppNavigation {
       steps.previous(this.i.get('DeclarationSinistreKVRAModel').codeFormulaire);
     } else if (def.typeFormulaire === 'HBLO') {
       const model = this.i.get('DeclarationSinistreHBLOModel');
-      if (model.isFormLong && String(steps.step) === '301') steps.goTo(1, '104', model.CodeFormulaire);
+      if (model.isFormLong && steps.step === '301') steps.goTo(1, '104', model.CodeFormulaire);
       else steps.previous(model.CodeFormulaire);
     }
   }
@@ -208,7 +232,7 @@ export class ShellNavigation implements AppNavigation {
     return route ? definitionOf(route) : undefined;
   }
 
-  private goToFrom(currentPath: string, path: string, resetStack?: boolean, search?: Record<string, string>): void {
+  private goToFrom(currentPath: string, path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void {
     this.scope.slideReverse = false;
     this.scope.changeRoute = true;
     if (path === '/cotisations' && this.i.has('CotisationModel') && !this.i.get('CotisationModel').isAccessibilite && !this.scope.modeDemoActive) {

@@ -2,7 +2,6 @@ import type { Providers } from '@/core/di/injector';
 import { AutoLoginService } from './AutoLoginService';
 import { ContactTagService } from './ContactTagService';
 import { DemoModeService } from './DemoModeService';
-import { DictionnaireFormulaireService } from './DictionnaireFormulaireService';
 import { HandOffService } from './HandOffService';
 import { LoaderService } from './LoaderService';
 import { PopupService } from './PopupService';
@@ -18,6 +17,5 @@ export const provideRuntimeLate: Providers = (p) => {
   p('PortalService', (i) => new PortalService(i));
   p('ContactTagService', (i) => new ContactTagService(i));
   p('DemoModeService', (i) => new DemoModeService(i));
-  p('DictionnaireFormulaireService', () => new DictionnaireFormulaireService());
   p('AutoLoginService', (i) => new AutoLoginService(i));
 };

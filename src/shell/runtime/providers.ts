@@ -3,7 +3,6 @@ import type { Providers } from '@/core/di/injector';
 import type { AutoLoginService } from './AutoLoginService';
 import type { ContactTagService } from './ContactTagService';
 import type { DemoModeService } from './DemoModeService';
-import type { DictionnaireFormulaireService } from './DictionnaireFormulaireService';
 import { GlobalScope } from './GlobalScope';
 import type { HandOffService } from './HandOffService';
 import type { LoaderService } from './LoaderService';
@@ -28,8 +27,6 @@ declare module '@/core/di/injector' {
     PortalService: PortalService;
     ContactTagService: ContactTagService;
     DemoModeService: DemoModeService;
-    // Stand-in until the claim engine registers its own under this name.
-    DictionnaireFormulaireService: DictionnaireFormulaireService;
     AutoLoginService: AutoLoginService;
     StartupService: StartupService;
   }
