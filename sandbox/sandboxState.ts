@@ -1,5 +1,6 @@
 import { AccountBook } from './accounts.ts';
 import { MemberStore } from './memberStore.ts';
+import { SanteRecords } from './santeRecords.ts';
 import { SessionStore } from './sessions.ts';
 import type { AccountRecord, SandboxOptions } from './types.ts';
 
@@ -10,10 +11,12 @@ export interface SandboxState {
   readonly sessions: SessionStore;
   /** Each member's data as its writes left it. */
   readonly members: MemberStore;
+  /** The fast-reimbursement requests and partner enrolments taken. */
+  readonly sante: SanteRecords;
 }
 
 export function createState(options: Required<SandboxOptions>): SandboxState {
-  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock), members: new MemberStore() };
+  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock), members: new MemberStore(), sante: new SanteRecords() };
 }
 
 /** The account of the session a `securityToken` opened, or undefined when that session is unknown. */

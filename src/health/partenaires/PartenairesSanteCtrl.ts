@@ -354,6 +354,11 @@ export class PartenairesSanteCtrl {
     await this.i.get('HandOffService').goOut(address);
   }
 
+  /** The partner's contact, through the public site's partner page: the app holds no partner address of its own. */
+  contacter(partenaire: string): Promise<void> {
+    return this.i.get('HandOffService').goOut(this.i.get('ENV').tervio + INFOSSERVICESSANTE.URL_REDIRECT_SERVICE + partenaire);
+  }
+
   private redirection(partenaire: string, tag: string): Promise<void> {
     const address = this.i.get('ENV').tervio + INFOSSERVICESSANTE.URL_REDIRECT_SERVICE + partenaire;
     return this.i.get('HandOffService').goOut(address, '', '', tag, '10');

@@ -25,12 +25,6 @@ const NOT_BUILT: readonly string[] = [
     'familleCreation', 'notes', 'notesConsultation', 'notesCreation', 'rdv', 'rdvConsultation', 'rdvCreation', 'vaccinConsultation',
     'vaccinCreation',
   ]),
-  'views/sante/accueilCTP',
-  ...under('sante/partenaires/', ['localiserProfessionnelSante', 'partenairesSante']),
-  ...under('sante/remboursements/', [
-    'accueil', 'detailsPrestationsSante', 'detailsPrestationsSanteHeskia', 'formRemboursementImmediat', 'prestationsSante',
-    'prestationsSanteHeskia', 'remboursementImmediat', 'walletCTP',
-  ]),
   ...under('sante/simulateurs/', ['accueil', 'dentaires-formulaire', 'lentilles-formulaire', 'lunettes-formulaire', 'orthodontie-formulaire', 'resultat']),
 ];
 
