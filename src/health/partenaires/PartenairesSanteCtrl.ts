@@ -92,6 +92,12 @@ function formulaireVide(): FormulairePartenaire {
   };
 }
 
+/** A phone as the forms take it: ten digits, a leading "+33" written "0", without blanks. */
+function telephoneNational(telephone: string): string {
+  const chiffres = telephone.replace(/[\s.]/g, '');
+  return chiffres.startsWith('+33') ? '0' + chiffres.slice(3) : chiffres;
+}
+
 /** An address the partner or the server gives is opened only when it is a web address. */
 function estAdresseWeb(address: unknown): address is string {
   if (typeof address !== 'string' || address === '') return false;
@@ -200,7 +206,7 @@ export class PartenairesSanteCtrl {
       const f = formulaireVide();
       f.nom = fiche.nom || details.Nom || '';
       f.prenom = fiche.prenom || details.Prenom || '';
-      f.telephone = fiche.telephones[0] ?? '';
+      f.telephone = telephoneNational(fiche.telephones[0] ?? '');
       f.email = fiche.email || details.Email || '';
       f.numeroAia = details.NumeroAia ?? '';
       f.gender = details.Qualite === 'MR' ? '1' : '2';
