@@ -11,10 +11,11 @@ const DETAIL = { Nom: 'MARTIN', Prenom: 'Camille', Email: 'c@exemple.fr', Numero
 
 const service = (code: string, eligible = true): ServicePartenaire => ({ code, eligible, libelle: code, template: 'views/sante/partenaires/' + code });
 
-function setup() {
+function setup(inscriptionSanteEnabled = true) {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/partenairesSante', parent: 'historyBack', xtn2: '2', typeFormulaire: 'SANTE-PARTENAIRE' };
-  const { i, platform } = createTestInjector({ AppNavigation: navigation });
+  const ENV = { ...createTestInjector().i.get('ENV'), inscriptionSanteEnabled };
+  const { i, platform } = createTestInjector({ AppNavigation: navigation, ENV });
   i.get('ProfileModel').token = 'T1';
   i.get('GlobalScope').deviceReady = true;
   platform.http
@@ -120,6 +121,18 @@ describe('PartenairesSanteCtrl', () => {
       CodePartenaire: 'DeuxiemeAvis', IDinscription: 'D1',
       Data: [{ key: 'id', value: 'A1' }, { key: 'firstname', value: 'Camille' }, { key: 'lastname', value: 'MARTIN' }, { key: 'email', value: 'c@exemple.fr' }],
     });
+  });
+
+  it('sends the redirection pages with their hit, and refuses every enrolment where the build does not allow them', async () => {
+    const s = setup();
+    const goOut = vi.spyOn(s.i.get('HandOffService'), 'goOut').mockResolvedValue();
+    await s.ctrl.subscribeService('GOODM');
+    const env = s.i.get('ENV');
+    expect(goOut.mock.calls[0]).toEqual([env.tervio + 'appmob/dizuzoze/service-partenaire.asp?service=SYNAPSE', '', '', 'synapse::mes_prestations_sante::mes_partenaires_sante::assistant_medicament', '10']);
+    const off = setup(false);
+    const offGoOut = vi.spyOn(off.i.get('HandOffService'), 'goOut').mockResolvedValue();
+    expect((await alerte(off, () => off.ctrl.subscribeService('SALVUM')))[0]).toBe('Cette fonctionnalité n\'est pas accessible sur cet environnement.');
+    expect(offGoOut).not.toHaveBeenCalled();
   });
 });
 
