@@ -539,3 +539,46 @@ test.describe('the claims screens', () => {
     }
   });
 });
+
+test('the health reimbursements, the fast-reimbursement form, the partner panes and the wallet card', async ({ page }) => {
+  await returning(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000050A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/prestations-sante'));
+  await expect(page.locator('.remboursements__ligne')).toHaveCount(3);
+  expect(await violations(page)).toEqual([]);
+  await page.evaluate(() => (location.hash = '#!/prestations-sante/details/0'));
+  await expect(page.getByText('Bénéficiaire du soin :').first()).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate(() => (location.hash = '#!/deconnexion'));
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  for (const [hash, ready] of [
+    ['#!/remboursement-heskia-accueil', 'Simuler mes remboursements'],
+    ['#!/prestations-sante-heskia', 'Mme Camille MARTIN'],
+    ['#!/prestations-sante-heskia/details/PRE-I-0001', 'Mutuelle Heskia'],
+    ['#!/remboursement-immediat', 'Podologie'],
+    ['#!/remboursement-immediat/Lentilles', 'Prendre une photo'],
+    ['#!/localiserProfessionnelSante', 'Accédez au service de géolocalisation'],
+    ['#!/carte-tiers-payant', 'Enregistrer dans mon mobile'],
+    ['#!/ctp/wallet', 'Comment ça marche ?'],
+  ]) {
+    await page.evaluate((target) => (location.hash = target), hash);
+    await expect(page.getByText(ready).first()).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await violations(page)).toEqual([]);
+  }
+  await page.evaluate(() => (location.hash = '#!/partenairesSante'));
+  await expect(page.getByRole('heading', { name: 'Mes partenaires santé' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  for (const pane of ['Centre de santé du Square de la Mutualité', 'Allo Léa, écoute et soutien', 'Téléconsultation médicale']) {
+    await page.getByRole('button', { name: pane }).click();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await expect(page.locator('.partenaires__chargement:visible')).toHaveCount(0);
+    expect(await violations(page)).toEqual([]);
+  }
+});

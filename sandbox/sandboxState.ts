@@ -1,6 +1,7 @@
 import { AccountBook } from './accounts.ts';
 import { DeclarationStore } from './declarationStore.ts';
 import { MemberStore } from './memberStore.ts';
+import { SanteRecords } from './santeRecords.ts';
 import { SessionStore } from './sessions.ts';
 import type { AccountRecord, SandboxOptions } from './types.ts';
 
@@ -13,10 +14,12 @@ export interface SandboxState {
   readonly members: MemberStore;
   /** The claim declarations' drafts, folders and final declarations. */
   readonly declarations: DeclarationStore;
+  /** The fast-reimbursement requests and partner enrolments taken. */
+  readonly sante: SanteRecords;
 }
 
 export function createState(options: Required<SandboxOptions>): SandboxState {
-  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock), members: new MemberStore(), declarations: new DeclarationStore() };
+  return { options, accounts: new AccountBook(options), sessions: new SessionStore(options.clock), members: new MemberStore(), declarations: new DeclarationStore(), sante: new SanteRecords() };
 }
 
 /** The account of the session a `securityToken` opened, or undefined when that session is unknown. */

@@ -17,7 +17,7 @@ export interface SandboxOptions {
 }
 
 /** A profile is a folder of fixtures under `fixtures/`. */
-export type ProfileName = 'individual' | 'professional' | 'collective' | 'prospect' | 'demo';
+export type ProfileName = 'individual' | 'professional' | 'collective' | 'prospect' | 'demo' | 'sante';
 
 /** A login refused by the server whatever the password, once the password is right. */
 export interface AccountRefusal {

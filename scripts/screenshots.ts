@@ -660,6 +660,16 @@ const JOURNEYS: Journey[] = [
       screen('avantages-optique-audio', '/avantagesOptiqueAudio', 'Avantages optique et audio'),
     ],
   },
+  // The health reimbursements of both contract families, the fast reimbursement, the partners and the wallet card.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000050A',
+    shots: [
+      afterLogin(screen('prestations-sante', '/prestations-sante', 'Mes remboursements santé')),
+      screen('prestations-sante-detail', '/prestations-sante/details/0', 'Mes prestations de santé'),
+    ],
+  },
   // The claims: the list, claim files of each kind, both timelines (one with its service down), and the
   // repairer search with the map of the repairers of a postcode and one selected.
   {
@@ -695,6 +705,43 @@ const JOURNEYS: Journey[] = [
           await visible(page, page.getByText('Jour(s) de passage :'));
           await page.waitForTimeout(400);
         },
+      },
+    ],
+  },
+  // The health-brand reimbursements, the fast reimbursement, the partners and the wallet card.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin(screen('remboursements-heskia-accueil', '/remboursement-heskia-accueil', 'Mes remboursements santé')),
+      {
+        screen: 'prestations-sante-heskia',
+        open: (page) => route(page, '/prestations-sante-heskia').then(() => visible(page, page.locator('.heskia__ligne'))),
+      },
+      {
+        screen: 'prestations-sante-heskia-detail',
+        open: (page) => route(page, '/prestations-sante-heskia/details/PRE-I-0001').then(() => visible(page, page.getByRole('columnheader', { name: 'Mutuelle Heskia' }))),
+      },
+      screen('remboursement-immediat', '/remboursement-immediat', 'Remboursement immédiat'),
+      {
+        screen: 'remboursement-immediat-lentilles',
+        open: (page) => route(page, '/remboursement-immediat/Lentilles').then(() => visible(page, page.getByRole('button', { name: 'Valider' }))),
+      },
+      screen('partenaires-sante', '/partenairesSante', 'Mes partenaires santé'),
+      {
+        screen: 'partenaires-sante-allo-lea',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Allo Léa, écoute et soutien' }).click();
+          await visible(page, page.getByRole('button', { name: 'Envoyer ma demande de contact' }));
+          await page.waitForTimeout(400);
+        },
+      },
+      screen('localiser-professionnel-sante', '/localiserProfessionnelSante', 'Trouver un professionnel de santé pratiquant le tiers payant près de chez vous'),
+      screen('carte-tiers-payant-accueil', '/carte-tiers-payant', 'Ma carte de tiers payant'),
+      {
+        screen: 'wallet-ctp',
+        open: (page) => route(page, '/ctp/wallet').then(() => visible(page, page.getByRole('img', { name: 'Applications de portefeuille du téléphone' }))),
       },
     ],
   },

@@ -33,8 +33,8 @@ const types = (lot: Lot) => lot.contrats.map((c) => c.type + c.categorie);
 
 describe('contract lists', () => {
   it.each([
-    ['individual', ['KVRA', 'HBLO'], ['SANTHESKIA']],
-    ['passwordCase', ['KVRA', 'HBLO'], ['SANTHESKIA']],
+    ['individual', ['KVRA', 'HBLO'], ['SANTHESKIA', 'SANTHESKIA']],
+    ['passwordCase', ['KVRA', 'HBLO'], ['SANTHESKIA', 'SANTHESKIA']],
     ['demo', ['KVRA', 'HBLO'], ['SANTHESKIA']],
     ['professional', ['GYFEMPRO', 'KVRA'], []],
   ] as const)('give the %s member the regular and health-brand batches, and nothing elsewhere', async (who, regular, heskia) => {

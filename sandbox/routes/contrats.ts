@@ -11,6 +11,7 @@ const LISTE_DU_PROFIL: Record<ProfileName, ListeContrats> = {
   individual: 'contrat',
   professional: 'contrat',
   demo: 'contrat',
+  sante: 'contrat',
   // A collective-health-only member's contract is kept apart from the regular list.
   collective: 'contratsMono',
   prospect: 'contratProspect',

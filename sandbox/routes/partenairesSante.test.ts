@@ -18,17 +18,20 @@ async function eligibilites(login: string, query = '') {
 }
 
 describe('partner health services', () => {
-  it.each(['100000000001A', '100000000003A'])(
-    'list for %s services the app offers and others, some not open to the member',
-    async (login) => {
-      const reply = await eligibilites(login);
-      const list = (reply.Data as { EligibilitesAuxServices: Eligibilite[] }).EligibilitesAuxServices;
-      expect(list.every((s) => typeof s.LibelleAffichage === 'string' && s.LibelleAffichage !== '')).toBe(true);
-      expect(list.some((s) => !OFFERTS.includes(s.Code))).toBe(true);
-      expect(list.some((s) => OFFERTS.includes(s.Code) && s.AdherentEligible && s.ServiceAccessible)).toBe(true);
-      expect(list.some((s) => OFFERTS.includes(s.Code) && !(s.AdherentEligible && s.ServiceAccessible))).toBe(true);
-    },
-  );
+  it('list for the individual member every service the app offers, and others, one not open to the member', async () => {
+    const list = ((await eligibilites('100000000001A')).Data as { EligibilitesAuxServices: Eligibilite[] }).EligibilitesAuxServices;
+    const ouverts = list.filter((s) => s.AdherentEligible && s.ServiceAccessible).map((s) => s.Code);
+    expect(OFFERTS.every((code) => ouverts.includes(code))).toBe(true);
+    expect(list.some((s) => !OFFERTS.includes(s.Code) && !s.ServiceAccessible)).toBe(true);
+    expect(list.some((s) => !OFFERTS.includes(s.Code) && s.AdherentEligible && s.ServiceAccessible)).toBe(true);
+  });
+
+  it('list for the collective member services the app offers and others, some not open to the member', async () => {
+    const list = ((await eligibilites('100000000003A')).Data as { EligibilitesAuxServices: Eligibilite[] }).EligibilitesAuxServices;
+    expect(list.every((s) => typeof s.LibelleAffichage === 'string' && s.LibelleAffichage !== '')).toBe(true);
+    expect(list.some((s) => !OFFERTS.includes(s.Code))).toBe(true);
+    expect(list.some((s) => OFFERTS.includes(s.Code) && !(s.AdherentEligible && s.ServiceAccessible))).toBe(true);
+  });
 
   it.each(['100000000002A', '100000000004A'])('list nothing for %s, who holds no health contract', async (login) => {
     expect((await eligibilites(login)).Data).toEqual({ EligibilitesAuxServices: [] });

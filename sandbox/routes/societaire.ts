@@ -7,7 +7,7 @@ import type { SandboxState } from '../sandboxState.ts';
 import type { ProfileName } from '../types.ts';
 
 /** Profiles whose record the member service keeps, and those whose record is a client record. */
-const AVEC_DOSSIER_SOCIETAIRE: ReadonlySet<ProfileName> = new Set(['individual', 'professional', 'demo']);
+const AVEC_DOSSIER_SOCIETAIRE: ReadonlySet<ProfileName> = new Set(['individual', 'professional', 'demo', 'sante']);
 const AVEC_DOSSIER_CLIENT: ReadonlySet<ProfileName> = new Set(['collective', 'prospect']);
 
 export const REFUS_SOCIETAIRE = {

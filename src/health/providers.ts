@@ -2,6 +2,7 @@ import type { Providers } from '@/core/di/injector';
 import { providePartenaires } from './partenaires/providers';
 import { provideCarnet } from './carnet/providers';
 import { provideBeneficiaires } from './beneficiaires/providers';
+import { provideRemboursements } from './remboursement/providers';
 
 /** Health services. */
-export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet, provideBeneficiaires];
+export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet, provideBeneficiaires, provideRemboursements];

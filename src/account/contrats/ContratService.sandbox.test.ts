@@ -18,12 +18,13 @@ async function member(login: string) {
 }
 
 describe('ContratService against the sandbox', () => {
-  it('gives the individual member the health-brand contract first, whichever batch lands first', async () => {
+  it('gives the individual member the health-brand contracts first, whichever batch lands first', async () => {
     const { token, service, model } = await member('100000000001A');
     const heskia = service.getContratsHeskia(token);
     await model.mapMetier(await service.getAll(token, true));
     await heskia;
     expect(model.contrats.map((c) => [c.type, c.icone])).toEqual([
+      ['SANTHESKIA', 'icomoon icon-ic-sante-prevoyance'],
       ['SANTHESKIA', 'icomoon icon-ic-sante-prevoyance'],
       ['KVRA', 'icomoon icon-ic-auto'],
       ['HBLO', 'icomoon icon-Habitation'],

@@ -1,17 +1,21 @@
 import type { Injector } from '@/core/di/injector';
 
-/** One family member of the health-brand contract. */
-export interface AdherentHeskia {
+/** One person of the member's health-brand family. */
+export interface BeneficiaireFamille {
+  /** The person's number in the health system, sent with the identifier type "Aia". */
+  NumeroAia?: string | null;
+  /** The label of every beneficiary choice. */
   NomComplet?: string | null;
+  Nom?: string | null;
+  Prenom?: string | null;
+  Genre?: string | null;
 }
 
 export interface CompositionFamiliale {
-  Adherents?: AdherentHeskia[] | null;
+  Adherents?: BeneficiaireFamille[] | null;
 }
 
-// The health flow builds the rest of the beneficiaries' service on this class.
-
-/** The beneficiaries of the member's health-brand contract. */
+/** The family of the member's health-brand contract, read by the health forms and secure messaging. */
 export class BeneficiaireHeskiaService {
   constructor(private readonly i: Injector) {}
 
@@ -28,5 +32,11 @@ export class BeneficiaireHeskiaService {
       this.http.getWebApiUrl(this.env.apiVersionSante, '/EA/api/Societaire/CompositionFamiliale/' + (flag ? 'false' : 'true')),
       { params: { securityToken: token }, ignoreLoading: sansOverlay === true },
     );
+  }
+
+  /** The family as a list, empty when the reply holds none. */
+  async getFamille(token: string): Promise<BeneficiaireFamille[]> {
+    const reply = await this.getListBeneficiaireHeskia(token, false, true);
+    return Array.isArray(reply?.Adherents) ? reply.Adherents : [];
   }
 }

@@ -1,5 +1,3 @@
-// The health flow adds the rest of the partner services' table here.
-
 /** The partner health services. */
 export const INFOSSERVICESSANTE = Object.freeze({
   /** Codes of the partner services this app offers; the server may list others. */
@@ -13,4 +11,15 @@ export const INFOSSERVICESSANTE = Object.freeze({
     'LIVMD',
     'ALLO-LEA',
   ]) as readonly string[],
+  /** A member's enrolment in a partner service, as the server writes it. */
+  ETAT_INSCRIPTION: Object.freeze({
+    NON_INFORME: 'NonInforme',
+    INFORME: 'Informe',
+    EN_COURS: 'EnCours',
+    INSCRIT: 'Inscrit',
+    INELIGIBLE: 'Ineligible',
+    INCRIT_TELEPHONE: 'UniquementInscritParTelephone',
+  }),
+  /** The public site's partner redirection page, to which the partner's name is appended. */
+  URL_REDIRECT_SERVICE: 'appmob/dizuzoze/service-partenaire.asp?service=',
 });

@@ -22,3 +22,46 @@ export interface ServicePartenaire {
   template: string;
   code: string;
 }
+
+/** A member's enrolment in a partner service. */
+export interface InscriptionPartenaire {
+  IDInscription?: string | number | null;
+  EtatInscription?: string | null;
+}
+
+/** What the secured-link request carries. */
+export interface DemandeUrlPartenaire {
+  CodePartenaire: string;
+  IDinscription: string | number | null | undefined;
+  Data: { key: string; value: string }[];
+}
+
+export interface InscriptionMetaCoaching {
+  NumeroAdherent: string;
+  Nom: string;
+  Prenom: string;
+  Genre: string;
+  Email: string;
+  Telephone: string;
+}
+
+export interface IdentifiantAia {
+  Identifiant: string;
+  TypeIdentifiant: 'Aia';
+}
+
+export interface RendezVousSquareMutualite {
+  Adherent: IdentifiantAia;
+  Beneficiaire: IdentifiantAia;
+  SpecialiteDemandee: string;
+  Telephone: string;
+  Email: string;
+}
+
+export interface ContactAlloLea {
+  NumeroAdherent: string;
+  CodesPlagesHoraires: string[];
+  PrecisionSituation: string;
+  Telephone: string;
+  CodesSituations: string[];
+}

@@ -26,15 +26,18 @@ async function setup(login: string) {
 }
 
 describe('route guards against the sandbox', () => {
-  it('gives the individual member the offered partner services only, eligible or not', async () => {
-    const { i } = await setup('100000000001A');
-    const { services } = await runGuards(i, route({ services: true }), {});
-    expect((services as { code: string; eligible: boolean }[]).map((s) => [s.code, s.eligible])).toEqual([
-      ['METACOACHING', true],
-      ['DEUXIEME-AVIS', true],
-      ['MEDAVIZ', false],
-      ['ALLO-LEA', false],
-      ['LIVMD', true],
+  it('gives the offered partner services only, in the server\'s order, eligible or not', async () => {
+    const codes = async (login: string) => {
+      const { i } = await setup(login);
+      const { services } = await runGuards(i, route({ services: true }), {});
+      return (services as { code: string; eligible: boolean }[]).map((s) => [s.code, s.eligible]);
+    };
+    expect(await codes('100000000001A')).toEqual(
+      ['METACOACHING', 'DEUXIEME-AVIS', 'MEDAVIZ', 'ALLO-LEA', 'LIVMD', 'SALVUM', 'SQUARE-MUTUALITE', 'GOODM'].map((code) => [code, true]),
+    );
+    expect(await codes('100000000003A')).toEqual([
+      ['SALVUM', true],
+      ['SQUARE-MUTUALITE', false],
     ]);
   });
 

@@ -17,12 +17,6 @@ const NOT_BUILT: readonly string[] = [
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
   ...under('declarationSinistre/KVRA/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif', 'reparateurs']),
   ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
-  'views/sante/accueilCTP',
-  ...under('sante/partenaires/', ['localiserProfessionnelSante', 'partenairesSante']),
-  ...under('sante/remboursements/', [
-    'accueil', 'detailsPrestationsSante', 'detailsPrestationsSanteHeskia', 'formRemboursementImmediat', 'prestationsSante',
-    'prestationsSanteHeskia', 'remboursementImmediat', 'walletCTP',
-  ]),
   ...under('sante/simulateurs/', ['accueil', 'dentaires-formulaire', 'lentilles-formulaire', 'lunettes-formulaire', 'orthodontie-formulaire', 'resultat']),
 ];
 

@@ -1,0 +1,28 @@
+import { reactive } from 'vue';
+import type { Providers } from '@/core/di/injector';
+import { PrestationsSanteHeskiaModel } from './PrestationsSanteHeskiaModel';
+import { PrestationsSanteModel } from './PrestationsSanteModel';
+import { REMBOURSEMENTIMMEDIAT } from './REMBOURSEMENTIMMEDIAT';
+import { RemboursementSanteService } from './RemboursementSanteService';
+import { RemboursementsSanteHeskiaModel } from './RemboursementsSanteHeskiaModel';
+import { RemboursementsSanteModel } from './RemboursementsSanteModel';
+
+declare module '@/core/di/injector' {
+  interface Services {
+    RemboursementSanteService: RemboursementSanteService;
+    RemboursementsSanteModel: RemboursementsSanteModel;
+    PrestationsSanteModel: PrestationsSanteModel;
+    RemboursementsSanteHeskiaModel: RemboursementsSanteHeskiaModel;
+    PrestationsSanteHeskiaModel: PrestationsSanteHeskiaModel;
+    REMBOURSEMENTIMMEDIAT: typeof REMBOURSEMENTIMMEDIAT;
+  }
+}
+
+export const provideRemboursements: Providers = (p) => {
+  p('RemboursementSanteService', (i) => new RemboursementSanteService(i));
+  p('RemboursementsSanteModel', (i) => reactive(new RemboursementsSanteModel(i)) as RemboursementsSanteModel);
+  p('PrestationsSanteModel', (i) => reactive(new PrestationsSanteModel(i)) as PrestationsSanteModel);
+  p('RemboursementsSanteHeskiaModel', (i) => reactive(new RemboursementsSanteHeskiaModel(i)) as RemboursementsSanteHeskiaModel);
+  p('PrestationsSanteHeskiaModel', (i) => reactive(new PrestationsSanteHeskiaModel(i)) as PrestationsSanteHeskiaModel);
+  p('REMBOURSEMENTIMMEDIAT', () => REMBOURSEMENTIMMEDIAT);
+};
