@@ -1,12 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from './testing';
-import { createAppInjector } from './composition';
+import { choosePlatform, createAppInjector } from './composition';
+import { isNativePlatform } from './platform/nativePlatform';
+import { PinnedNativeHttp } from '@/platform/native/PinnedNativeHttp';
+import { CapacitorDialogs } from '@/platform/native/deviceDialogs';
+import { DeferredDeviceLifecycle } from '@/platform/DeferredDeviceLifecycle';
+import { WebDeviceLifecycle } from '@/platform/web/WebDeviceLifecycle';
 import { GROUPS } from '@/core/di/injector';
 import { START_PORTS, type PortName } from '@/platform/ports';
 import { createTestPlatform } from '@/platform/testing/testPlatform';
 import { InAppDialogs } from '@/platform/web/InAppDialogs';
 import { LocalStorageKeyValueStore } from '@/platform/web/LocalStorageKeyValueStore';
 import { LocalConsentVendor } from '@/platform/web/LocalConsentVendor';
+
+// Its package's modules load only through the bundler, which the tests' module loader is not.
+vi.mock('@aparajita/capacitor-biometric-auth', () => ({ BiometricAuth: {} }));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: {} }));
 
 // The test platform's record is complete by the compiler: its names are every port.
 const PORT_NAMES = Object.keys(createTestPlatform().ports) as PortName[];
@@ -49,5 +58,29 @@ describe('composition', () => {
     expect(i.get('KeyValueStore')).toBeInstanceOf(LocalStorageKeyValueStore);
     // No vendor script is set for the tests' build: the app's own banner, on the app's own store.
     expect(i.get('ConsentVendor')).toBeInstanceOf(LocalConsentVendor);
+  });
+
+  it('tells the native shell by its build or its bridge, and the browser otherwise', () => {
+    expect(isNativePlatform('Android', {})).toBe(true);
+    expect(isNativePlatform('Apple', {})).toBe(true);
+    expect(isNativePlatform('PC', { Capacitor: { isNativePlatform: () => true } })).toBe(true);
+    expect(isNativePlatform('PC', { Capacitor: { isNativePlatform: () => false } })).toBe(false);
+    expect(isNativePlatform('PC', {})).toBe(false);
+  });
+
+  it('wires the native ports on a native platform and the web ones in the browser', async () => {
+    const web = createAppInjector({}, choosePlatform(false));
+    const native = createAppInjector({}, choosePlatform(true));
+    await Promise.all([web.load('late'), native.load('late')]);
+    expect(web.get('DeviceLifecycle')).toBeInstanceOf(WebDeviceLifecycle);
+    expect(native.get('DeviceLifecycle')).toBeInstanceOf(DeferredDeviceLifecycle);
+    expect(native.get('DeviceLifecycle').supportsDeviceReady()).toBe(true);
+    expect(native.get('NativeDialogs')).toBeInstanceOf(CapacitorDialogs);
+    expect(native.get('NativeHttp')).toBeInstanceOf(PinnedNativeHttp);
+    // No bridge here: the pinned client is absent, so requests take the web path.
+    expect(native.get('NativeHttp').supportsNativeHttp()).toBe(false);
+    expect(native.get('SecureStore').supportsSecureStorage()).toBe(true);
+    expect(native.get('KeyValueStore')).toBeInstanceOf(LocalStorageKeyValueStore);
+    for (const name of PORT_NAMES) expect(native.has(name), name).toBe(true);
   });
 });

@@ -1,0 +1,5 @@
+package fr.tervio.monespace;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,214 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TransportFailure } from '../HttpTransport';
+import { CapacitorPush, type PushPlugin } from './CapacitorPush';
+import { CapacitorBiometricPrompt, type BiometricPlugin } from './CapacitorBiometricPrompt';
+import { PinnedNativeHttp, type PinnedHttpPlugin, type PinnedReply } from './PinnedNativeHttp';
+import { KeychainSecureStore, type KeychainPlugin } from './KeychainSecureStore';
+import { CapacitorFileChooser, type FilePickerPlugin, type FilesystemPlugin } from './files';
+import { CapacitorDeviceCalendar, type CalendarPlugin } from './deviceServices';
+import { CapacitorInAppBrowser, type UrlLauncher } from './browsers';
+import { CapacitorDialogs } from './deviceDialogs';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('native push', () => {
+  function push(permission = 'granted') {
+    const listeners = new Map<string, (data: unknown) => void>();
+    const plugin = {
+      checkPermissions: vi.fn(async () => ({ receive: permission })),
+      requestPermissions: vi.fn(async () => ({ receive: permission })),
+      register: vi.fn(async () => listeners.get('registration')?.({ value: 'tok-1' })),
+      unregister: vi.fn(async () => {}),
+      addListener: vi.fn(async (event: string, listener: (data: unknown) => void) => {
+        listeners.set(event, listener);
+        return { remove: async () => void listeners.delete(event) };
+      }),
+    };
+    return { plugin, listeners, client: new CapacitorPush(plugin as unknown as PushPlugin) };
+  }
+
+  it('tells a message received in the foreground and one opened from the tray, extra data only when there is some', async () => {
+    const { listeners, client } = push();
+    const seen: unknown[] = [];
+    client.onNotification((n) => seen.push(n));
+    await flush();
+    listeners.get('pushNotificationReceived')!({ body: 'Bonjour', data: {} });
+    listeners.get('pushNotificationActionPerformed')!({ actionId: 'tap', notification: { body: 'Votre sinistre', data: { url: '/lignedevie/42' } } });
+    expect(seen).toEqual([
+      { message: 'Bonjour', foreground: true, userdata: undefined },
+      { message: 'Votre sinistre', foreground: false, userdata: { url: '/lignedevie/42' } },
+    ]);
+  });
+
+  it('registers with the token the plug-in reports, refuses without permission, and refuses tags', async () => {
+    const { client } = push();
+    expect(await client.register()).toBe('tok-1');
+    expect(await client.getPushToken()).toBe('tok-1');
+    await client.unregister();
+    expect(await client.getPushToken()).toBe('');
+    await expect(push('denied').client.register()).rejects.toThrow();
+    await expect(client.setTags({ membre: 'abc' })).rejects.toThrow();
+  });
+});
+
+describe('native biometric prompt', () => {
+  it.each([
+    [undefined, 'recognised'],
+    [{ code: 'userCancel' }, 'cancelled'],
+    [{ code: 'authenticationFailed' }, 'failed'],
+    [{ code: 'biometryLockout' }, 'failed'],
+    [{ code: 'biometryNotEnrolled' }, 'unavailable'],
+    [new Error('plug-in crashed'), 'failed'],
+  ])('answers %o as %s without rejecting', async (error, outcome) => {
+    const plugin: BiometricPlugin = {
+      checkBiometry: async () => ({ isAvailable: true, biometryType: 3 }),
+      authenticate: async () => {
+        if (error) throw error;
+      },
+    };
+    const prompt = new CapacitorBiometricPrompt(plugin);
+    expect(await prompt.show({ clientId: 'id', clientSecret: 's', allowDeviceCredential: false })).toBe(outcome);
+  });
+
+  it('names the kind of biometry, and none when the device has none enrolled', async () => {
+    const kinds = await Promise.all(
+      [
+        { isAvailable: true, biometryType: 2 },
+        { isAvailable: true, biometryType: 3 },
+        { isAvailable: false, biometryType: 3 },
+      ].map((answer) => new CapacitorBiometricPrompt({ checkBiometry: async () => answer, authenticate: async () => {} }).availability()),
+    );
+    expect(kinds).toEqual([
+      { available: true, kind: 'face' },
+      { available: true, kind: 'fingerprint' },
+      { available: false, kind: null },
+    ]);
+  });
+});
+
+describe('pinned native HTTP', () => {
+  function http(reply: { ok: boolean; value: PinnedReply }) {
+    const plugin: PinnedHttpPlugin = {
+      setServerTrustMode: vi.fn((_mode, success) => success()),
+      sendRequest: vi.fn((_url, _options, success, failure) => (reply.ok ? success(reply.value) : failure(reply.value))),
+    };
+    return { plugin, client: new PinnedNativeHttp(() => plugin) };
+  }
+  const request = { method: 'POST' as const, url: 'https://site.example/app/api/authentification', body: '{"a":1}', headers: { 'Content-Type': 'application/json' } };
+
+  it.each([
+    [-2, 'certificate'],
+    [-4, 'timeout'],
+    [-8, 'aborted'],
+    [-6, 'network'],
+  ])('rejects a failure numbered %i as a "%s" transport failure', async (status, kind) => {
+    const { client } = http({ ok: false, value: { status, error: 'Unacceptable certificate' } });
+    const failure = await client.send(request).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportFailure);
+    expect((failure as TransportFailure).kind).toBe(kind);
+  });
+
+  it('answers an error status as a response, sends the body as text and switches pinned trust', async () => {
+    const { plugin, client } = http({ ok: false, value: { status: 503, error: 'maintenance', headers: { a: 'b' } } });
+    expect(await client.send(request)).toEqual({ status: 503, headers: { a: 'b' }, body: 'maintenance' });
+    expect(vi.mocked(plugin.sendRequest).mock.calls[0][1]).toMatchObject({ method: 'post', data: '{"a":1}', serializer: 'utf8', responseType: 'text' });
+    await client.setPinning(true);
+    expect(vi.mocked(plugin.setServerTrustMode).mock.calls[0][0]).toBe('pinned');
+  });
+
+  it('is not there before the bridge gives the plug-in', async () => {
+    const client = new PinnedNativeHttp(() => undefined);
+    expect(client.supportsNativeHttp()).toBe(false);
+    await expect(client.setPinning(true)).rejects.toThrow();
+  });
+});
+
+describe('keychain secure store', () => {
+  it('keeps a secret across a restart of the store', async () => {
+    const keychain = new Map<string, string>();
+    const plugin: KeychainPlugin = {
+      getItem: async (k) => keychain.get(k) ?? null,
+      setItem: async (k, v) => void keychain.set(k, v),
+      removeItem: async (k) => void keychain.delete(k),
+    };
+    await new KeychainSecureStore(plugin).set('tokenRefresh', 'r-1');
+    const restarted = new KeychainSecureStore(plugin);
+    expect(await restarted.get('tokenRefresh')).toBe('r-1');
+    await restarted.remove('tokenRefresh');
+    expect(await new KeychainSecureStore(plugin).get('tokenRefresh')).toBeNull();
+  });
+});
+
+describe('native file chooser', () => {
+  const files: FilesystemPlugin = {
+    readFile: async () => ({ data: btoa('%PDF') }),
+    writeFile: async () => ({ uri: '' }),
+  };
+
+  it('rejects a cancelled picker and gives the chosen file with its address', async () => {
+    const cancelled: FilePickerPlugin = { pickFiles: () => Promise.reject(new Error('pickFiles canceled.')) };
+    await expect(new CapacitorFileChooser(cancelled, files).choose(['application/pdf'])).rejects.toThrow();
+    const picked: FilePickerPlugin = { pickFiles: async () => ({ files: [{ path: '/data/doc.pdf', mimeType: '', name: 'doc.pdf', size: 4 }] }) };
+    const chooser = new CapacitorFileChooser(picked, files);
+    expect(await chooser.choose(['application/pdf'])).toEqual({ address: 'file:///data/doc.pdf', type: 'application/octet-stream', name: 'doc.pdf', size: 4 });
+    expect(await (await chooser.readBytes('file:///data/doc.pdf', 'application/pdf')).text()).toBe('%PDF');
+    expect(await chooser.readDataUrl('file:///data/doc.pdf')).toBe(`data:application/pdf;base64,${btoa('%PDF')}`);
+  });
+});
+
+describe('native calendar', () => {
+  function calendar(access: string) {
+    const plugin: CalendarPlugin = {
+      requestFullCalendarAccess: async () => ({ result: access }),
+      listCalendars: async () => ({ result: [{ id: 'c1', title: 'Perso' }] }),
+      createEvent: vi.fn(async () => ({ id: 'e1' })),
+      listEventsInRange: async () => ({
+        result: [
+          { id: 'e1', title: 'Vaccin', calendarId: 'c1', location: null, description: null, startDate: 1000, endDate: 2000 },
+          { id: 'e2', title: 'Autre', calendarId: 'c1', location: null, description: null, startDate: 1000, endDate: 2000 },
+          { id: 'e3', title: 'Vaccin', calendarId: 'c2', location: null, description: null, startDate: 1000, endDate: 2000 },
+        ],
+      }),
+      deleteEvent: async () => {},
+    };
+    return { plugin, calendar: new CapacitorDeviceCalendar(plugin) };
+  }
+  const perso = { id: 'c1', name: 'Perso' };
+  const event = { title: 'Vaccin', location: '', notes: '', startDate: new Date(1000), endDate: new Date(2000) };
+
+  it('rejects every call when access is refused, writing nothing', async () => {
+    const { plugin, calendar: c } = calendar('denied');
+    await expect(c.createEvent(perso, event)).rejects.toThrow();
+    await expect(c.listCalendars()).rejects.toThrow();
+    expect(plugin.createEvent).not.toHaveBeenCalled();
+  });
+
+  it('creates in the calendar given and finds by dates narrowed to the calendar and the fields given', async () => {
+    const { plugin, calendar: c } = calendar('granted');
+    expect(await c.createEvent(perso, event)).toBe('e1');
+    expect(vi.mocked(plugin.createEvent).mock.calls[0][0]).toMatchObject({ calendarId: 'c1', startDate: 1000, endDate: 2000 });
+    const found = await c.findEvents(perso, { startDate: new Date(0), endDate: new Date(5000), title: 'Vaccin' });
+    expect(found.map((e) => e.id)).toEqual(['e1']);
+  });
+});
+
+describe('native browsers and dialogs', () => {
+  it('sends "_system", "tel:" and "sms:" to the system and other pages to the in-app browser', () => {
+    const launcher: UrlLauncher = { canOpenUrl: async () => ({ value: true }), openUrl: vi.fn(async () => ({ completed: true })) };
+    const browser = { open: vi.fn(async () => {}) };
+    const b = new CapacitorInAppBrowser(browser, launcher, window);
+    b.open('https://site.example/a', '_system');
+    b.open('tel:0102030405');
+    b.open('sms:0102030405', '_blank');
+    b.open('https://site.example/b', '_blank');
+    expect(vi.mocked(launcher.openUrl).mock.calls.map(([o]) => o.url)).toEqual(['https://site.example/a', 'tel:0102030405', 'sms:0102030405']);
+    expect(browser.open.mock.calls).toEqual([[{ url: 'https://site.example/b' }]]);
+  });
+
+  it('answers a confirmation 2 for its action and 1 otherwise', async () => {
+    const answers = [true, false];
+    const dialogs = new CapacitorDialogs({ alert: async () => {}, confirm: vi.fn(async () => ({ value: answers.shift()! })) });
+    expect(await dialogs.confirm('Supprimer ?', 'Attention', ['Annuler', 'Supprimer'])).toBe(2);
+    expect(await dialogs.confirm('Supprimer ?', 'Attention', ['Annuler', 'Supprimer'])).toBe(1);
+  });
+});

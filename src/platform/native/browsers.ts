@@ -1,0 +1,91 @@
+import type { AppLauncher, AppTarget } from '../AppLauncher';
+import { SYSTEM_TARGET, type InAppBrowser } from '../InAppBrowser';
+import type { SystemBrowser } from '../SystemBrowser';
+
+/** The app-launcher plug-in: asks whether an address can be opened, and hands it to the system. */
+export interface UrlLauncher {
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+/** The browser plug-in's in-app page (a custom tab on Android, a Safari view on Apple devices). */
+export interface BrowserPlugin {
+  open(options: { url: string; windowName?: string }): Promise<void>;
+}
+
+/** Hands every address to the system: pages to its browser, "tel:" to the dialler, "sms:" to messages. */
+export class LauncherSystemBrowser implements SystemBrowser {
+  constructor(private readonly launcher: UrlLauncher) {}
+
+  open(address: string): void {
+    this.launcher.openUrl({ url: address }).catch((error: unknown) => console.warn('The system did not open the address', error));
+  }
+}
+
+const SYSTEM_SCHEMES = /^(tel|sms|mailto):/i;
+
+/**
+ * Pages over the app in the browser plug-in; "_system", "tel:", "sms:" and "mailto:" go to the system.
+ * Once taken over, `window.open` and links with a target of their own go through `open` too.
+ */
+export class CapacitorInAppBrowser implements InAppBrowser {
+  private readonly system: LauncherSystemBrowser;
+  private taken = false;
+
+  constructor(
+    private readonly browser: BrowserPlugin,
+    launcher: UrlLauncher,
+    private readonly win: Window,
+  ) {
+    this.system = new LauncherSystemBrowser(launcher);
+  }
+
+  supportsWindowOpenTakeover(): boolean {
+    return true;
+  }
+
+  takeOverWindowOpen(): void {
+    if (this.taken) return;
+    this.taken = true;
+    this.win.open = (url?: string | URL, target?: string) => {
+      if (url !== undefined && String(url) !== '') this.open(String(url), target);
+      return null;
+    };
+    this.win.document.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[target]');
+      if (!link?.href || link.target === '_self') return;
+      event.preventDefault();
+      this.open(link.href, link.target);
+    });
+  }
+
+  open(address: string, target?: string): void {
+    if (target === SYSTEM_TARGET || SYSTEM_SCHEMES.test(address)) {
+      this.system.open(address);
+      return;
+    }
+    this.browser.open({ url: address }).catch((error: unknown) => console.warn('The in-app browser did not open', error));
+  }
+}
+
+/** Other apps by URL scheme (Apple devices) or by package name (Android), as the launcher plug-in takes them. */
+export class CapacitorAppLauncher implements AppLauncher {
+  constructor(private readonly launcher: UrlLauncher) {}
+
+  supportsAppLaunch(): boolean {
+    return true;
+  }
+
+  async isInstalled(app: AppTarget): Promise<boolean> {
+    return (await this.launcher.canOpenUrl({ url: address(app) })).value;
+  }
+
+  async launch(app: AppTarget): Promise<void> {
+    const { completed } = await this.launcher.openUrl({ url: address(app) });
+    if (!completed) throw new Error('The app did not start');
+  }
+}
+
+function address(app: AppTarget): string {
+  return 'scheme' in app ? app.scheme : app.packageName;
+}
