@@ -14,7 +14,7 @@ function setup(step = '101', etape = 1) {
   Object.assign(i.get('NavigationService'), { etape, step });
   const model = i.get('DeclarationSinistreHBLOModel');
   Object.assign(model, { CodeFormulaire: '03', Intercalaire: '02', NumeroContrat: '4518263' });
-  const sent = () => JSON.parse(platform.http.calls.find((c) => c.method === 'POST')!.body as string) as { TableControle: string[]; SinistreHBLO: Record<string, any> };
+  const sent = () => JSON.parse(platform.http.calls.find((c) => c.method === 'POST')!.body as string) as { TableControle: string[]; SinistreHBLO: { Date: { DateSurvenance: string }; Circonstances: unknown } };
   return { i, platform, navigation, model, steps: i.get('NavigationService'), sent };
 }
 

@@ -152,14 +152,9 @@ export class DeclarationSinistreHBLOModel {
     if (params.IsConstatPJ === 'true' || params.IsConstatPJ === 'false') this.IsConstatPJ = params.IsConstatPJ === 'true';
     const numero = this.NumeroMvtBaseFrigo;
     if (numero === null || numero === undefined || String(numero).trim() === '') return this;
-    try {
-      const reply = await this.service.getDeclarationSinistre(String(numero), this.directoryId);
-      if (isRecord(reply?.SinistreHBLO)) this.mapSinistre(reply.SinistreHBLO);
-      return this;
-    } catch (error) {
-      console.debug('Erreur lors de la recuperation de la decla');
-      throw error;
-    }
+    const reply = await this.service.getDeclarationSinistre(String(numero), this.directoryId);
+    if (isRecord(reply?.SinistreHBLO)) this.mapSinistre(reply.SinistreHBLO);
+    return this;
   }
 
   /** Merges a reloaded draft: its values win, the date comes back "dd/MM/yyyy", hour and minute padded. */

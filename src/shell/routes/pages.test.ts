@@ -17,7 +17,7 @@ const NOT_BUILT: readonly string[] = [
     'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
-  ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
+  ...under('declarationSinistre/HBLO/', ['confirmation', 'dommages', 'infosComplementaire', 'recapitulatif']),
   ...under('declarationSinistre/KVRA/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif', 'reparateurs', 'trouverReparateur']),
   ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
   'views/sante/accueilCTP',

@@ -82,6 +82,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/cotisations': () => import('@/views/cotisations.vue'),
   'views/relevesCompte': () => import('@/views/relevesCompte.vue'),
   'views/paiementMercanet': () => import('@/views/paiementMercanet.vue'),
+  // Home claim declaration
+  'views/declarationSinistre/HBLO/lancement': () => import('@/views/declarationSinistre/HBLO/lancement.vue'),
+  'views/declarationSinistre/HBLO/circonstances': () => import('@/views/declarationSinistre/HBLO/circonstances.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
