@@ -65,11 +65,23 @@ async function jsonBody(c: Context): Promise<Donnees | undefined> {
   }
 }
 
+/** The refusals of the home circumstances, each with the claim codes whose pages ask the field. */
+const REFUS_CIR_HBLO: readonly { codes: readonly string[]; code: string; libelle: string; manque: (d: Donnees) => boolean }[] = [
+  {
+    codes: ['02', '03', '04', '05', '06', '09'], code: 'A0081', libelle: 'La raison de la date inconnue doit être précisée.',
+    manque: (d) => objet(d.Date).IsDateSinistreInconnue === true && vide(objet(d.Date).PrecisionDateSinistreInconnue),
+  },
+  { codes: ['04'], code: 'A1120', libelle: 'La nature de l\'événement climatique doit être renseignée.', manque: (d) => vide(objet(d.Circonstances).TypeSinistre) },
+  { codes: ['06'], code: 'E1929', libelle: 'Le lieu du départ de l\'incendie doit être renseigné.', manque: (d) => vide(objet(d.Circonstances).DebutSinistre) },
+];
+
 /** The first refusal of the sections checked, or none. */
-function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declaration: Donnees): { code: string; libelle: string } | undefined {
+function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declaration: Donnees, codeFormulaire = ''): { code: string; libelle: string } | undefined {
   if (sections.includes('CIR')) {
     const date = flux === 'KVRA' ? [declaration.DateSurvenance, declaration.AnneeDeSurvenance] : [objet(declaration.Date).DateSurvenance, objet(declaration.Date).AnneeSurvenance];
     if (date.every(vide)) return REFUS.date;
+    const home = flux === 'HBLO' ? REFUS_CIR_HBLO.find((r) => r.codes.includes(codeFormulaire) && r.manque(declaration)) : undefined;
+    if (home) return { code: home.code, libelle: home.libelle };
   }
   if (sections.includes('DOM')) {
     if (flux === 'KVRA' && [declaration.hasDommagesMateriels, declaration.hasDommagesCorporels, declaration.IsDommagesMaterielsDansVotreVehicule].every(vide)) return REFUS.dommagesKVRA;
@@ -137,7 +149,7 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     if (numero !== undefined && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
     if (final && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
     if (brouillon?.reference) return c.json(fail(REFUS.declaree.code, REFUS.declaree.libelle));
-    const refus = controler(flux, body.TableControle as string[], declaration);
+    const refus = controler(flux, body.TableControle as string[], declaration, String(body.CodeFormulaire ?? ''));
     if (refus) return c.json(fail(refus.code, refus.libelle));
     brouillon ??= {
       numeroFrigo: store.nouveauNumero(),
@@ -271,6 +283,22 @@ export function contratsDeclarablesRoutes(state: SandboxState): Hono<MemberEnv> 
     const account = c.get('account');
     if (c.req.query('Branche') !== 'DECL') return c.json(INVALIDE, 400);
     return c.json(ok(DECLARANTS.includes(account.profile) ? state.members.get(account, 'contrats') : { contrats: [], documents: [] }));
+  });
+  return routes;
+}
+
+/**
+ * The home launch's list of the contracts a member may declare on (`…_12_0/api/contrat?Branche=DECL`):
+ * `fixtures/<profile>/contratsDeclarables.json` where the profile has one. Any other request of that
+ * path goes on to the contract lists.
+ */
+export function contratsDeclarablesHBLORoutes(state: SandboxState): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  routes.get('/contrat', memberSession(state), async (c, next) => {
+    const profile = c.get('account').profile;
+    const declarables = c.req.query('Branche') === 'DECL' ? profileFixtureOrNone<unknown>(profile, 'contratsDeclarables') : undefined;
+    if (declarables === undefined) return next();
+    return c.json(ok(DECLARANTS.includes(profile) ? declarables : { contrats: [], documents: [] }));
   });
   return routes;
 }
