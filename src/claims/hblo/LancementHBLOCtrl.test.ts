@@ -31,7 +31,7 @@ describe('LancementHBLOMobileCtrl', () => {
   ])('a contract %o goes on to %s', async (infos, step) => {
     const { ctrl, steps, model } = setup(infos);
     await ctrl.selectContrat(CONTRAT);
-    expect([steps.step, model.NumeroContrat, model.Intercalaire, model.IsF1]).toEqual([step, '4518263', '03', infos.IsFormulaire1 === true]);
+    expect([steps.step, model.NumeroContrat, model.Intercalaire, model.IsF1]).toEqual([step, '4518263', '03', (infos as { IsFormulaire1?: boolean }).IsFormulaire1 === true]);
   });
 
   it('back into "002" for a contract that asks no assistance question goes on to "001"', async () => {
