@@ -73,6 +73,15 @@ test('a theft with its complaint goes from the circumstances to the additional i
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
 });
 
+test('an assistance already called ends the declaration with the way to the messaging', async ({ page }) => {
+  await launch(page, /12 rue Crébillon/);
+  await answer(page, /Tervio Assistance/, 'Oui');
+  await expect(page.getByText('Votre déclaration est déjà prise en compte', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Valider' })).toHaveCount(0);
+  await page.getByRole('link', { name: 'messagerie' }).click();
+  await expect(page).toHaveURL(/#!\/message$/);
+});
+
 test.describe('every other home nature reaches the damages', () => {
   test('a weather event on a house: the co-ownership question and the claim block', async ({ page }) => {
     await launch(page, /5 chemin des Vignes/);
