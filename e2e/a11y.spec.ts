@@ -582,3 +582,47 @@ test('the health reimbursements, the fast-reimbursement form, the partner panes 
     expect(await violations(page)).toEqual([]);
   }
 });
+
+test('the home declaration: launch steps, the report, the circumstances and the witnesses', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000026A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  const settled = async (label: string) => {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
+  };
+  await page.getByRole('button', { name: /12 rue Crébillon/ }).waitFor();
+  await settled('contrats');
+  await page.getByRole('button', { name: /12 rue Crébillon/ }).click();
+  await page.getByRole('group', { name: /Tervio Assistance/ }).getByRole('radio', { name: 'Non' }).click();
+  await settled('assistance');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).waitFor();
+  await settled('natures');
+  await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).click();
+  await page.getByRole('group', { name: /constat amiable dégât des eaux/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.locator('input[type=file]').setInputFiles({ name: 'constat.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await page.getByText('constat.pdf (0.00 Mo)').waitFor();
+  await settled('constat');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
+  await settled('circonstances');
+
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  await page.getByRole('button', { name: /21 rue de Brest/ }).click();
+  await page.getByRole('button', { name: 'Autre événement', exact: true }).click();
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  await page.getByRole('group', { name: /survenu à cette adresse/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: /loués ou occupés/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByLabel(/Décrivez les circonstances du sinistre, la cause/).fill('Un arbre est tombé.');
+  for (const text of [/véhicule en cause/, /intervention des pompiers/, /gendarmerie ou de la police/, /Avez-vous déposé plainte/]) await page.getByRole('group', { name: text }).getByRole('radio', { name: 'Non', exact: true }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('group', { name: /Y a-t-il eu des témoins/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: 'Combien ?' }).getByRole('radio', { name: '2', exact: true }).click();
+  await page.getByRole('button', { name: 'Supprimer ce témoin' }).first().waitFor();
+  await settled('témoins');
+});

@@ -24,7 +24,7 @@ import { selfcareRoutes } from './routes/selfcare.ts';
 import { drobnaRoutes } from './routes/drobna.ts';
 import { documentsRoutes } from './routes/documents.ts';
 import { partenairesSanteRoutes } from './routes/partenairesSante.ts';
-import { contratsDeclarablesRoutes, declarationSinistreRoutes, reparateursDeclarationRoutes } from './routes/declarationSinistre.ts';
+import { contratsDeclarablesHBLORoutes, contratsDeclarablesRoutes, declarationSinistreRoutes, reparateursDeclarationRoutes } from './routes/declarationSinistre.ts';
 import { ligneDeVieRoutes } from './routes/ligneDeVie.ts';
 import { paiementsSanteRoutes, remboursementImmediatRoutes, remboursementsHeskiaRoutes } from './routes/remboursementsSante.ts';
 import { sitePagesRoutes, sitePlaceholderRoutes } from './routes/sitePages.ts';
@@ -59,6 +59,8 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route(`${LEGACY}/WAAgences_1_0/api/bureau`, bureauRoutes(state));
   app.route('/maps', mapsRoutes(state.options.mapsKey));
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/Societaire/ClientDetail`, detailsSanteRoutes(state));
+  // Before the contract lists: the home declaration's eligible contracts share their path.
+  app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsDeclarablesHBLORoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, contratsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, attestationsRoutes(state));
   app.route(`${LEGACY}/WAContratsAttestations_12_0/api`, heskiaContratsRoutes(state));

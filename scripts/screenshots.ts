@@ -150,6 +150,122 @@ const INFORMATION: Shot[] = [
   screen('assistance', '/assistance', 'Assistance/urgence'),
 ];
 
+// The home claim declaration: the launch's steps with a report queued, the circumstances of a water
+// damage, a weather event's co-ownership step, an other event's witnesses, a fire's step, and a check
+// the service refuses.
+const HBLO_LANCEMENT = '/declarationSinistre/HBLO/lancement';
+const radio = (page: Page, question: RegExp | string, answer: string) => page.getByRole('group', { name: question }).getByRole('radio', { name: answer, exact: true }).click();
+async function lancerHBLO(page: Page, contrat: RegExp, nature: string, assistance = true): Promise<void> {
+  await closeOverlays(page);
+  // Away and back: each opening of the launch starts a new declaration.
+  await route(page, '/sinistres');
+  await route(page, HBLO_LANCEMENT);
+  await page.getByRole('button', { name: contrat }).click();
+  if (assistance) {
+    await radio(page, /Tervio Assistance/, 'Non');
+    await page.getByRole('button', { name: 'Valider' }).click();
+  }
+  await page.getByRole('button', { name: nature, exact: true }).click();
+}
+async function circonstancesHBLO(page: Page, lieu = false): Promise<void> {
+  await visible(page, page.getByRole('heading', { name: 'Date du sinistre' }));
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  if (lieu) await radio(page, /survenu à cette adresse/, 'Oui');
+}
+const HOME_DECLARATION: Journey[] = [
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000026A',
+    shots: [
+      afterLogin({ screen: 'hblo-lancement-contrats', open: (page) => route(page, HBLO_LANCEMENT).then(() => visible(page, page.getByRole('button', { name: /12 rue Crébillon/ }))) }),
+      {
+        screen: 'hblo-lancement-natures',
+        open: async (page) => {
+          await page.getByRole('button', { name: /12 rue Crébillon/ }).click();
+          await radio(page, /Tervio Assistance/, 'Non');
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await heading(page, 'Quelle est la nature du sinistre ?');
+        },
+      },
+      {
+        screen: 'hblo-lancement-constat',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).click();
+          await radio(page, /constat amiable dégât des eaux/, 'Oui');
+          await radio(page, /transmettre en ligne/, 'Oui');
+          await page.locator('input[type=file]').setInputFiles({ name: 'constat.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+          await visible(page, page.getByText('constat.pdf (0.00 Mo)'));
+        },
+      },
+      {
+        screen: 'hblo-circonstances-dde',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await circonstancesHBLO(page);
+          await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
+        },
+      },
+      {
+        screen: 'hblo-lancement-plainte',
+        open: async (page) => {
+          await lancerHBLO(page, /5 chemin des Vignes/, 'Vol');
+          await radio(page, /intervention de la gendarmerie/, 'Oui');
+          await radio(page, /Avez-vous déposé plainte/, 'Oui');
+          await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+        },
+      },
+      {
+        screen: 'hblo-circonstances-copropriete',
+        open: async (page) => {
+          await lancerHBLO(page, /5 chemin des Vignes/, 'Événement climatique');
+          await circonstancesHBLO(page, true);
+          await radio(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /Si votre maison se situe/, 'Oui');
+          await heading(page, 'Coordonnées du Syndic');
+        },
+      },
+      {
+        screen: 'hblo-circonstances-temoins',
+        open: async (page) => {
+          await lancerHBLO(page, /21 rue de Brest/, 'Autre événement', false);
+          await circonstancesHBLO(page, true);
+          await radio(page, /loués ou occupés/, 'Non');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await page.getByLabel(/Décrivez les circonstances du sinistre, la cause/).fill('Un arbre est tombé sur la clôture.');
+          for (const text of [/véhicule en cause/, /intervention des pompiers/, /gendarmerie ou de la police/, /Avez-vous déposé plainte/]) await radio(page, text, 'Non');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /Y a-t-il eu des témoins/, 'Oui');
+          await radio(page, 'Combien ?', '2');
+          await visible(page, page.getByRole('button', { name: 'Supprimer ce témoin' }));
+        },
+      },
+      {
+        screen: 'hblo-circonstances-incendie',
+        open: async (page) => {
+          await lancerHBLO(page, /3 impasse du Port/, 'Incendie', false);
+          await circonstancesHBLO(page);
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, 'L’incendie a débuté :', 'Dans un véhicule');
+          await radio(page, /propriétaire ou locataire de ce véhicule/, 'Non');
+          await radio(page, /Connaissez-vous le propriétaire/, 'Oui');
+        },
+      },
+      {
+        screen: 'hblo-circonstances-controle-refuse',
+        over: true,
+        open: async (page) => {
+          await page.route(/\/api\/sinistre\/controler/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByLabel('Pouvez-vous préciser ? *').fill('Le véhicule du voisin a pris feu.');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
+        },
+      },
+    ],
+  },
+];
+
 const JOURNEYS: Journey[] = [
   {
     // A first start: the terms of use, then the walkthrough, from its first slide to its last.
@@ -816,6 +932,7 @@ const JOURNEYS: Journey[] = [
       })),
     ],
   },
+  ...HOME_DECLARATION,
 ];
 
 // ---- The run -------------------------------------------------------------------------------------

@@ -134,3 +134,43 @@ describe('declaration service', () => {
     expect([pdf.status, pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
   });
 });
+
+describe('home declaration', () => {
+  const HBLO = '/sandbox/site/app/WADeclarationSinistreHBLO_2_0/api';
+  const CONTRATS = '/sandbox/site/app/WAContratsAttestations_12_0/api/contrat';
+
+  async function member(login = '100000000001A') {
+    const app = testSandbox({ clock: () => NOW });
+    const token = ((await envelope(await postLogin(app, loginBody(login)))).Data as { Token: string }).Token;
+    const get = async (url: string) => envelope(await app.request(`${url}${url.includes('?') ? '&' : '?'}securityToken=${token}`));
+    const check = async (CodeFormulaire: string, SinistreHBLO: object) =>
+      envelope(
+        await app.request(`${HBLO}/sinistre/controler?securityToken=${token}`, {
+          method: 'POST',
+          body: JSON.stringify({ Intercalaire: '03', CodeFormulaire, TableControle: ['CIR'], IsFormulaireCourt: true, SinistreHBLO }),
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
+    return { get, check };
+  }
+
+  it('offers the individual member six home contracts to declare on, and leaves the contract list as it was', async () => {
+    const { get } = await member();
+    const declarables = (await get(`${CONTRATS}?Branche=DECL`)).Data as { contrats: { type: string; intercalaire: string }[] };
+    expect(declarables.contrats.filter((c) => c.type === 'HBLO').map((c) => c.intercalaire)).toEqual(['02', '03', '04', '05', '06', '07']);
+    expect(((await get(CONTRATS)).Data as { contrats: unknown[] }).contrats).toHaveLength(2);
+    expect((await get(`${HBLO}/contrat/05/4518263`)).Data).toMatchObject({ TypeContrat: 'TBNH' });
+    expect((await get(`${HBLO}/contrat/07/4518263`)).Data).toMatchObject({ IsFormulaire1: true, CodeQualiteHabitant: 'L' });
+  });
+
+  it.each([
+    ['06', { Date: { DateSurvenance: '02/02/2026' } }, 'E1929'],
+    ['04', { Date: { DateSurvenance: '02/02/2026' }, Circonstances: {} }, 'A1120'],
+    ['03', { Date: { IsDateSinistreInconnue: true, AnneeSurvenance: '2025' } }, 'A0081'],
+    ['06', { Date: { DateSurvenance: '02/02/2026' }, Circonstances: { DebutSinistre: '1' } }, undefined],
+  ])('checks the circumstances of code %s with the home codes: %o gives %s', async (code, record, refus) => {
+    const { check } = await member();
+    const reply = await check(code, record);
+    expect(reply.Error.Success ? undefined : reply.Error.ErrorCode).toBe(refus);
+  });
+});

@@ -66,11 +66,23 @@ async function jsonBody(c: Context): Promise<Donnees | undefined> {
   }
 }
 
+/** The refusals of the home circumstances, each with the claim codes whose pages ask the field. */
+const REFUS_CIR_HBLO: readonly { codes: readonly string[]; code: string; libelle: string; manque: (d: Donnees) => boolean }[] = [
+  {
+    codes: ['02', '03', '04', '05', '06', '09'], code: 'A0081', libelle: 'La raison de la date inconnue doit être précisée.',
+    manque: (d) => objet(d.Date).IsDateSinistreInconnue === true && vide(objet(d.Date).PrecisionDateSinistreInconnue),
+  },
+  { codes: ['04'], code: 'A1120', libelle: 'La nature de l\'événement climatique doit être renseignée.', manque: (d) => vide(objet(d.Circonstances).TypeSinistre) },
+  { codes: ['06'], code: 'E1929', libelle: 'Le lieu du départ de l\'incendie doit être renseigné.', manque: (d) => vide(objet(d.Circonstances).DebutSinistre) },
+];
+
 /** The first refusal of the sections checked, or none. */
-function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declaration: Donnees): { code: string; libelle: string } | undefined {
+function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declaration: Donnees, codeFormulaire = ''): { code: string; libelle: string } | undefined {
   if (sections.includes('CIR')) {
     const date = flux === 'KVRA' ? [declaration.DateSurvenance, declaration.AnneeDeSurvenance] : [objet(declaration.Date).DateSurvenance, objet(declaration.Date).AnneeSurvenance];
     if (date.every(vide)) return REFUS.date;
+    const home = flux === 'HBLO' ? REFUS_CIR_HBLO.find((r) => r.codes.includes(codeFormulaire) && r.manque(declaration)) : undefined;
+    if (home) return { code: home.code, libelle: home.libelle };
   }
   if (sections.includes('DOM')) {
     if (flux === 'KVRA' && [declaration.hasDommagesMateriels, declaration.hasDommagesCorporels, declaration.IsDommagesMaterielsDansVotreVehicule].every(vide)) return REFUS.dommagesKVRA;
@@ -138,7 +150,7 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     if (numero !== undefined && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
     if (final && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
     if (brouillon?.reference) return c.json(fail(REFUS.declaree.code, REFUS.declaree.libelle));
-    const refus = controler(flux, body.TableControle as string[], declaration);
+    const refus = controler(flux, body.TableControle as string[], declaration, String(body.CodeFormulaire ?? ''));
     if (refus) return c.json(fail(refus.code, refus.libelle));
     brouillon ??= {
       numeroFrigo: store.nouveauNumero(),
@@ -278,8 +290,8 @@ export function contratsDeclarablesRoutes(state: SandboxState): Hono<MemberEnv> 
 
 /**
  * The motor declaration service's approved repairers around a point (`/reparateursC` collision,
- * `/reparateursV` glass), with the age and brand segments the app sends, and the vehicle brands the
- * repairer search offers. A point that is not two positions in degrees answers 400.
+ * `/reparateursV` glass), with the age and brand segments the app sends. A point that is not two
+ * positions in degrees answers 400.
  */
 export function reparateursDeclarationRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
@@ -291,5 +303,21 @@ export function reparateursDeclarationRoutes(state: SandboxState): Hono<MemberEn
       return c.json(ok(reparateursAutour(type, lat, lon)));
     });
   }
+  return routes;
+}
+
+/**
+ * The home launch's list of the contracts a member may declare on (`…_12_0/api/contrat?Branche=DECL`):
+ * `fixtures/<profile>/contratsDeclarables.json` where the profile has one. Any other request of that
+ * path goes on to the contract lists.
+ */
+export function contratsDeclarablesHBLORoutes(state: SandboxState): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  routes.get('/contrat', memberSession(state), async (c, next) => {
+    const profile = c.get('account').profile;
+    const declarables = c.req.query('Branche') === 'DECL' ? profileFixtureOrNone<unknown>(profile, 'contratsDeclarables') : undefined;
+    if (declarables === undefined) return next();
+    return c.json(ok(DECLARANTS.includes(profile) ? declarables : { contrats: [], documents: [] }));
+  });
   return routes;
 }

@@ -81,9 +81,10 @@ export class RouteGuards {
 
   /**
    * A step of a claim form opens only when no declaration of that kind is being processed on the contract.
-   * The overlay stays raised when the step may open: the step's screen lowers it.
+   * The overlay stays raised when the step may open: the step's screen lowers it. The home pages carry
+   * their context in the search parameters (`query`), the motor pages in their path.
    */
-  async hasAutorisation(flow: 'HBLO' | 'KVRA', params: RouteParams): Promise<DeclarationSinistreHBLOModel | DeclarationSinistreKVRAModel> {
+  async hasAutorisation(flow: 'HBLO' | 'KVRA', params: RouteParams, query: RouteParams = {}): Promise<DeclarationSinistreHBLOModel | DeclarationSinistreKVRAModel> {
     this.scope.loader = true;
     this.scope.textLoader = LOADER.CHARGEMENT;
     let autorise: boolean;
@@ -100,7 +101,7 @@ export class RouteGuards {
       throw undefined;
     }
     try {
-      return await (flow === 'HBLO' ? this.declarationHBLOModel.load(params) : this.declarationKVRAModel.load(params));
+      return await (flow === 'HBLO' ? this.declarationHBLOModel.load(query) : this.declarationKVRAModel.load(params));
     } catch (error) {
       this.scope.loader = false;
       throw error;
@@ -118,7 +119,7 @@ export class RouteGuards {
   private askAutorisation(flow: 'HBLO' | 'KVRA', params: RouteParams) {
     if (flow === 'HBLO') {
       const model = this.declarationHBLOModel;
-      return this.declarationHBLOService.getHasAutorisation(model.CodeFormulaire, model.Intercalaire);
+      return this.declarationHBLOService.getHasAutorisation(model.CodeFormulaire ?? '', model.Intercalaire ?? '');
     }
     return this.declarationKVRAService.getHasAutorisation(params.codeFormulaire ?? '', params.intercalaire ?? '');
   }

@@ -101,6 +101,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/ligneDeVieHBLO': () => import('@/views/ligneDeVieHBLO.vue'),
   'views/reparateurs': () => import('@/views/reparateurs.vue'),
   'views/declarationSinistre/KVRA/trouverReparateur': () => import('@/views/declarationSinistre/KVRA/trouverReparateur.vue'),
+  // Home claim declaration
+  'views/declarationSinistre/HBLO/lancement': () => import('@/views/declarationSinistre/HBLO/lancement.vue'),
+  'views/declarationSinistre/HBLO/circonstances': () => import('@/views/declarationSinistre/HBLO/circonstances.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */

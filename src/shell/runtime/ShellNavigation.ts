@@ -208,8 +208,8 @@ export class ShellNavigation implements AppNavigation {
       steps.previous(this.i.get('DeclarationSinistreKVRAModel').codeFormulaire);
     } else if (def.typeFormulaire === 'HBLO') {
       const model = this.i.get('DeclarationSinistreHBLOModel');
-      if (model.isFormLong && steps.step === '301') steps.goTo(1, '104', model.CodeFormulaire);
-      else steps.previous(model.CodeFormulaire);
+      if (model.isFormLong && steps.step === '301') steps.goTo(1, '104', model.CodeFormulaire ?? '');
+      else steps.previous(model.CodeFormulaire ?? '');
     }
   }
 
@@ -309,7 +309,7 @@ export class ShellNavigation implements AppNavigation {
     const def = definitionOf(to);
     if (!def?.resolve) return true;
     try {
-      to.meta.resolved = await runGuards(this.i, def, routeParams(to));
+      to.meta.resolved = await runGuards(this.i, def, routeParams(to), queryTexts(to.query));
       return true;
     } catch {
       return false;

@@ -17,6 +17,12 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/enfantAssureRZE': () => import('@/views/popup/enfantAssureRZE.vue'),
   'views/popup/carnetSanteConfidentialite': () => import('@/views/popup/carnetSanteConfidentialite.vue'),
   'views/popup/delegueListTervio': () => import('@/views/popup/delegueListTervio.vue'),
+  // Home claim declaration
+  'views/popup/declaSinistre/constatAmiableDDE': () => import('@/views/popup/declaSinistre/constatAmiableDDE.vue'),
+  'views/popup/declaSinistre/constatAmiableFormats': () => import('@/views/popup/declaSinistre/constatAmiableFormats.vue'),
+  'views/popup/declaSinistre/dateInconnue': () => import('@/views/popup/declaSinistre/dateInconnue.vue'),
+  'views/popup/declaSinistre/sinistreDateInconnue': () => import('@/views/popup/declaSinistre/sinistreDateInconnue.vue'),
+  'views/popup/declaSinistre/circonstanceVol': () => import('@/views/popup/declaSinistre/circonstanceVol.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
+
+// The home claim declaration, launch and circumstances, as the individual member. Its own login: the
+// declarations write drafts and folders into the sandbox.
+const DECLARANT = '100000000026A';
+const PDF = { name: 'document.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+const question = (page: Page, text: string | RegExp) => page.getByRole('group', { name: text });
+const answer = (page: Page, text: string | RegExp, choice: 'Oui' | 'Non' | 'Je ne sais pas') =>
+  question(page, text).getByRole('radio', { name: choice, exact: true }).click();
+
+async function launch(page: Page, contrat: RegExp): Promise<void> {
+  await returningVisitor(page);
+  await logIn(page, DECLARANT);
+  await page.goto('/#!/declarationSinistre/HBLO/lancement');
+  await page.getByRole('button', { name: contrat }).click();
+}
+
+async function dateDuSinistre(page: Page): Promise<void> {
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+}
+
+test('a water damage with its report sent at the launch goes through the circumstances to the damages', async ({ page }) => {
+  await launch(page, /12 rue Crébillon/);
+  await expect(page.getByRole('heading', { name: "Recours à l'assistance" })).toBeVisible();
+  await answer(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Constat amiable Dégât de eaux' })).toBeVisible();
+  await answer(page, /Avez-vous complété un constat amiable/, 'Oui');
+  await answer(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles(PDF);
+  await expect(page.getByText('document.pdf (0.00 Mo)')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ajouter une pièce jointe' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Valider' }).click();
+
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/circonstances$/);
+  await expect(page.getByRole('heading', { name: 'Date du sinistre' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText("Veuillez renseigner la date et l'heure de survenance du sinistre.");
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await dateDuSinistre(page);
+  await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+  await answer(page, /lié à un évènement climatique/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+});
+
+test('a theft with its complaint goes from the circumstances to the additional information', async ({ page }) => {
+  await launch(page, /5 chemin des Vignes/);
+  await answer(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Dépôt de plainte' })).toBeVisible();
+  await answer(page, /intervention de la gendarmerie/, 'Oui');
+  await answer(page, /Avez-vous déposé plainte/, 'Oui');
+  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles(PDF);
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'page2.pdf' });
+  await expect(page.getByText('page2.pdf (0.00 Mo)')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ajouter une pièce jointe' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Valider' }).click();
+
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/circonstances$/);
+  await expect(page.getByRole('list', { name: 'Étapes de la déclaration' })).not.toContainText('Dommages');
+  await dateDuSinistre(page);
+  await answer(page, /survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages corporels/, 'Non');
+  await answer(page, /système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+});
+
+test('an assistance already called ends the declaration with the way to the messaging', async ({ page }) => {
+  await launch(page, /12 rue Crébillon/);
+  await answer(page, /Tervio Assistance/, 'Oui');
+  await expect(page.getByText('Votre déclaration est déjà prise en compte', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Valider' })).toHaveCount(0);
+  await page.getByRole('link', { name: 'messagerie' }).click();
+  await expect(page).toHaveURL(/#!\/message$/);
+});
+
+test.describe('every other home nature reaches the damages', () => {
+  test('a weather event on a house: the co-ownership question and the claim block', async ({ page }) => {
+    await launch(page, /5 chemin des Vignes/);
+    await answer(page, /Tervio Assistance/, 'Non');
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await page.getByRole('button', { name: 'Événement climatique', exact: true }).click();
+    await dateDuSinistre(page);
+    await answer(page, /survenu à cette adresse/, 'Oui');
+    await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await answer(page, /Si votre maison se situe dans une copropriété/, 'Non');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toContainText('Veuillez renseigner la nature du sinistre.');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByLabel('Nature du sinistre *').click();
+    await page.getByRole('option', { name: 'Tempête' }).click();
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+  });
+
+  test('a frost: its circumstances are required on the claim block', async ({ page }) => {
+    await launch(page, /12 rue Crébillon/);
+    await answer(page, /Tervio Assistance/, 'Non');
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await page.getByRole('button', { name: 'Gel', exact: true }).click();
+    await dateDuSinistre(page);
+    await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Je ne sais pas');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await page.getByLabel('Circonstances du sinistre').fill('Le radiateur de la chambre a éclaté.');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+  });
+
+  test('a fire on a "TBNH" contract passes over the empty co-ownership and rehousing steps', async ({ page }) => {
+    await launch(page, /3 impasse du Port/);
+    await page.getByRole('button', { name: 'Incendie', exact: true }).click();
+    await dateDuSinistre(page);
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.getByRole('group', { name: 'L’incendie a débuté :' })).toBeVisible();
+    await question(page, 'L’incendie a débuté :').getByRole('radio', { name: 'Dans le logement' }).click();
+    await question(page, 'Quelle est la cause de l’incendie ?').getByRole('radio', { name: 'Foudre' }).click();
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+  });
+
+  test('an other event of a non-occupant owner: occupancy, then witnesses and persons', async ({ page }) => {
+    await launch(page, /21 rue de Brest/);
+    await page.getByRole('button', { name: 'Autre événement', exact: true }).click();
+    await dateDuSinistre(page);
+    await answer(page, /survenu à cette adresse/, 'Oui');
+    await answer(page, /loués ou occupés/, 'Non');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await page.getByLabel(/Décrivez les circonstances du sinistre, la cause/).fill('Un arbre est tombé sur la clôture.');
+    for (const text of [/véhicule en cause/, /intervention des pompiers/, /gendarmerie ou de la police/]) await answer(page, text, 'Non');
+    await question(page, /Avez-vous déposé plainte/).getByRole('radio', { name: 'Non' }).click();
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await answer(page, /Y a-t-il eu des témoins/, 'Oui');
+    await question(page, 'Combien ?').getByRole('radio', { name: 'Plus de 3' }).click();
+    await expect(page.getByText(/^Témoin N°/)).toHaveCount(3);
+    await page.getByRole('button', { name: 'Supprimer ce témoin' }).last().click();
+    await expect(page.getByText(/^Témoin N°/)).toHaveCount(2);
+    await answer(page, /personnes sont-elles à l'origine/, 'Non');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+  });
+});
