@@ -82,6 +82,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/cotisations': () => import('@/views/cotisations.vue'),
   'views/relevesCompte': () => import('@/views/relevesCompte.vue'),
   'views/paiementMercanet': () => import('@/views/paiementMercanet.vue'),
+  // Motor claim declaration.
+  'views/declarationSinistre/KVRA/lancement': () => import('@/views/declarationSinistre/KVRA/lancement.vue'),
+  'views/declarationSinistre/KVRA/circonstances': () => import('@/views/declarationSinistre/KVRA/circonstances.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */

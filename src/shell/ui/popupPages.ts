@@ -17,6 +17,11 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/enfantAssureRZE': () => import('@/views/popup/enfantAssureRZE.vue'),
   'views/popup/carnetSanteConfidentialite': () => import('@/views/popup/carnetSanteConfidentialite.vue'),
   'views/popup/delegueListTervio': () => import('@/views/popup/delegueListTervio.vue'),
+  // Motor claim declaration: the circumstances page's help.
+  'views/popup/declaSinistre/sinistreDateInconnue': () => import('@/views/popup/declaSinistre/sinistreDateInconnue.vue'),
+  'views/popup/declaSinistre/isEnCirculation': () => import('@/views/popup/declaSinistre/isEnCirculation.vue'),
+  'views/popup/declaSinistre/adversaireCirconstances': () => import('@/views/popup/declaSinistre/adversaireCirconstances.vue'),
+  'views/popup/declaSinistre/personneNom': () => import('@/views/popup/declaSinistre/personneNom.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {
