@@ -47,10 +47,17 @@ export class CirconstancesKVRAController implements HotePersonne, HoteTemoin {
       PrecisionAutreCirconstance: '',
     };
     declaration.societaire = {};
-    void this.chargerContrat();
-    this.chargerListes();
     declaration.Circonstances ??= {};
     this.restaurerControle();
+  }
+
+  /**
+   * Asks the member, the contract's facts and the label lists; called on the screen's reactive
+   * controller, so that their arrival shows.
+   */
+  start(): void {
+    void this.chargerContrat();
+    this.chargerListes();
   }
 
   get declaration() {

@@ -44,8 +44,12 @@ export class LancementKVRAController {
 
   constructor(private readonly i: Injector) {
     this.declaration.clear();
-    void this.chargerNatures();
     this.declaration.societaire = { ...i.get('SocietaireModel').copie() };
+  }
+
+  /** Asks the natures; called on the screen's reactive controller, so that their arrival shows. */
+  start(): void {
+    void this.chargerNatures();
   }
 
   get declaration() {

@@ -25,6 +25,10 @@ export class LancementKVRAMobileCtrl {
     i.get('NavigationService').reset();
     this.urlEconstat = i.get('ENV').tervio + URL_SINISTRES.DL_APP_ECONSTAT;
     this.isAndroidKitKat = this.kitKat();
+  }
+
+  /** Asks the contracts; called on the screen's reactive controller, so that their arrival shows. */
+  start(): void {
     void this.charger();
   }
 
