@@ -15,8 +15,6 @@ export const ALERT_SINISTRES = Object.freeze({
   // Claims
   ANNEE_KO: 'L\'année de survenance ne peut pas être supérieure à la date du jour.',
   FORMULAIRE_ERROR: 'Une erreur est survenue lors de l\'envoi de votre message',
-  CHARGEMENT_KO: 'Erreur de chargement des données.',
-  DECLARATION_EN_COURS: 'Déclaration similaire en cours de traitement.',
   DECLASINISTRE_AUTORISATION_ERROR:
     'Vous n\'êtes pas autorisé à déclarer un sinistre en ligne, veuillez contacter votre conseiller.',
 } as const);

@@ -1,3 +1,9 @@
+/** The launch page's own alerts (the catalogue has no entry for them). */
+export const TEXTES_LANCEMENT = Object.freeze({
+  CHARGEMENT_KO: 'Erreur de chargement des données.',
+  DECLARATION_EN_COURS: 'Déclaration similaire en cours de traitement.',
+});
+
 /** The postal address for claim mail, shown when a document cannot be sent online. */
 export const ADRESSE_COURRIER_SINISTRES = Object.freeze(['Tervio - Service Sinistres', 'TSA 41000', '79060 Niort Cedex 9']);
 

@@ -3,12 +3,11 @@ import { ALERT } from '@/core/constants/ALERT';
 import type { AppError } from '@/core/http/AppError';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { ContratResume } from '@/account/contrats/types';
-import { ALERT_SINISTRES } from '@/claims/constants/ALERT_SINISTRES';
 import { DECLA_SINISTRE_TAG } from '@/claims/engine/DECLA_SINISTRE_TAG';
 import type { NatureSinistre } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, type NewPJ } from '@/claims/engine/folder/DossierPJ';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
-import { codeRetenu } from '../constants';
+import { codeRetenu, TEXTES_LANCEMENT } from '../constants';
 
 /** The natures declared with a joint accident report, and the one with a glass-repair invoice. */
 export const NATURES_CONSTAT: readonly string[] = ['01', '07', '10', '11', '12', '13'];
@@ -107,7 +106,7 @@ export class LancementKVRAController {
       return;
     }
     if (!autorise) {
-      void this.alerts.showAlert(ALERT_SINISTRES.DECLARATION_EN_COURS, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      void this.alerts.showAlert(TEXTES_LANCEMENT.DECLARATION_EN_COURS, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
     const mot = DECLA_SINISTRE_TAG[code] ?? '';

@@ -2,7 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import type { ContratResume } from '@/account/contrats/types';
 import type { ContratServeur } from '@/account/contrats/types';
-import { ALERT_SINISTRES } from '@/claims/constants/ALERT_SINISTRES';
+import { TEXTES_LANCEMENT } from '../constants';
 import { URL_SINISTRES } from '@/claims/constants/URL_SINISTRES';
 
 const TAG_ECONSTAT = 'app_econstat::telecharger_appli';
@@ -44,7 +44,7 @@ export class LancementKVRAMobileCtrl {
       this.contrats = serveur.map((entry, index) => model.mapContrat(entry, index)).filter((c) => c.type === 'KVRA');
       this.isLoad = true;
     } catch {
-      await this.i.get('AlertService').redirectToUrlWithAlert(ALERT_SINISTRES.CHARGEMENT_KO, ALERT.TITLE_ERROR, '/');
+      await this.i.get('AlertService').redirectToUrlWithAlert(TEXTES_LANCEMENT.CHARGEMENT_KO, ALERT.TITLE_ERROR, '/');
     }
   }
 
