@@ -803,8 +803,9 @@ const JOURNEYS: Journey[] = [
       {
         screen: 'kvra-circonstances-vol',
         open: async (page) => {
-          await route(page, '/declarationSinistre/KVRA/lancement');
-          await page.getByRole('button', { name: /Peugeot 308/ }).click();
+          // Back one sub-step, to the natures.
+          await page.getByRole('button', { name: 'Retour' }).first().click();
+          await heading(page, 'Quelle est la nature du sinistre ?');
           await page.getByText('Vol', { exact: true }).click();
           await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
           await visible(page, page.getByLabel('Année de survenance : *'));
