@@ -626,3 +626,41 @@ test('the home declaration: launch steps, the report, the circumstances and the 
   await page.getByRole('button', { name: 'Supprimer ce témoin' }).first().waitFor();
   await settled('témoins');
 });
+
+test('the motor declaration: contracts, natures, the report, and the circumstances\' first two sub-steps', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+  await expect(page.getByRole('heading', { name: 'Sélectionnez le contrat concerné' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: /Citroën C3/ }).click();
+  await expect(page.getByRole('button', { name: 'Information sur Accident de la circulation' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByText('Accident de la circulation', { exact: true }).click();
+  await page.getByRole('group', { name: 'Avez-vous un constat amiable complété ?' }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Oui' }).click();
+  await expect(page.getByRole('button', { name: 'Ajouter une pièce jointe' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  // The pointer stays where the last button was, over the next one: its hover tint is not the page's.
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByRole('heading', { name: 'CIRCONSTANCES DU SINISTRE' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  // The pointer stays where the last button was, over the next one: its hover tint is not the page's.
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
+  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
+  await page.getByLabel('Département *').click();
+  await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'CONDUCTEUR DU VÉHICULE AU MOMENT DU SINISTRE' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  // The pointer stays where the last button was, over the next one: its hover tint is not the page's.
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+});

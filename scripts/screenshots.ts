@@ -933,6 +933,88 @@ const JOURNEYS: Journey[] = [
     ],
   },
   ...HOME_DECLARATION,
+  // The motor claim declaration: launch and circumstances, then a refused check.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin(screen('kvra-lancement-contrats', '/declarationSinistre/KVRA/lancement', 'Sélectionnez le contrat concerné')),
+      {
+        screen: 'kvra-lancement-natures',
+        open: async (page) => {
+          await page.getByRole('button', { name: /Citroën C3/ }).click();
+          await heading(page, 'Quelle est la nature du sinistre ?');
+        },
+      },
+      {
+        screen: 'kvra-lancement-constat',
+        open: async (page) => {
+          await page.getByText('Accident de la circulation', { exact: true }).click();
+          await page.getByRole('group', { name: 'Avez-vous un constat amiable complété ?' }).getByRole('radio', { name: 'Oui' }).click();
+          await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Oui' }).click();
+          await visible(page, page.getByRole('button', { name: 'Ajouter une pièce jointe' }));
+        },
+      },
+      {
+        screen: 'kvra-circonstances',
+        open: async (page) => {
+          await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Non' }).click();
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await heading(page, 'CIRCONSTANCES DU SINISTRE');
+        },
+      },
+      {
+        screen: 'kvra-conducteur',
+        open: async (page) => {
+          await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
+          await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
+          await page.getByLabel('Département *').click();
+          await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await heading(page, 'CONDUCTEUR DU VÉHICULE AU MOMENT DU SINISTRE');
+        },
+      },
+      {
+        screen: 'kvra-circonstances-erreur',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('group', { name: /soumis à un contrôle/ }).getByRole('radio', { name: 'Non' }).click();
+          await page.route(/\/api\/sinistre\/controler/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.locator('form[name="conducteurForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByRole('dialog'));
+        },
+      },
+    ],
+  },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin({
+        screen: 'kvra-lancement-bris-de-glace',
+        open: async (page) => {
+          await route(page, '/declarationSinistre/KVRA/lancement');
+          await page.getByRole('button', { name: /Peugeot 308/ }).click();
+          await page.getByText('Bris de glace déjà réparé', { exact: true }).click();
+          await page.getByRole('group', { name: /déjà fait réparer/ }).getByRole('radio', { name: 'Non' }).click();
+          await visible(page, page.getByRole('button', { name: 'Prendre RDV' }));
+        },
+      }),
+      {
+        screen: 'kvra-circonstances-vol',
+        open: async (page) => {
+          // Back one sub-step, to the natures.
+          await page.getByRole('button', { name: 'Retour' }).first().click();
+          await heading(page, 'Quelle est la nature du sinistre ?');
+          await page.getByText('Vol', { exact: true }).click();
+          await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
+          await visible(page, page.getByLabel('Année de survenance : *'));
+        },
+      },
+    ],
+  },
 ];
 
 // ---- The run -------------------------------------------------------------------------------------

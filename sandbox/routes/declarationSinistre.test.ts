@@ -81,6 +81,27 @@ describe('declaration service', () => {
     expect(await call('KVRA', '/infosContratKVRA/4518263/01')).toMatchObject({ Data: { TypeVehicule: '4', Immatriculation: 'GH-482-TK' } });
   });
 
+  it.each([
+    ['a listed driver without a name', '01', { DateSurvenance: '03/01/2026', Conducteur: { Nom: '', Prenom: '.' } }, 'C0035'],
+    ['a date on the contract that refuses it', '03', { DateSurvenance: '03/01/2026', Conducteur: { Nom: 'MARTIN Camille' } }, 'A0078'],
+    ['a year instead of the date on that contract', '03', { DateSurvenance: '', AnneeDeSurvenance: 2025 }, ''],
+  ])('motor circumstances: %s answers %o', async (_, Intercalaire, SinistreKVRA, code) => {
+    const { post } = await member();
+    const reply = await post('KVRA', '/sinistre/controler', { ...motor(SinistreKVRA, ['CIR']), Intercalaire });
+    expect(reply.Error.ErrorCode).toBe(code);
+  });
+
+  it('warns on every check of the leased contract without refusing it, the draft kept from check to check', async () => {
+    const { post } = await member();
+    const first = await post('KVRA', '/sinistre/controler', { ...motor({ DateSurvenance: '03/01/2026' }, ['CIR']), Intercalaire: '04' });
+    const numero = (first.Data as { NumeroMvtFrigo: string }).NumeroMvtFrigo;
+    const second = await post('KVRA', '/sinistre/controler', { ...motor({ DateSurvenance: '03/01/2026', hasDommagesMateriels: 'True' }, ['CIR', 'DOM'], numero), Intercalaire: '04' });
+    expect([first.Data, second.Data]).toMatchObject([
+      { ErreurNonBloquante: { ErrorCode: 'W0012' } },
+      { NumeroMvtFrigo: numero, ErreurNonBloquante: { ErrorCode: 'W0012' } },
+    ]);
+  });
+
   it('nests the home final declaration in its movement, and reloads the draft by its number', async () => {
     const { post, call } = await member();
     const home = (SinistreHBLO: object, TableControle: string[], NumeroFrigo?: string) => ({ NumeroFrigo, Intercalaire: '02', CodeFormulaire: '03', TableControle, IsFormulaireCourt: true, SinistreHBLO });
@@ -120,7 +141,7 @@ describe('declaration service', () => {
     expect((await individual.call('TQD', '/typesPJ')).Data).toHaveLength(2);
     const contrats = async (m: Awaited<ReturnType<typeof member>>) =>
       ((await envelope(await m.app.request(`/sandbox/site/app/WAContratsAttestations_1_0/api/contrat?Branche=DECL&securityToken=${m.token}`))).Data as { contrats: unknown[] }).contrats.length;
-    expect(await contrats(individual)).toBe(2);
+    expect(await contrats(individual)).toBe(10);
     expect(await contrats(await member('100000000003A'))).toBe(0);
     expect(await contrats(await member('100000000004A'))).toBe(0);
   });

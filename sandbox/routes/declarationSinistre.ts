@@ -32,6 +32,7 @@ const REFUS = {
   email: { code: '20128', libelle: 'L\'adresse email doit être renseignée.' },
   dommagesKVRA: { code: 'T0115', libelle: 'Aucun dommage n\'a été renseigné.' },
   dommagesHBLO: { code: '0117', libelle: 'Aucun dommage n\'a été renseigné.' },
+  conducteur: { code: 'C0035', libelle: 'Le nom du conducteur est obligatoire.' },
   brouillon: { code: '99', libelle: 'Cette déclaration est introuvable.' },
   declaree: { code: '98', libelle: 'Cette déclaration a déjà été transmise.' },
   contrat: { code: '99', libelle: 'Ce contrat est introuvable.' },
@@ -83,6 +84,7 @@ function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declarati
     if (date.every(vide)) return REFUS.date;
     const home = flux === 'HBLO' ? REFUS_CIR_HBLO.find((r) => r.codes.includes(codeFormulaire) && r.manque(declaration)) : undefined;
     if (home) return { code: home.code, libelle: home.libelle };
+    if (flux === 'KVRA' && 'Conducteur' in declaration && declaration.Conducteur !== null && vide(objet(declaration.Conducteur).Nom)) return REFUS.conducteur;
   }
   if (sections.includes('DOM')) {
     if (flux === 'KVRA' && [declaration.hasDommagesMateriels, declaration.hasDommagesCorporels, declaration.IsDommagesMaterielsDansVotreVehicule].every(vide)) return REFUS.dommagesKVRA;
@@ -93,6 +95,23 @@ function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declarati
     if (vide(objet(declaration.CoordonneesDeclarant).Email)) return REFUS.email;
   }
   return undefined;
+}
+
+/** What a motor contract's checks answer besides the common rules, by intercalary (`fixtures/<profile>/controlesDeclaration.json`). */
+interface ControlesContrat {
+  /** A date of occurrence refused, whatever it is. */
+  date?: { code: string; libelle: string };
+  /** The warning every successful check of the contract gives. */
+  nonBloquante?: { ErrorCode: string; ErrorLibelle: string };
+}
+
+function controlesDuContrat(profile: ProfileName, intercalaire: string): ControlesContrat {
+  const table = profileFixtureOrNone<Record<string, Record<string, ControlesContrat>>>(profile, 'controlesDeclaration');
+  return table?.KVRA?.[intercalaire] ?? {};
+}
+
+function refusDeDate(propres: ControlesContrat, sections: readonly string[], declaration: Donnees): { code: string; libelle: string } | undefined {
+  return propres.date && sections.includes('CIR') && !vide(declaration.DateSurvenance) ? propres.date : undefined;
 }
 
 /** The legal-protection record's e-mail, where it keeps it. */
@@ -150,7 +169,8 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     if (numero !== undefined && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
     if (final && !brouillon) return c.json(fail(REFUS.brouillon.code, REFUS.brouillon.libelle));
     if (brouillon?.reference) return c.json(fail(REFUS.declaree.code, REFUS.declaree.libelle));
-    const refus = controler(flux, body.TableControle as string[], declaration, String(body.CodeFormulaire ?? ''));
+    const propres = flux === 'KVRA' ? controlesDuContrat(c.get('account').profile, String(body.Intercalaire ?? '')) : {};
+    const refus = controler(flux, body.TableControle as string[], declaration, String(body.CodeFormulaire ?? '')) ?? refusDeDate(propres, body.TableControle as string[], declaration);
     if (refus) return c.json(fail(refus.code, refus.libelle));
     brouillon ??= {
       numeroFrigo: store.nouveauNumero(),
@@ -164,7 +184,7 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     brouillon.declaration = declaration;
     brouillon.directoryId = typeof body.DirectoryId === 'string' && body.DirectoryId !== '' ? body.DirectoryId : brouillon.directoryId;
     store.garder(brouillon);
-    if (!final) return c.json(ok(repondre(brouillon)));
+    if (!final) return c.json(ok(flux === 'KVRA' ? { ...repondre(brouillon), ErreurNonBloquante: propres.nonBloquante ?? null } : repondre(brouillon)));
     brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
     brouillon.cle = 'K';
     const reponse = {
@@ -283,7 +303,11 @@ export function contratsDeclarablesRoutes(state: SandboxState): Hono<MemberEnv> 
   routes.get('/contrat', memberSession(state), (c) => {
     const account = c.get('account');
     if (c.req.query('Branche') !== 'DECL') return c.json(INVALIDE, 400);
-    return c.json(ok(DECLARANTS.includes(account.profile) ? state.members.get(account, 'contrats') : { contrats: [], documents: [] }));
+    if (!DECLARANTS.includes(account.profile)) return c.json(ok({ contrats: [], documents: [] }));
+    // A member's folder of fixtures, or its profile's, may list the eligible contracts apart
+    // (`contratsDeclarables.json`); else they are all the member's contracts.
+    const propres = existsSync(fixtureUrl(`${account.folder ?? account.profile}/contratsDeclarables`));
+    return c.json(ok(state.members.get(account, propres ? 'contratsDeclarables' : 'contrats')));
   });
   return routes;
 }

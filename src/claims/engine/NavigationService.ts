@@ -41,6 +41,8 @@ export class NavigationService {
   showMap = false;
 
   private pending: PendingMove | undefined;
+  /** Search parameters the next page change carries over the current route's own. */
+  private search: Record<string, string> = {};
 
   constructor(private readonly i: Injector) {}
 
@@ -65,6 +67,15 @@ export class NavigationService {
     this.showMap = false;
     this.reverse = false;
     this.pending = undefined;
+    this.search = {};
+  }
+
+  /**
+   * Search parameters for the next page change, over those of the current route (the motor record's
+   * answers that the next pages read back from the address).
+   */
+  carrySearch(search: Readonly<Record<string, string>>): void {
+    this.search = { ...search };
   }
 
   /** The stage of the current flow; undefined outside the tunnels. */
@@ -113,7 +124,9 @@ export class NavigationService {
       const path = stage.path + this.suffix(stage, params);
       this.pending = { etape: this.etape, step: this.step, path: path.split('?')[0] };
       this.etape = etape;
-      this.navigation.goTo(path, false, this.navigation.current().query ?? {});
+      const search = { ...(this.navigation.current().query ?? {}), ...this.search };
+      this.search = {};
+      this.navigation.goTo(path, false, search);
       this.tag('ETAPE_CHANGED', flow, codeFormulaire ?? '', stage.nom_etape);
     }
     if (codeFormulaire) {

@@ -13,4 +13,10 @@ declare module '@/core/di/injector' {
 export const provideKVRA: Providers = (p) => {
   p('DeclarationSinistreKVRAModel', (i) => reactive(new DeclarationSinistreKVRAModel(i)) as DeclarationSinistreKVRAModel);
   p('DeclarationSinistreKVRAService', (i) => new DeclarationSinistreKVRAService(i));
+  // A declaration left half-filled is not the next member's.
+  p.contribute('SessionContribution', (i) => ({
+    clear: () => {
+      if (i.has('DeclarationSinistreKVRAModel')) i.get('DeclarationSinistreKVRAModel').clear();
+    },
+  }));
 };

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { TYPEREPARATEUR } from './TYPEREPARATEUR';
 import type { CategorieReparateur, DetailReparateur, ExpertReparateur, ReparateurPoi, ReparateurSelectionne, RepliqueReparateurs } from './types';
+import type { InfosReparateur } from '@/claims/kvra/types';
 
 /** The geolocated-repairer choice of the motor declaration. */
 export const CODE_CHOIX_REPARATEUR_GEOLOC = 'G';
@@ -129,7 +130,7 @@ export class ReparateurService {
       Telephone: s.tel,
       // Sent as a whole number, as the declaration service has always received it (06000 as 6000).
       Adresse: { Commune: { CodePostal: Number.parseInt(s.code_postal ?? '', 10), Nom: s.ville }, Rue: s.adresse1 },
-    });
+    }) as InfosReparateur;
     declaration.ChoixReparateur = CODE_CHOIX_REPARATEUR_GEOLOC;
     declaration.besoinReflechir = false;
   }

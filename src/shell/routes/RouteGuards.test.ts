@@ -141,10 +141,11 @@ describe('RouteGuards', () => {
 
     it('KVRA: the model takes the route\'s keys and the member number', async () => {
       const { i, platform } = setup();
+      i.get('SocietaireModel').numeroSocietaire = '100000000001A';
       platform.http.on('GET', AUTORISATION.KVRA, ok({ hasAutorisation: true }));
       await runGuards(i, route({ hasAutorisation: 'KVRA' }), KVRA_PARAMS);
       expect(i.get('DeclarationSinistreKVRAModel')).toMatchObject({
-        numContrat: '4518263', intercalaire: '01', codeFormulaire: '05', numFrigo: 'F12', directoryId: '', numeroSocietaire: '100000000001A',
+        numContrat: '4518263', intercalaire: '01', codeFormulaire: '05', numFrigo: 'F12', directoryId: undefined, numSocietaire: '100000000001A',
       });
     });
 

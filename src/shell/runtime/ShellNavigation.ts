@@ -205,7 +205,7 @@ export class ShellNavigation implements AppNavigation {
     }
     const steps = this.i.get('NavigationService');
     if (def.typeFormulaire === 'KVRA') {
-      steps.previous(this.i.get('DeclarationSinistreKVRAModel').codeFormulaire);
+      steps.previous(this.i.get('DeclarationSinistreKVRAModel').codeFormulaire ?? '');
     } else if (def.typeFormulaire === 'HBLO') {
       const model = this.i.get('DeclarationSinistreHBLOModel');
       if (model.isFormLong && steps.step === '301') steps.goTo(1, '104', model.CodeFormulaire ?? '');

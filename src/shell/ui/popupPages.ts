@@ -23,6 +23,10 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/declaSinistre/dateInconnue': () => import('@/views/popup/declaSinistre/dateInconnue.vue'),
   'views/popup/declaSinistre/sinistreDateInconnue': () => import('@/views/popup/declaSinistre/sinistreDateInconnue.vue'),
   'views/popup/declaSinistre/circonstanceVol': () => import('@/views/popup/declaSinistre/circonstanceVol.vue'),
+  // Motor claim declaration: the circumstances page's help.
+  'views/popup/declaSinistre/isEnCirculation': () => import('@/views/popup/declaSinistre/isEnCirculation.vue'),
+  'views/popup/declaSinistre/adversaireCirconstances': () => import('@/views/popup/declaSinistre/adversaireCirconstances.vue'),
+  'views/popup/declaSinistre/personneNom': () => import('@/views/popup/declaSinistre/personneNom.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {

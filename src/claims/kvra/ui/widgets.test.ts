@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick, reactive } from 'vue';
+import { mount } from '@vue/test-utils';
+import { Quasar } from 'quasar';
+import { createTestInjector } from '@/app/testing';
+import { installInjector } from '@/core/di/vue';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
+import { FormGroup } from '@/claims/engine/form/FormState';
+import { provideForm } from '@/claims/engine/form/useForm';
+import type { PersonneDeclaration, TemoinDeclaration } from '../types';
+import Personne from './Personne.vue';
+import Temoin from './Temoin.vue';
+import { provideClearTarget } from './marks';
+
+function render(component: object, props: Record<string, unknown>, code: string, record: object = {}) {
+  const navigation = new FakeNavigation();
+  navigation.route = { path: '/p', parent: '', xtn2: '2', typeFormulaire: 'KVRA', params: { codeFormulaire: code } };
+  const { i } = createTestInjector({ AppNavigation: navigation });
+  const form = new FormGroup('form');
+  const Host = defineComponent({
+    setup() {
+      provideForm(form);
+      provideClearTarget({ record, page: {}, submitted: () => false });
+      return () => h(component, props);
+    },
+  });
+  const view = mount(Host, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
+  return { view, form };
+}
+
+describe('temoin', () => {
+  it.each([
+    ['01', "l'un des deux conducteurs"],
+    ['05', "l'une des parties"],
+  ])('on code %s asks about %s, and its button asks the page to remove it', async (code, parties) => {
+    const removed: number[] = [];
+    const scope = { listeCivilite: [], supprimerBlocTemoin: (n: number) => removed.push(n) };
+    const { view } = render(Temoin, { model: reactive<TemoinDeclaration>({}), scope, indice: 1 }, code);
+    expect(view.text()).toContain(`Ce témoin est-il parent ou proche de ${parties} ?`);
+    expect(view.text()).toContain(`Ce témoin a-t-il des intérêts communs avec ${parties} (associé, relations d'affaires, …) ?`);
+    await view.find('button').trigger('click');
+    expect(removed).toEqual([1]);
+  });
+});
+
+describe('personne', () => {
+  const scope = { listePays: [{ cle: '99', libelle: 'Autre' }], listeMarques: [], listeAssurances: [] };
+
+  it('abroad with another country requires the typed country, and a change of residence clears under its own path', async () => {
+    const model = reactive<PersonneDeclaration>({ IsEnFrance: 'False', CodePays: '99' });
+    const record = reactive({ AuteurDesFaits: model });
+    const { view, form } = render(Personne, { model, scope, chemin: 'AuteurDesFaits', adresse: true, requirednom: true }, '05', record);
+    model.Nom = 'X';
+    await nextTick();
+    expect(form.firstFailure()).toEqual({ name: 'AutrePaysPersonne', kind: 'required' });
+    model.IsEnFrance = 'True';
+    await nextTick();
+    expect([model.CodePays, view.text().includes('Code postal')]).toEqual([undefined, true]);
+  });
+});
