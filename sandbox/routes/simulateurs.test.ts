@@ -58,6 +58,8 @@ describe('health cost simulators', () => {
       TotalMontantMutuelle: 458,
       TotalResteACharge: 128,
     });
+    const nonCouvert = await s.post(`${SIM}/CalculerDevisDentaire`, demande('AIA0000000001', [{ Code: 'TO90', Depense: 500, NumeroLigne: 1, TauxRemboursement: '0' }]));
+    expect((nonCouvert.Data as { Actes: unknown[] }).Actes).toEqual([{ Code: 'TO90', Depense: 500, MontantRegimeObligatoire: 0, MontantMutuelle: 200, MontantResteACharge: 300 }]);
     const optique = await s.post(`${SIM}/calculerDevisOptique`, demande('AIA0000000001', [{ Code: 'MON-B', Depense: 150 }, { Code: 'SUP-FIL', Depense: 20, Prestation: true }]));
     expect((optique.Data as { TotalDepense: number }).TotalDepense).toBe(170);
   });

@@ -46,6 +46,7 @@ const arrondi = (n: number) => Math.round(n * 100) / 100;
 interface ActeDemande {
   Code?: unknown;
   Depense?: unknown;
+  TauxRemboursement?: unknown;
 }
 
 interface Ligne {
@@ -110,14 +111,14 @@ export function simulateursRoutes(state: SandboxState): Hono<MemberEnv> {
     return c.json(ok({ Actes: sansPlafond(optiques()[kind][c.req.param('flag') as 'true' | 'false']) }));
   });
 
-  const quote = (trouver: (code: string) => { regime: number; plafond: number } | undefined) => async (c: Context<MemberEnv>) => {
+  const quote = (trouver: (code: string, acte: ActeDemande) => { regime: number; plafond: number } | undefined) => async (c: Context<MemberEnv>) => {
     const body = (await c.req.json().catch(() => ({}))) as { Actes?: unknown; Adherent?: { Identifiant?: unknown } };
     if (!dansLaFamille(c, body.Adherent?.Identifiant)) return refus(c, REFUS_SIMULATEURS.beneficiaire);
     const actes = Array.isArray(body.Actes) ? (body.Actes as ActeDemande[]) : [];
     if (actes.length === 0) return refus(c, REFUS_SIMULATEURS.code);
     const lignes: Ligne[] = [];
     for (const acte of actes) {
-      const connu = typeof acte.Code === 'string' ? trouver(acte.Code) : undefined;
+      const connu = typeof acte.Code === 'string' ? trouver(acte.Code, acte) : undefined;
       if (!connu) return refus(c, REFUS_SIMULATEURS.code);
       const depense = typeof acte.Depense === 'number' ? acte.Depense : Number(acte.Depense);
       if (!Number.isFinite(depense) || depense <= 0) return refus(c, REFUS_SIMULATEURS.prix);
@@ -128,13 +129,11 @@ export function simulateursRoutes(state: SandboxState): Hono<MemberEnv> {
 
   routes.post(
     '/CalculerDevisDentaire',
-    quote((code) => {
-      for (const type of TYPES_DENTAIRES) {
-        const acte = dentaires()[type].find((a) => a.Code === code);
-        // The same TO code is in both orthodontic lists: the covered one's rate goes first.
-        if (acte) return { regime: (acte.BaseRemboursement * acte.TauxRemboursement) / 100, plafond: acte.Plafond };
-      }
-      return undefined;
+    quote((code, demande) => {
+      const actes = TYPES_DENTAIRES.flatMap((type) => dentaires()[type]).filter((a) => a.Code === code);
+      // A TO code is in both orthodontic lists: the rate sent tells which, the scheme's own values are used.
+      const acte = actes.find((a) => String(a.TauxRemboursement) === String(demande.TauxRemboursement)) ?? actes[0];
+      return acte ? { regime: (acte.BaseRemboursement * acte.TauxRemboursement) / 100, plafond: acte.Plafond } : undefined;
     }),
   );
 
