@@ -759,7 +759,9 @@ const JOURNEYS: Journey[] = [
         screen: 'simulateur-lentilles',
         open: async (page) => {
           await route(page, '/simulateur-sante/lentilles/true');
-          await visible(page, page.getByLabel('Prix TTC'));
+          await heading(page, 'Lentilles prises en charge par le régime obligatoire');
+          // The glasses' page, which also has prices, leaves with its transition.
+          await page.waitForFunction(() => document.querySelectorAll('.simf').length === 1 && document.getAnimations().length === 0, undefined, { timeout: OPEN_TIMEOUT });
           await page.getByLabel('Prix TTC').fill('120');
           await visible(page, page.getByText(/le dépassement reste à votre charge/));
         },
