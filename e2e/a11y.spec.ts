@@ -664,3 +664,32 @@ test('the motor declaration: contracts, natures, the report, and the circumstanc
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
 });
+
+test('the health cost simulators: the menu, the four forms and a result', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  const screens: [string, string][] = [
+    ['/simulateur-sante-menu', 'Paire de lunettes'],
+    ['/simulateur-sante/dentaires', 'Ajouter une prothèse'],
+    ['/simulateur-sante/orthodontie/false', 'Ajouter un acte'],
+    ['/simulateur-sante/lunettes', 'Ajouter une prestation'],
+    ['/simulateur-sante/lentilles/true', 'Valider'],
+  ];
+  for (const [path, text] of screens) {
+    await page.evaluate((hash) => (location.hash = hash), `#!${path}`);
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect({ path, found: await violations(page) }).toEqual({ path, found: [] });
+  }
+  // The lens price above its limit shows the warning; the quote opens the result.
+  await page.getByLabel('Prix TTC').fill('120');
+  await expect(page.getByText(/le dépassement reste à votre charge/)).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByLabel('Bénéficiaire:').click();
+  await page.getByRole('option', { name: 'Jade MARTIN', exact: true }).click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -29,6 +29,7 @@ import { ligneDeVieRoutes } from './routes/ligneDeVie.ts';
 import { paiementsSanteRoutes, remboursementImmediatRoutes, remboursementsHeskiaRoutes } from './routes/remboursementsSante.ts';
 import { sitePagesRoutes, sitePlaceholderRoutes } from './routes/sitePages.ts';
 import { compositionFamilialeRoutes, messagerieRoutes, modelesMessagerieRoutes } from './routes/messagerie.ts';
+import { simulateurDentsRoutes, simulateursRoutes } from './routes/simulateurs.ts';
 import { createState } from './sandboxState.ts';
 import type { SandboxOptions } from './types.ts';
 
@@ -88,6 +89,8 @@ export function createSandbox(options: SandboxOptions): Hono {
   app.route('/site', sitePagesRoutes());
   app.route('/site', modelesMessagerieRoutes());
   app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/PartenairesSante`, partenairesSanteRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/EA/api/SimulateursPrestationsSante`, simulateursRoutes(state));
+  app.route(`${LEGACY}/WAServiceSante_2_0/api/simulateurHeskia`, simulateurDentsRoutes(state));
   app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, declarationSinistreRoutes(state, 'KVRA'));
   app.route(`${LEGACY}/WADeclarationSinistreKVRA_2_0/api`, reparateursDeclarationRoutes(state));
   app.route(`${LEGACY}/WALigneDeVieSinistre_1_0/api`, ligneDeVieRoutes(state));

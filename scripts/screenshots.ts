@@ -861,6 +861,39 @@ const JOURNEYS: Journey[] = [
       },
     ],
   },
+  // The health cost simulators: the menu, the four forms, the lens price over its limit and a result.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin(screen('simulateurs-menu', '/simulateur-sante-menu', 'Optique')),
+      screen('simulateur-dentaires', '/simulateur-sante/dentaires', 'Prothèses dentaires'),
+      screen('simulateur-orthodontie', '/simulateur-sante/orthodontie/false', 'Orthodontie non prise en charge par le régime obligatoire'),
+      screen('simulateur-lunettes', '/simulateur-sante/lunettes', 'paire de lunettes'),
+      {
+        screen: 'simulateur-lentilles',
+        open: async (page) => {
+          await route(page, '/simulateur-sante/lentilles/true');
+          await heading(page, 'Lentilles prises en charge par le régime obligatoire');
+          // The glasses' page, which also has prices, leaves with its transition.
+          await page.waitForFunction(() => document.querySelectorAll('.simf').length === 1 && document.getAnimations().length === 0, undefined, { timeout: OPEN_TIMEOUT });
+          await page.getByLabel('Prix TTC').fill('120');
+          await visible(page, page.getByText(/le dépassement reste à votre charge/));
+        },
+      },
+      {
+        screen: 'simulateur-resultat',
+        open: async (page) => {
+          await page.getByLabel('Bénéficiaire:').click();
+          await page.getByRole('option', { name: 'Jade MARTIN', exact: true }).click();
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await visible(page, page.getByRole('button', { name: 'Enregistrer' }));
+          await page.waitForTimeout(400);
+        },
+      },
+    ],
+  },
   // The professional's contacts, and the prospect's with the site's delegates list unreachable.
   {
     role: 'member',

@@ -3,6 +3,7 @@ import { providePartenaires } from './partenaires/providers';
 import { provideCarnet } from './carnet/providers';
 import { provideBeneficiaires } from './beneficiaires/providers';
 import { provideRemboursements } from './remboursement/providers';
+import { provideSimulateurs } from './simulateurs/providers';
 
 /** Health services. */
-export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet, provideBeneficiaires, provideRemboursements];
+export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet, provideBeneficiaires, provideRemboursements, provideSimulateurs];

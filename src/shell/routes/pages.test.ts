@@ -17,7 +17,6 @@ const NOT_BUILT: readonly string[] = [
   ...under('declarationSinistre/HBLO/', ['confirmation', 'dommages', 'infosComplementaire', 'recapitulatif']),
   ...under('declarationSinistre/KVRA/', ['confirmation', 'dommages', 'infosComplementaire', 'recapitulatif', 'reparateurs']),
   ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
-  ...under('sante/simulateurs/', ['accueil', 'dentaires-formulaire', 'lentilles-formulaire', 'lunettes-formulaire', 'orthodontie-formulaire', 'resultat']),
 ];
 
 describe('pages', () => {
