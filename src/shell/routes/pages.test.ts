@@ -14,12 +14,10 @@ const NOT_BUILT: readonly string[] = [
     'detailsSinistre', 'detailsSinistreClos',
     'detailsSinistreClosRecent',
     'ligneDeVie', 'ligneDeVieHBLO',
-    'reparateurs', 'sinistres', 'sinistresAutoMoto', 'sinistresAutres', 'sinistresEnCours',
+    'reparateurs', 'sinistresEnCours',
   ]),
-  ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif']),
   ...under('declarationSinistre/KVRA/', ['circonstances', 'confirmation', 'dommages', 'infosComplementaire', 'lancement', 'recapitulatif', 'reparateurs', 'trouverReparateur']),
-  ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
   'views/sante/accueilCTP',
   ...under('sante/partenaires/', ['localiserProfessionnelSante', 'partenairesSante']),
   ...under('sante/remboursements/', [

@@ -17,6 +17,8 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/enfantAssureRZE': () => import('@/views/popup/enfantAssureRZE.vue'),
   'views/popup/carnetSanteConfidentialite': () => import('@/views/popup/carnetSanteConfidentialite.vue'),
   'views/popup/delegueListTervio': () => import('@/views/popup/delegueListTervio.vue'),
+  // Legal-protection declaration
+  'views/popup/declaSinistre/informationsLitiges': () => import('@/views/popup/declaSinistre/informationsLitiges.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {
