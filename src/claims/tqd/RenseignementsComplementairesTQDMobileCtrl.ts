@@ -9,6 +9,12 @@ import { PJ_MAX, ROUTES_TQD } from './NATURES_LITIGE';
 
 const sansCasse = (value: string | null | undefined) => (value ?? '').toLowerCase();
 
+/** A French number as the field takes it: "+33" and nine digits become "0" and the nine digits. */
+export function telephoneNational(numero: string | undefined): string {
+  const texte = (numero ?? '').replace(/[\s.]/g, '');
+  return /^\+33\d{9}$/.test(texte) ? '0' + texte.slice(3) : texte;
+}
+
 /**
  * The contact screen: the phone number and e-mail to reach the member, and up to five typed
  * attachments, uploaded when the member moves on.
@@ -43,7 +49,7 @@ export class RenseignementsComplementairesTQDMobileCtrl extends EcranTQD {
     const c = record.Coordonnees;
     const societaire = this.societaire;
     if (societaire.numeroSocietaire) {
-      if (!c.Telephone) c.Telephone = societaire.telephones[0] ?? '';
+      if (!c.Telephone) c.Telephone = telephoneNational(societaire.telephones[0]);
       if (!c.Email) {
         c.Email = societaire.email;
         c.EmailConfirmation = societaire.email;
