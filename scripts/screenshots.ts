@@ -323,21 +323,21 @@ const JOURNEYS: Journey[] = [
       { screen: 'a-venir', open: (page) => route(page, '/sinistres-en-cours').then(() => visible(page, page.getByText("Cette page n'est pas encore disponible dans l'application."))) },
     ],
   },
-  // The legal-protection declaration up to its read-back, the motor entry page of an employee member,
-  // and the nature page when its list fails.
+  // The motor entry page of an employee member, and the legal-protection declaration up to its
+  // read-back and a sending the server fails.
   {
     role: 'member',
     stored: RETURNING,
     login: '100000000039A',
     shots: [
-      {
+      afterLogin({
         screen: 'sinistres-automoto-collaborateur',
         open: async (page) => {
           await route(page, '/sinistres-automoto');
           await page.getByRole('button', { name: 'Dans une agence' }).click();
           await visible(page, page.getByText('TERVIO - UG49'));
         },
-      },
+      }),
       {
         screen: 'tqd-nature',
         open: async (page) => {
@@ -360,7 +360,7 @@ const JOURNEYS: Journey[] = [
       {
         screen: 'tqd-renseignements',
         open: async (page) => {
-          await page.keyboard.press('Escape');
+          await closeOverlays(page);
           await page.getByRole('button', { name: 'Continuer' }).click();
           await visible(page, page.getByRole('button', { name: 'Ajouter une pièce jointe' }));
           await page.locator('input[type=file]').setInputFiles({ name: 'courrier.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -377,13 +377,13 @@ const JOURNEYS: Journey[] = [
         },
       },
       {
-        screen: 'tqd-nature-liste-en-panne',
+        screen: 'tqd-validation-envoi-en-panne',
         over: true,
         open: async (page) => {
-          await page.route(/WADeclarationSInistreTQD_1_0\/api\/naturesLitige/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'http503' } }));
-          await page.reload();
-          await route(page, '/declarationSinistre/TQD/nature');
-          await visible(page, page.getByRole('button', { name: 'Continuer' }));
+          await page.route(/WADeclarationSInistreTQD_1_0\/api\/declarationSinistreTQD/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByRole('checkbox', { name: /Je certifie/ }).click();
+          await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+          await visible(page, page.getByRole('dialog'));
         },
       },
     ],
