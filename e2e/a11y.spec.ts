@@ -693,3 +693,46 @@ test('the health cost simulators: the menu, the four forms and a result', async 
   await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('the claims entry and advice pages, and the legal-protection declaration screens', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000039A');
+  await expect(page).toHaveURL(/#!\/$/);
+  const screens: [string, string][] = [
+    ['/sinistres', 'Déclarer un sinistre'],
+    ['/sinistres-automoto', 'Déclarer un sinistre Auto/Moto'],
+    ['/sinistres-autres', 'Déclarer un autre sinistre'],
+    ['/conseils-sinistre', 'Mes conseils'],
+    ['/conseils-sinistre/accident-circulation', 'Mes conseils'],
+    ['/conseils-sinistre/constat-amiable', 'Mes conseils'],
+    ['/conseils-sinistre/e-constat', 'Mes conseils'],
+    ['/conseils-sinistre/constat-papier', 'Mes conseils'],
+    ['/conseils-sinistre/pare-brise-endommage', 'Mes conseils'],
+    ['/conseils-sinistre/reparateurs-agrees', 'Mes conseils'],
+  ];
+  for (const [path, title] of screens) {
+    await page.evaluate((hash) => (location.hash = hash), `#!${path}`);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect({ path, found: await violations(page) }).toEqual({ path, found: [] });
+  }
+
+  await page.evaluate(() => (location.hash = '#!/sinistres'));
+  await page.getByRole('button', { name: 'Protection Juridique' }).click();
+  await page.getByLabel('Nature du litige *', { exact: true }).click();
+  await page.getByRole('option', { name: 'Aide juridictionnelle' }).click();
+  await page.getByLabel('Descriptif du litige *').fill('Un litige.');
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.locator('input[type=file]').setInputFiles({ name: 'courrier.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByRole('progressbar', { name: /Espace utilisé/ })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByLabel('Type PJ *').click();
+  await page.getByRole('option', { name: 'Courrier' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
+  await expect(page.locator('li.tqd__pj-corps')).toHaveCount(1);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await violations(page)).toEqual([]);
+});

@@ -20,6 +20,8 @@ export interface Brouillon {
   /** The final declaration's reference; set once declared. */
   reference?: string;
   cle?: string;
+  /** When a legal-protection dispute was declared, as an ISO instant. */
+  date?: string;
 }
 
 /** The drafts, folders and declarations of one sandbox instance. */
@@ -41,6 +43,11 @@ export class DeclarationStore {
 
   garder(brouillon: Brouillon): void {
     this.brouillons.set(brouillon.numeroFrigo, brouillon);
+  }
+
+  /** The member's declarations of one flow that were sent, oldest first. */
+  declarees(membre: string, flux: string): Brouillon[] {
+    return [...this.brouillons.values()].filter((b) => b.membre === membre && b.flux === flux && b.reference !== undefined);
   }
 
   /** The member's folder of that id, created when none is given. */

@@ -140,6 +140,20 @@ async function openSection(page: Page, label: string): Promise<void> {
 }
 
 /** The information pages, open to visitors and members alike. */
+// The claims entry and the claim advice, open to visitors.
+const SINISTRES_VISITEUR: Shot[] = [
+  screen('sinistres', '/sinistres', 'Déclarer un sinistre'),
+  screen('sinistres-automoto', '/sinistres-automoto', 'Déclarer un sinistre Auto/Moto'),
+  screen('sinistres-autres', '/sinistres-autres', 'Déclarer un autre sinistre'),
+  screen('conseils-sinistre', '/conseils-sinistre', 'Mes conseils'),
+  screen('conseils-accident', '/conseils-sinistre/accident-circulation', 'Mes conseils'),
+  screen('conseils-constat', '/conseils-sinistre/constat-amiable', 'Mes conseils'),
+  screen('conseils-e-constat', '/conseils-sinistre/e-constat', 'Mes conseils'),
+  screen('conseils-constat-papier', '/conseils-sinistre/constat-papier', 'Mes conseils'),
+  screen('conseils-pare-brise', '/conseils-sinistre/pare-brise-endommage', 'Mes conseils'),
+  screen('conseils-reparateurs', '/conseils-sinistre/reparateurs-agrees', 'Mes conseils'),
+];
+
 const INFORMATION: Shot[] = [
   screen('plus', '/plus', 'Plus'),
   screen('conditions-generales', '/conditionsGenerales', "Mentions légales et conditions générales d'utilisation"),
@@ -341,8 +355,7 @@ const JOURNEYS: Journey[] = [
           await visible(page, page.locator('.leaflet-marker-icon').first());
         },
       },
-      // A page not built yet: every such page looks the same.
-      { screen: 'a-venir', open: (page) => route(page, '/sinistres-automoto').then(() => visible(page, page.getByText("Cette page n'est pas encore disponible dans l'application."))) },
+      ...SINISTRES_VISITEUR,
       {
         screen: 'demo',
         over: true,
@@ -422,6 +435,72 @@ const JOURNEYS: Journey[] = [
         },
       },
       ...INFORMATION,
+      // A page not built yet: every such page looks the same.
+    ],
+  },
+  // The motor entry page of an employee member, and the legal-protection declaration up to its
+  // read-back and a sending the server fails.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000039A',
+    shots: [
+      afterLogin({
+        screen: 'sinistres-automoto-collaborateur',
+        open: async (page) => {
+          await route(page, '/sinistres-automoto');
+          await page.getByRole('button', { name: 'Dans une agence' }).click();
+          await visible(page, page.getByText('TERVIO - UG49'));
+        },
+      }),
+      {
+        screen: 'tqd-nature',
+        open: async (page) => {
+          await route(page, '/sinistres');
+          await page.getByRole('button', { name: 'Protection Juridique' }).click();
+          await page.getByLabel('Nature du litige *', { exact: true }).click();
+          await page.getByRole('option', { name: 'Aide juridictionnelle' }).click();
+          await page.getByLabel('Descriptif du litige *').fill('Demande d’aide juridictionnelle pour un litige avec mon employeur.');
+          await visible(page, page.getByText('envoyer un message'));
+        },
+      },
+      {
+        screen: 'tqd-aide-natures',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Aide : les natures de litige' }).click();
+          await visible(page, page.getByText(/^Administratif\/fiscal/));
+        },
+      },
+      {
+        screen: 'tqd-renseignements',
+        open: async (page) => {
+          await closeOverlays(page);
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByRole('button', { name: 'Ajouter une pièce jointe' }));
+          await page.locator('input[type=file]').setInputFiles({ name: 'courrier.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+          await visible(page, page.getByRole('progressbar', { name: /Espace utilisé/ }));
+        },
+      },
+      {
+        screen: 'tqd-validation',
+        open: async (page) => {
+          await page.getByLabel('Type PJ *').click();
+          await page.getByRole('option', { name: 'Courrier' }).click();
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByRole('button', { name: 'Valider ma déclaration' }));
+        },
+      },
+      {
+        screen: 'tqd-validation-envoi-en-panne',
+        over: true,
+        open: async (page) => {
+          await page.route(/WADeclarationSInistreTQD_1_0\/api\/declarationSinistreTQD/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByRole('checkbox', { name: /Je certifie/ }).click();
+          await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+          await visible(page, page.getByRole('dialog'));
+        },
+      },
     ],
   },
   // The contact-details form a login leads to: birth data to complete, or only the e-mail to confirm.

@@ -36,6 +36,14 @@ interface ImportMetaEnv {
   readonly VITE_UG49_RUE: string;
   readonly VITE_UG49_CODEPOSTAL: string;
   readonly VITE_UG49_VILLE: string;
+  readonly VITE_UGS66_TITRE: string;
+  readonly VITE_UGS66_RUE: string;
+  readonly VITE_UGS66_CODEPOSTAL: string;
+  readonly VITE_UGS66_VILLE: string;
+  readonly VITE_SINISTRES_CODEPOSTAL: string;
+  readonly VITE_ADRESSE_SIEGE: string;
+  readonly VITE_ADRESSE_SINISTRES_PRO: string;
+  readonly VITE_ADRESSE_SINISTRES_TQD: string;
   readonly VITE_RDV_BDG: string;
   readonly VITE_LISTE_DEVIS: string;
   readonly VITE_VIDEO_PRESENTATION: string;

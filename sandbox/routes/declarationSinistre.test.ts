@@ -138,7 +138,7 @@ describe('declaration service', () => {
     const individual = await member();
     expect((await individual.call('KVRA', '/civilite')).Data).toEqual(expect.arrayContaining([{ cle: 'M', libelle: 'Monsieur' }]));
     expect((await individual.call('KVRA', '/pj/types')).Data).toHaveLength(3);
-    expect((await individual.call('TQD', '/typesPJ')).Data).toHaveLength(2);
+    expect((await individual.call('TQD', '/typesPJ')).Data).toHaveLength(5);
     const contrats = async (m: Awaited<ReturnType<typeof member>>) =>
       ((await envelope(await m.app.request(`/sandbox/site/app/WAContratsAttestations_1_0/api/contrat?Branche=DECL&securityToken=${m.token}`))).Data as { contrats: unknown[] }).contrats.length;
     expect(await contrats(individual)).toBe(10);
@@ -146,13 +146,33 @@ describe('declaration service', () => {
     expect(await contrats(await member('100000000004A'))).toBe(0);
   });
 
-  it('declares a legal-protection dispute in one call, with its PDF', async () => {
+  const litige = (over: Record<string, unknown> = {}) => ({
+    Societaire: { NomAssure: 'MARTIN', PrenomAssure: 'Camille', NumeroSocietaire: '100000000001A', CleSocietaire: null, CodeSocieteAssurance: 'TERVIO', AdressePGS: null },
+    PJ: { FilesID: 'D1', FilesUploaded: [], IsObligatoire: false, TypeFilesUploaded: [] },
+    Coordonnees: { Email: 'a@b.fr', EmailConfirm: 'a@b.fr', Telephone: '0600000000' },
+    NatureLitige: { CodeNatureLitige: '02', DescriptionSinistre: 'Un voisin bruyant' },
+    NumeroMouvementFrigo: '',
+    ...over,
+  });
+
+  it('declares a legal-protection dispute in one call, with its PDF, and lists it as an ongoing "TQD" claim', async () => {
     const { post, app, token } = await member();
-    const reply = await post('TQD', '/declarationSinistreTQD', { CodeNatureLitige: '02', DescriptionSinistre: 'Un voisin bruyant', Societaire: { Email: 'a@b.fr' }, DirectoryId: 'D1' });
-    const { NumeroMouvementFrigo, NumeroReference, PJ } = reply.Data as { NumeroMouvementFrigo: string; NumeroReference: string; PJ: { FilesID: string } };
-    expect([NumeroReference, PJ.FilesID]).toEqual([expect.stringMatching(/^26/), 'D1']);
+    const reply = await post('TQD', '/declarationSinistreTQD', litige());
+    const { NumeroMouvementFrigo, NumeroReference, PJ, DateSaisieSinistre } = reply.Data as { NumeroMouvementFrigo: string; NumeroReference: string; PJ: { FilesID: string }; DateSaisieSinistre: string };
+    expect([NumeroReference, PJ.FilesID, DateSaisieSinistre]).toEqual([expect.stringMatching(/^26/), 'D1', NOW.toISOString()]);
     const pdf = await app.request(`${API.TQD}/getDeclarationPDF?numeroMouvementFrigo=${NumeroMouvementFrigo}&securityToken=${token}`);
     expect([pdf.status, pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
+    const claims = (await envelope(await app.request(`/sandbox/site/app/WADetailsSinistres_2_0/api/sinistre?securityToken=${token}`))).Data as { numero: string; type: string; statut: string }[];
+    expect(claims.filter((claim) => claim.numero === NumeroReference)).toEqual([expect.objectContaining({ type: 'TQD', statut: 'enCours' })]);
+  });
+
+  it.each([
+    ['100000000001A', litige({ NatureLitige: { CodeNatureLitige: '', DescriptionSinistre: 'x' } }), 'Le champ nature du litige est requis'],
+    ['100000000001A', litige({ Coordonnees: { Telephone: '12' } }), 'Téléphone invalide.'],
+    ['100000000031A', litige(), expect.stringContaining('deux déclarations de protection juridique en cours')],
+  ])('refuses the dispute of %s with the server\'s message', async (login, body, libelle) => {
+    const { post } = await member(login);
+    expect((await post('TQD', '/declarationSinistreTQD', body)).Error).toMatchObject({ Success: false, ErrorLibelle: libelle });
   });
 });
 

@@ -5,7 +5,7 @@ import { fixtureUrl, profileFixture, readFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { Brouillon } from '../declarationStore.ts';
-import type { ProfileName } from '../types.ts';
+import type { AccountRecord, ProfileName } from '../types.ts';
 import { degres, reparateursAutour } from './reparateurs.ts';
 
 export type FluxDeclaration = 'KVRA' | 'HBLO' | 'TQD';
@@ -38,6 +38,13 @@ const REFUS = {
   contrat: { code: '99', libelle: 'Ce contrat est introuvable.' },
   dossier: { code: '97', libelle: 'Ce dossier de pièces jointes est introuvable.' },
   fichier: { code: '96', libelle: 'Cette pièce jointe est introuvable.' },
+  natureTQD: { code: '01', libelle: 'Le champ nature du litige est requis' },
+  descriptionTQD: { code: '02', libelle: 'Le champ descriptif du litige est requis' },
+  telephoneTQD: { code: '20006', libelle: 'Téléphone invalide.' },
+  enCoursTQD: {
+    code: '95',
+    libelle: 'Vous avez déjà deux déclarations de protection juridique en cours de traitement. Pour toute nouvelle déclaration, veuillez contacter votre conseiller.',
+  },
 } as const;
 
 /** The profiles whose contracts may carry a declaration; the collective and prospect ones have none. */
@@ -114,9 +121,24 @@ function refusDeDate(propres: ControlesContrat, sections: readonly string[], dec
   return propres.date && sections.includes('CIR') && !vide(declaration.DateSurvenance) ? propres.date : undefined;
 }
 
-/** The legal-protection record's e-mail, where it keeps it. */
-function emailTQD(declaration: Donnees): unknown {
-  return objet(declaration.Societaire).Email ?? declaration.Email;
+/** The legal-protection disputes a member has in progress, of `fixtures/<profile>/declarationsEnCours.json`. */
+type DeclarationsTQDEnCours = { TQD?: unknown[] };
+
+/** How many legal-protection disputes may be in progress before the next one is refused. */
+const TQD_EN_COURS_MAX = 2;
+
+/**
+ * Why a legal-protection declaration is refused: a missing nature or description, an invalid phone
+ * number, or too many disputes already in progress.
+ */
+function refusTQD(state: SandboxState, account: AccountRecord, body: Donnees): { code: string; libelle: string } | undefined {
+  const nature = objet(body.NatureLitige);
+  if (vide(nature.CodeNatureLitige)) return REFUS.natureTQD;
+  if (vide(nature.DescriptionSinistre)) return REFUS.descriptionTQD;
+  const telephone = objet(body.Coordonnees).Telephone;
+  if (!vide(telephone) && !/^0\d{9}$/.test(String(telephone))) return REFUS.telephoneTQD;
+  const enCours = state.members.get<DeclarationsTQDEnCours>(account, 'declarationsEnCours').TQD ?? [];
+  return enCours.length >= TQD_EN_COURS_MAX ? REFUS.enCoursTQD : undefined;
 }
 
 /**
@@ -220,16 +242,18 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     if (flux !== 'TQD') return c.json(INVALIDE, 404);
     const body = await jsonBody(c);
     if (!body) return c.json(INVALIDE, 400);
-    if (vide(body.CodeNatureLitige) || vide(body.DescriptionSinistre)) return c.json(fail('01', 'Le champ nature du litige est requis'));
-    const email = emailTQD(body);
+    const refus = refusTQD(state, c.get('account'), body);
+    if (refus) return c.json(fail(refus.code, refus.libelle));
+    const pj = objet(body.PJ);
     const brouillon: Brouillon = {
       numeroFrigo: store.nouveauNumero(),
       membre: membre(c),
       flux,
-      codeFormulaire: String(body.CodeNatureLitige),
+      codeFormulaire: String(objet(body.NatureLitige).CodeNatureLitige),
       intercalaire: '',
-      declaration: { ...body, Email: email },
-      directoryId: typeof body.DirectoryId === 'string' ? body.DirectoryId : null,
+      declaration: body,
+      directoryId: typeof pj.FilesID === 'string' && pj.FilesID !== '' ? pj.FilesID : null,
+      date: state.options.clock().toISOString(),
     };
     brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
     brouillon.cle = 'T';
@@ -240,7 +264,7 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
         NumeroReference: brouillon.reference,
         CleReference: brouillon.cle,
         PJ: { FilesID: brouillon.directoryId },
-        DateSaisieSinistre: state.options.clock().toISOString(),
+        DateSaisieSinistre: brouillon.date,
       }),
     );
   });

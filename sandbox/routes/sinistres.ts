@@ -100,6 +100,22 @@ interface LieuFixture {
   longitude: number;
 }
 
+/** The legal-protection disputes the member declared on this sandbox, as ongoing "TQD" claims. */
+function litigesDeclares(state: SandboxState, membre: string): Record<string, unknown>[] {
+  return state.declarations.declarees(membre, 'TQD').map((litige) => ({
+    date: (litige.date ?? '').slice(0, 19),
+    isAccessibilite: true,
+    libelle: 'PROTECTION JURIDIQUE',
+    numero: litige.reference,
+    type: 'TQD',
+    responsabilite: '',
+    dateCloture: '',
+    BienSinistre: '',
+    FlagLDV: false,
+    statut: 'enCours',
+  }));
+}
+
 /** The claims web service: the member's claims and the home declarations made online. */
 export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
@@ -113,7 +129,7 @@ export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
       const statut = claimStatus(dateCloture, now);
       return statut === undefined ? [] : [{ ...entry, date: shiftDate(entry.date, days), dateCloture, statut }];
     });
-    return c.json(ok(sinistres));
+    return c.json(ok([...sinistres, ...litigesDeclares(state, c.get('account').numeroSocietaire)]));
   });
 
   routes.get('/declarationSinistreHblo', session, (c) => {

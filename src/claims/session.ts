@@ -15,6 +15,10 @@ export const provideClaimsSession: Providers = (p) => {
     map: async (bundle) => {
       if ('Sinistres' in bundle) await i.get('SinistresModel').mapMetier(bundle.Sinistres);
     },
-    clear: () => i.get('SinistresModel').clear(),
+    clear: () => {
+      i.get('SinistresModel').clear();
+      // A legal-protection declaration left half-way is not the next member's.
+      i.get('DeclarationSinistreTQDModel').clear();
+    },
   }));
 };

@@ -4,7 +4,7 @@ import { AgenceModel } from './AgenceModel';
 import { BureauService } from './BureauService';
 import { PgsModel } from './PgsModel';
 import { SelfcareService } from './SelfcareService';
-import { UG49 } from './UG49';
+import { UG49, UGS66 } from './UG49';
 import type { AdresseUniteGestion } from './types';
 
 declare module '@/core/di/injector' {
@@ -15,6 +15,8 @@ declare module '@/core/di/injector' {
     SelfcareService: SelfcareService;
     /** The unit serving the insurer's own employees, shown in their agency block. */
     UG49: AdresseUniteGestion;
+    /** The unit handling employee members' claims, on the claims screens' mail pane. */
+    UGS66: AdresseUniteGestion;
   }
 }
 
@@ -24,4 +26,5 @@ export const provideAgence: Providers = (p) => {
   p('BureauService', (i) => new BureauService(i));
   p('SelfcareService', (i) => new SelfcareService(i));
   p('UG49', () => UG49);
+  p('UGS66', () => UGS66);
 };

@@ -55,6 +55,14 @@ export interface Settings {
   boitePostaleProtectionJuridique: string;
   /** Address block of the management unit that serves the insurer's own employees. */
   ug49: { titre: string; rue: string; codePostal: string; ville: string };
+  /** Address block of the management unit that handles the claims of the insurer's own employees. */
+  ugs66: { titre: string; rue: string; codePostal: string; ville: string };
+  /**
+   * Postal lines of the claims screens, each a list of lines: the postcode line of the claims department
+   * (after its postal box), the head office, the professionals' claims office and the legal-protection
+   * claims office.
+   */
+  courrierSinistres: { codePostal: string; siege: string[]; professionnels: string[]; protectionJuridique: string[] };
   rdvBdg: string;
   /** The public site's list of quotes, opened from the prospect's home and menu. */
   listeDevis: string;
@@ -104,6 +112,8 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     const value = text(name);
     return /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
   };
+  // Postal addresses are written on one line, their lines separated by "|".
+  const lines = (name: string): string[] => text(name).split('|').map((l) => l.trim()).filter(Boolean);
   const hosts = (name: string): string[] => text(name).split(',').map((h) => h.trim()).filter(Boolean);
   return {
     envName: text('VITE_ENV_NAME') || 'production',
@@ -141,6 +151,18 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
       rue: text('VITE_UG49_RUE'),
       codePostal: text('VITE_UG49_CODEPOSTAL'),
       ville: text('VITE_UG49_VILLE'),
+    },
+    ugs66: {
+      titre: text('VITE_UGS66_TITRE'),
+      rue: text('VITE_UGS66_RUE'),
+      codePostal: text('VITE_UGS66_CODEPOSTAL'),
+      ville: text('VITE_UGS66_VILLE'),
+    },
+    courrierSinistres: {
+      codePostal: text('VITE_SINISTRES_CODEPOSTAL'),
+      siege: lines('VITE_ADRESSE_SIEGE'),
+      professionnels: lines('VITE_ADRESSE_SINISTRES_PRO'),
+      protectionJuridique: lines('VITE_ADRESSE_SINISTRES_TQD'),
     },
     rdvBdg: address('VITE_RDV_BDG'),
     listeDevis: address('VITE_LISTE_DEVIS'),

@@ -10,13 +10,8 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  * pass for a screen still to come.
  */
 const NOT_BUILT: readonly string[] = [
-  ...under('', [
-    'sinistres', 'sinistresAutoMoto', 'sinistresAutres',
-  ]),
-  ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['confirmation', 'dommages', 'infosComplementaire', 'recapitulatif']),
   ...under('declarationSinistre/KVRA/', ['confirmation', 'dommages', 'infosComplementaire', 'recapitulatif', 'reparateurs']),
-  ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
 ];
 
 describe('pages', () => {

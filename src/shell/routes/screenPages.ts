@@ -113,6 +113,22 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   // Motor claim declaration.
   'views/declarationSinistre/KVRA/lancement': () => import('@/views/declarationSinistre/KVRA/lancement.vue'),
   'views/declarationSinistre/KVRA/circonstances': () => import('@/views/declarationSinistre/KVRA/circonstances.vue'),
+  // Legal-protection declaration
+  'views/declarationSinistre/TQD/nature': () => import('@/views/declarationSinistre/TQD/nature.vue'),
+  'views/declarationSinistre/TQD/renseignementsComplementaires': () => import('@/views/declarationSinistre/TQD/renseignementsComplementaires.vue'),
+  'views/declarationSinistre/TQD/validation': () => import('@/views/declarationSinistre/TQD/validation.vue'),
+  'views/declarationSinistre/TQD/recapitulatif': () => import('@/views/declarationSinistre/TQD/recapitulatif.vue'),
+  // Claim declaration entry and claim advice
+  'views/sinistres': () => import('@/views/sinistres.vue'),
+  'views/sinistresAutoMoto': () => import('@/views/sinistresAutoMoto.vue'),
+  'views/sinistresAutres': () => import('@/views/sinistresAutres.vue'),
+  'views/conseils-sinistre/main': () => import('@/views/conseils-sinistre/main.vue'),
+  'views/conseils-sinistre/accident-circulation': () => import('@/views/conseils-sinistre/accident-circulation.vue'),
+  'views/conseils-sinistre/constat-amiable': () => import('@/views/conseils-sinistre/constat-amiable.vue'),
+  'views/conseils-sinistre/constat-papier': () => import('@/views/conseils-sinistre/constat-papier.vue'),
+  'views/conseils-sinistre/e-constat': () => import('@/views/conseils-sinistre/e-constat.vue'),
+  'views/conseils-sinistre/pare-brise-endommage': () => import('@/views/conseils-sinistre/pare-brise-endommage.vue'),
+  'views/conseils-sinistre/reparateurs-agrees': () => import('@/views/conseils-sinistre/reparateurs-agrees.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */

@@ -27,6 +27,8 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/declaSinistre/isEnCirculation': () => import('@/views/popup/declaSinistre/isEnCirculation.vue'),
   'views/popup/declaSinistre/adversaireCirconstances': () => import('@/views/popup/declaSinistre/adversaireCirconstances.vue'),
   'views/popup/declaSinistre/personneNom': () => import('@/views/popup/declaSinistre/personneNom.vue'),
+  // Legal-protection declaration
+  'views/popup/declaSinistre/informationsLitiges': () => import('@/views/popup/declaSinistre/informationsLitiges.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { AppError } from '@/core/http/AppError';
+import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { PieceJointeServeur } from '../services/records';
 import { DossierPJ, cleTypePJ, decodedSize, parsePieceJointeId, type EntreePJ, type FolderClient, type FolderState } from './DossierPJ';
 
@@ -60,6 +61,16 @@ describe('folder helper', () => {
     expect(Object.keys(state.typesPJ)).toEqual(keys);
     expect(state.directoryId).toBe('D2');
     expect(postPJ.mock.calls[0][1]).toHaveLength(2);
+  });
+
+  it('keeps the type of a JPEG the upload replaced by its resized copy', async () => {
+    const postPJ = vi.fn(async (_d: unknown, files: (FileUploadEntry | null | undefined)[]) => {
+      files[0] = { file: new Blob(), type: 'image/jpeg', size: 2, name: files[0]?.name };
+      return { directoryId: 'D2' };
+    });
+    const { dossier, state } = setup({ postPJ }, {}, true);
+    await dossier.envoyer([{ file: new Blob(), type: 'image/jpeg', size: 9, name: 'photo.jpg', typeArc: '04', img: { src: 'data:' } }]);
+    expect(state.typesPJ).toEqual({ 'photoimage/jpeg_0': '04' });
   });
 
   it('tells a failed upload and rethrows it', async () => {

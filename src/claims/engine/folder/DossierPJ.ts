@@ -131,6 +131,8 @@ export class DossierPJ {
    */
   async envoyer(list: EntreePJ[]): Promise<ReponseAjoutPJ> {
     const nouveaux = list.filter((entry): entry is NewPJ => !isListed(entry));
+    // Taken before the upload: it puts resized JPEGs in their entries' places, without their types.
+    const envoyes = nouveaux.map((entry) => ({ name: entry.name, type: entry.type, typeArc: entry.typeArc }));
     const max = this.state.maxIndexServeur;
     let reply: ReponseAjoutPJ;
     try {
@@ -142,9 +144,9 @@ export class DossierPJ {
     this.state.directoryId = reply?.directoryId ?? this.state.directoryId;
     const sans = this.options.sansExtension;
     if (nouveaux.length === list.length && max === -1) {
-      nouveaux.forEach((entry, position) => this.recordType(cleTypePJ(entry.name, entry.type, position, sans), entry.typeArc));
+      envoyes.forEach((entry, position) => this.recordType(cleTypePJ(entry.name, entry.type, position, sans), entry.typeArc));
     } else {
-      nouveaux.forEach((entry, d) => this.recordType(cleTypePJ(entry.name, entry.type, max + 1 + d, sans), entry.typeArc));
+      envoyes.forEach((entry, d) => this.recordType(cleTypePJ(entry.name, entry.type, max + 1 + d, sans), entry.typeArc));
     }
     return reply;
   }
