@@ -695,6 +695,8 @@ test('the health cost simulators: the menu, the four forms and a result', async 
 });
 
 test('the claims entry and advice pages, and the legal-protection declaration screens', async ({ page }) => {
+  // Many screens scanned one after the other: more than the default time on a loaded machine.
+  test.slow();
   await returningVisitor(page);
   await page.goto('/#!/connexion');
   await typeLogin(page, '100000000039A');
