@@ -320,6 +320,8 @@ test('the accident contract with its conditions open, the health and the boat co
 });
 
 test('the business-premises contract details, each section open', async ({ page }) => {
+  // Many screens scanned one after the other: more than the default time on a loaded machine.
+  test.slow();
   await returning(page);
   await page.goto('/#!/connexion');
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000013A');
@@ -439,6 +441,8 @@ test('the bank-details forms, with a RIB read and the help on the BIC, and the p
 });
 
 test('the contributions with each pane open, the statements and the card-payment frame', async ({ page }) => {
+  // Many screens scanned one after the other: more than the default time on a loaded machine.
+  test.slow();
   await returning(page);
   await page.goto('/#!/connexion');
   await typeLogin(page, '100000000001A');
@@ -469,6 +473,8 @@ test('the contributions with each pane open, the statements and the card-payment
 });
 
 test('the health booklet: its consent, then each of its screens on the demo booklet', async ({ page }) => {
+  // Many screens scanned one after the other: more than the default time on a loaded machine.
+  test.slow();
   await returning(page);
   await page.goto('/#!/connexion');
   await typeLogin(page, '100000000001A');
@@ -541,6 +547,8 @@ test.describe('the claims screens', () => {
 });
 
 test('the health reimbursements, the fast-reimbursement form, the partner panes and the wallet card', async ({ page }) => {
+  // Many screens scanned one after the other: more than the default time on a loaded machine.
+  test.slow();
   await returning(page);
   await page.goto('/#!/connexion');
   await typeLogin(page, '100000000050A');
