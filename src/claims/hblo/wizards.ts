@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { BienEndommage, DommagesHBLO, PieceEndommagee } from './types';
 
 // The room wizard and the goods pop-in of the home damages. Their state (`step`, `popinOpen`) lives on
@@ -366,4 +367,15 @@ export function revetements(piece: PieceEndommagee, surface: keyof typeof COUVER
   return COUVERTURES[surface]
     .filter(([name]) => piece[name] === true)
     .map(([name, libelle]) => (name.endsWith('Autre') && rempli(piece[precision]) ? `${libelle} (${String(piece[precision])})` : libelle));
+}
+
+const cles = new WeakMap<object, number>();
+let derniereCle = 0;
+
+/** A stable key for a record of a list, for the widgets that edit it in place. */
+export function cleDe(record: object): number {
+  const raw = toRaw(record);
+  let cle = cles.get(raw);
+  if (cle === undefined) cles.set(raw, (cle = ++derniereCle));
+  return cle;
 }
