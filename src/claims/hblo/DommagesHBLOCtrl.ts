@@ -69,6 +69,9 @@ export class DommagesHBLOMobileCtrl implements DommagesScope {
   get materiels(): DommagesMaterielsHBLO {
     return this.dommages.DommagesMateriels;
   }
+  get aUnTiers() {
+    return (this.materiels.DommagesAUnTiers ??= {});
+  }
   /** A sub-part of the section, made when first written. */
   part<T extends object = Record<string, unknown>>(name: string): T {
     const d = this.dommages as Record<string, unknown>;
