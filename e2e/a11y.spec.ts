@@ -635,6 +635,44 @@ test('the home declaration: launch steps, the report, the circumstances and the 
   await settled('témoins');
 });
 
+test('the home damages: the bodily block, the material block and the room wizard', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000026A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  const settled = async (label: string) => {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
+  };
+  await page.getByRole('button', { name: /12 rue Crébillon/ }).click();
+  await page.getByRole('group', { name: /Tervio Assistance/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).click();
+  await page.getByRole('group', { name: /constat amiable dégât des eaux/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.locator('input[type=file]').setInputFiles({ name: 'constat.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await page.getByText('constat.pdf (0.00 Mo)').waitFor();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  await page.getByRole('group', { name: 'La construction a-t-elle moins de 10 ans ?' }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByRole('group', { name: /lié à un évènement climatique/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('group', { name: /dommages corporels/ }).getByRole('radio', { name: 'Non' }).click();
+  await settled('corporel');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('group', { name: /dommages matériels dans votre logement/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('radio', { name: /^Des pièces et des biens/ }).click();
+  await page.getByLabel('Combien de pièce(s) ? *').click();
+  await page.getByRole('option', { name: '2', exact: true }).click();
+  await page.getByRole('button', { name: 'Décrivez vos dégats' }).first().waitFor();
+  await page.mouse.move(0, 0);
+  await settled('matériel');
+  await page.getByRole('button', { name: 'Décrivez vos dégats' }).first().click();
+  await page.getByRole('dialog', { name: 'Pièce n°1' }).getByLabel('Pièce endommagée *').waitFor();
+  await settled('pièce');
+});
+
 test('the motor declaration: contracts, natures, the report, and the circumstances\' first two sub-steps', async ({ page }) => {
   await returningVisitor(page);
   await page.goto('/#!/connexion');

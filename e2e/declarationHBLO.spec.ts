@@ -45,6 +45,34 @@ test('a water damage with its report sent at the launch goes through the circums
   await answer(page, /lié à un évènement climatique/, 'Non');
   await page.getByRole('button', { name: 'Continuer' }).click();
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+
+  // The damages: no bodily damage, one room through the wizard.
+  await answer(page, /dommages corporels/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages matériels dans votre logement/, 'Oui');
+  await page.getByRole('radio', { name: /^Des pièces \(/ }).click();
+  await page.getByLabel('Combien de pièce(s) ? *').click();
+  await page.getByRole('option', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: 'Décrivez vos dégats' }).click();
+  const popin = page.getByRole('dialog', { name: 'Pièce n°1' });
+  await popin.getByLabel('Pièce endommagée *').click();
+  await page.getByRole('option', { name: 'Séjour' }).click();
+  await popin.getByRole('radio', { name: /Petite/ }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await popin.getByRole('checkbox', { name: 'Sol' }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await popin.getByRole('checkbox', { name: 'Parquet' }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await expect(popin).toHaveCount(0);
+  await expect(page.getByText('Pièce endommagée : Séjour')).toBeVisible();
+  await expect(page.getByText('Dommages au sol : Parquet')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Veuillez indiquer le choix de réparateur.');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
+  await answer(page, /occasionnés à d'autres personnes/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
 });
 
 test('a theft with its complaint goes from the circumstances to the additional information', async ({ page }) => {

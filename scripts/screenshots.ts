@@ -171,6 +171,7 @@ const HBLO_LANCEMENT = '/declarationSinistre/HBLO/lancement';
 const radio = (page: Page, question: RegExp | string, answer: string) => page.getByRole('group', { name: question }).getByRole('radio', { name: answer, exact: true }).click();
 async function lancerHBLO(page: Page, contrat: RegExp, nature: string, assistance = true): Promise<void> {
   await closeOverlays(page);
+  await page.unroute(/\/api\/sinistre\/controler/);
   // Away and back: each opening of the launch starts a new declaration.
   await route(page, '/sinistres');
   await route(page, HBLO_LANCEMENT);
@@ -218,6 +219,60 @@ const HOME_DECLARATION: Journey[] = [
           await page.getByRole('button', { name: 'Valider' }).click();
           await circonstancesHBLO(page);
           await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
+        },
+      },
+      {
+        screen: 'hblo-dommages-materiel',
+        open: async (page) => {
+          await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
+          await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+          await radio(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+          await radio(page, /lié à un évènement climatique/, 'Non');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /dommages corporels/, 'Non');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /dommages matériels dans votre logement/, 'Oui');
+          await page.getByRole('radio', { name: /^Des pièces et des biens/ }).click();
+          await page.getByLabel('Combien de pièce(s) ? *').click();
+          await page.getByRole('option', { name: '2', exact: true }).click();
+          await visible(page, page.getByRole('button', { name: 'Décrivez vos dégats' }).first());
+          await page.mouse.move(0, 0);
+        },
+      },
+      {
+        screen: 'hblo-dommages-piece',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Décrivez vos dégats' }).first().click();
+          const popin = page.getByRole('dialog', { name: 'Pièce n°1' });
+          await popin.getByLabel('Pièce endommagée *').click();
+          await page.getByRole('option', { name: 'Séjour' }).click();
+          await visible(page, popin.getByRole('radio', { name: /Petite/ }));
+        },
+      },
+      {
+        screen: 'hblo-dommages-controle-refuse',
+        over: true,
+        open: async (page) => {
+          const popin = page.getByRole('dialog', { name: 'Pièce n°1' });
+          await popin.getByRole('radio', { name: /Petite/ }).click();
+          await popin.getByRole('button', { name: 'Continuer' }).click();
+          await popin.getByRole('checkbox', { name: 'Autres dommages' }).click();
+          await popin.getByRole('button', { name: 'Continuer' }).click();
+          await popin.getByLabel(/Autre dommage immobilier/).fill('Radiateur arraché');
+          await popin.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, 'Des biens ont-ils été endommagés ?', 'Non');
+          await popin.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /commencer la déclaration de la pièce suivante/, 'Non');
+          await popin.getByRole('button', { name: 'Continuer' }).click();
+          await page.getByRole('button', { name: 'Supprimer la pièce' }).waitFor({ state: 'detached' });
+          await page.getByLabel('Combien de pièce(s) ? *').click();
+          await page.getByRole('option', { name: '1', exact: true }).click();
+          await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
+          await radio(page, /occasionnés à d'autres personnes/, 'Non');
+          await page.route(/\/api\/sinistre\/controler/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
         },
       },
       {

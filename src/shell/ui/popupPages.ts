@@ -23,6 +23,11 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/declaSinistre/dateInconnue': () => import('@/views/popup/declaSinistre/dateInconnue.vue'),
   'views/popup/declaSinistre/sinistreDateInconnue': () => import('@/views/popup/declaSinistre/sinistreDateInconnue.vue'),
   'views/popup/declaSinistre/circonstanceVol': () => import('@/views/popup/declaSinistre/circonstanceVol.vue'),
+  // Home claim declaration: the damages page's help.
+  'views/popup/declaSinistre/dommagesCorporelsHBLO': () => import('@/views/popup/declaSinistre/dommagesCorporelsHBLO.vue'),
+  'views/popup/declaSinistre/victimeVehicule': () => import('@/views/popup/declaSinistre/victimeVehicule.vue'),
+  'views/popup/declaSinistre/dommagesImmobiliers': () => import('@/views/popup/declaSinistre/dommagesImmobiliers.vue'),
+  'views/popup/declaSinistre/dommagesVol': () => import('@/views/popup/declaSinistre/dommagesVol.vue'),
   // Motor claim declaration: the circumstances page's help.
   'views/popup/declaSinistre/isEnCirculation': () => import('@/views/popup/declaSinistre/isEnCirculation.vue'),
   'views/popup/declaSinistre/adversaireCirconstances': () => import('@/views/popup/declaSinistre/adversaireCirconstances.vue'),

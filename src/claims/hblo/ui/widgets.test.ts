@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick, reactive } from 'vue';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { Quasar } from 'quasar';
+import { createTestInjector } from '@/app/testing';
+import { installInjector } from '@/core/di/vue';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
+import { FormGroup } from '@/claims/engine/form/FormState';
+import { provideForm } from '@/claims/engine/form/useForm';
+import type { LibelleService } from '@/claims/engine/config/LibelleService';
+import type { DommagesScope } from '../dommagesScope';
+import type { PieceEndommagee, VictimeDeclarationHBLO } from '../types';
+import type { DommagesMaterielsHBLO } from '../wizards';
+import PieceHblo from './PieceHblo.vue';
+import VictimeHblo from './VictimeHblo.vue';
+
+const libelles = {
+  getNomsPieces: async () => [{ cle: 'SEJ', libelle: 'Séjour' }],
+  getTaillesPieces: async () => ({ SEJ: [{ nom: 'Petite', description: 'moins de 10 m²' }] }),
+} as unknown as LibelleService;
+
+let view: VueWrapper | undefined;
+afterEach(() => {
+  view?.unmount();
+  document.body.innerHTML = '';
+});
+
+function render(component: object, props: Record<string, unknown>) {
+  const navigation = new FakeNavigation();
+  navigation.route = { path: '/p', parent: '', xtn2: '2', typeFormulaire: 'HBLO', params: { codeFormulaire: '03' } };
+  const { i } = createTestInjector({ AppNavigation: navigation, LibelleService: libelles });
+  const form = new FormGroup('form');
+  const Host = defineComponent({
+    setup() {
+      provideForm(form);
+      return () => h(component, props);
+    },
+  });
+  view = mount(Host, { attachTo: document.body, global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
+  return { view, form };
+}
+
+const bouton = (text: string) => [...document.body.querySelectorAll('button')].find((b) => b.textContent?.trim() === text);
+
+describe('room widget', () => {
+  it('keeps the page invalid while its open pop-in misses the room, then shows the room on its pane', async () => {
+    const dm = reactive<DommagesMaterielsHBLO>({ PiecesEndommagees: [{}] });
+    const piece = dm.PiecesEndommagees![0]!;
+    const { form } = render(PieceHblo, { model: piece, dommagesMateriels: dm });
+    await flushPromises();
+    expect(document.body.textContent).toContain('Pièce n°1');
+    bouton('Décrivez vos dégats')!.click();
+    await flushPromises();
+    expect(form.firstFailure()?.kind).toBe('required');
+    expect(bouton('Continuer')).toBeUndefined();
+    Object.assign(piece, { CodeNomPiece: 'SEJ', TaillePiece: '0' });
+    await nextTick();
+    bouton('Continuer')!.click();
+    await nextTick();
+    expect(piece.step).toBe(1);
+    piece.popinOpen = false;
+    await flushPromises();
+    expect(form.firstFailure()).toBeUndefined();
+    expect(document.body.textContent).toContain('Pièce endommagée : Séjour');
+    expect(document.body.textContent).toContain('Taille de la pièce : Petite moins de 10 m²');
+  });
+});
+
+describe('victim widget', () => {
+  const scope: DommagesScope = {
+    listeCivilites: [],
+    listeGraviteBlessures: [{ cle: '1', libelle: 'Légère' }],
+    communeListVictimes: {},
+    communeListPersonnesDommages: {},
+    getCommune: async () => undefined,
+    supprimerTiers: () => undefined,
+  };
+
+  it.each([
+    [false, 'required'],
+    [true, undefined],
+  ])('with the identity known %s, an unanswered injury is %s', async (connue, failure) => {
+    const victime = reactive<VictimeDeclarationHBLO>({ IsVictimeConnue: connue });
+    const { form } = render(VictimeHblo, { model: victime, scope, index: 0 });
+    await flushPromises();
+    expect(form.firstFailure()?.kind).toBe(failure);
+    expect(document.body.textContent).toContain('Légère');
+  });
+});
+
+// A room record the widget left in the list keeps only its data and wizard state.
+it('a room sends no hung operation', () => {
+  const dm = reactive<DommagesMaterielsHBLO>({ PiecesEndommagees: [{ CodeNomPiece: 'SEJ' } as PieceEndommagee] });
+  render(PieceHblo, { model: dm.PiecesEndommagees![0], dommagesMateriels: dm });
+  expect(Object.keys(JSON.parse(JSON.stringify(dm.PiecesEndommagees![0])))).toEqual(['CodeNomPiece', 'step', 'NbMursEndommages']);
+});
