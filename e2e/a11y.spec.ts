@@ -288,6 +288,8 @@ test('the motor contract details: definitive with its sections open, temporary, 
     }
     await page.goto('/#!/deconnexion');
     await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+    // The logout ends with a move to the visitor home that can land late on a loaded machine.
+    await page.waitForLoadState('networkidle');
   }
 });
 
