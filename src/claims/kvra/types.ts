@@ -125,9 +125,9 @@ export interface VictimeDeclaration {
 export interface DommagesVehiculeDeclaration {
   IsQuatreRoues?: Reponse;
   /** Zones 1 to 8 of the car sketch, "O" or "N". */
-  CasesChocVoiture?: Reponse[];
+  CasesChocVoiture?: Reponse[] | null;
   /** Zones 1 to 4 of the two-wheeler sketch, "O" or "N". */
-  CasesChocMoto?: Reponse[];
+  CasesChocMoto?: Reponse[] | null;
   IsChocDessus?: Reponse;
   IsChocInterieur?: Reponse;
   IsChocDessous?: Reponse;

@@ -107,6 +107,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   // Motor claim declaration.
   'views/declarationSinistre/KVRA/lancement': () => import('@/views/declarationSinistre/KVRA/lancement.vue'),
   'views/declarationSinistre/KVRA/circonstances': () => import('@/views/declarationSinistre/KVRA/circonstances.vue'),
+  'views/declarationSinistre/KVRA/dommages': () => import('@/views/declarationSinistre/KVRA/dommages.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
