@@ -65,6 +65,17 @@ test('a road accident: no victim, the vehicle damaged, a repairer chosen on the 
   await expect(page.getByRole('heading', { name: 'Vous avez choisi le réparateur' })).toBeVisible();
   await continuer(page, 'reparationsForm');
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
+
+  // The two report pages of the launch stay, typed and locked; one more attachment gets its type.
+  await expect(page.getByText(/\(0\.00 Mo\)/)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /Supprimer la pièce/ })).toHaveCount(0);
+  await page.locator('input[type="file"]').setInputFiles(PDF('facture.pdf'));
+  await page.getByLabel('Type PJ *').click();
+  await page.getByRole('option').first().click();
+  await continuer(page, 'piecesForm');
+  await expect(page.getByRole('heading', { name: 'VOS COORDONNÉES' })).toBeVisible();
+  await continuer(page, 'coordonneesForm');
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
 });
 
 test('a broken windscreen: the glass block, a SIRET refused then accepted, and the check', async ({ page }) => {
@@ -90,4 +101,7 @@ test('a broken windscreen: the glass block, a SIRET refused then accepted, and t
   await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
   await continuer(page, 'dommagesBdgForm');
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
+  await expect(page.getByText('Attention, cette modification servira uniquement pour l’envoi de votre accusé réception par mail et SMS.')).toBeVisible();
+  await continuer(page, 'coordonneesForm');
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
 });

@@ -15,7 +15,7 @@ const NOT_BUILT: readonly string[] = [
   ]),
   ...under('conseils-sinistre/', ['accident-circulation', 'constat-amiable', 'constat-papier', 'e-constat', 'main', 'pare-brise-endommage', 'reparateurs-agrees']),
   ...under('declarationSinistre/HBLO/', ['confirmation', 'dommages', 'infosComplementaire', 'recapitulatif']),
-  ...under('declarationSinistre/KVRA/', ['confirmation', 'infosComplementaire', 'recapitulatif', 'reparateurs']),
+  ...under('declarationSinistre/KVRA/', ['confirmation', 'recapitulatif', 'reparateurs']),
   ...under('declarationSinistre/TQD/', ['nature', 'recapitulatif', 'renseignementsComplementaires', 'validation']),
   ...under('sante/simulateurs/', ['accueil', 'dentaires-formulaire', 'lentilles-formulaire', 'lunettes-formulaire', 'orthodontie-formulaire', 'resultat']),
 ];

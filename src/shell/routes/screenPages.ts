@@ -108,6 +108,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/declarationSinistre/KVRA/lancement': () => import('@/views/declarationSinistre/KVRA/lancement.vue'),
   'views/declarationSinistre/KVRA/circonstances': () => import('@/views/declarationSinistre/KVRA/circonstances.vue'),
   'views/declarationSinistre/KVRA/dommages': () => import('@/views/declarationSinistre/KVRA/dommages.vue'),
+  'views/declarationSinistre/KVRA/infosComplementaire': () => import('@/views/declarationSinistre/KVRA/infosComplementaire.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
