@@ -786,3 +786,37 @@ test('the claims entry and advice pages, and the legal-protection declaration sc
   await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
 });
+
+test('the motor declaration: the glass damages block and the contact details', async ({ page }) => {
+  await returningVisitor(page);
+  await page.goto('/#!/connexion');
+  await typeLogin(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+  await page.getByRole('button', { name: /Citroën C3/ }).click();
+  await page.getByText('Bris de glace', { exact: true }).click();
+  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
+  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
+  await page.getByLabel('Département *').click();
+  await page.getByRole('option', { name: 'Paris' }).click();
+  await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Phénomène naturel' }).click();
+  await page.getByRole('group', { name: /Phénomène naturel \*/ }).getByRole('radio', { name: 'Tempête' }).click();
+  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Pare-brise' })).toBeVisible();
+  await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Oui' }).click();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByRole('group', { name: /fait l’objet d’une réparation/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
+  await page.getByRole('group', { name: /Récupération TVA/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
+  await page.getByRole('group', { name: /Autre\(s\) dommages au véhicule/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'VOS COORDONNÉES' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+});

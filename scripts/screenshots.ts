@@ -1182,6 +1182,40 @@ const JOURNEYS: Journey[] = [
       },
     ],
   },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    shots: [
+      afterLogin({
+        screen: 'kvra-dommages-bris-de-glace',
+        open: async (page) => {
+          await route(page, '/declarationSinistre/KVRA/lancement');
+          await page.getByRole('button', { name: /Citroën C3/ }).click();
+          await page.getByText('Bris de glace', { exact: true }).click();
+          await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
+          await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
+          await page.getByLabel('Département *').click();
+          await page.getByRole('option', { name: 'Paris' }).click();
+          await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Phénomène naturel' }).click();
+          await page.getByRole('group', { name: /Phénomène naturel \*/ }).getByRole('radio', { name: 'Tempête' }).click();
+          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
+          await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Oui' }).click();
+          await visible(page, page.getByText('Glace latérale fixe ou mobile'));
+        },
+      }),
+      {
+        screen: 'kvra-dommages-siret-erreur',
+        over: true,
+        open: async (page) => {
+          await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000075');
+          await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByRole('dialog'));
+        },
+      },
+    ],
+  },
 ];
 
 // ---- The run -------------------------------------------------------------------------------------

@@ -84,6 +84,17 @@ const REFUS_CIR_HBLO: readonly { codes: readonly string[]; code: string; libelle
   { codes: ['06'], code: 'E1929', libelle: 'Le lieu du départ de l\'incendie doit être renseigné.', manque: (d) => vide(objet(d.Circonstances).DebutSinistre) },
 ];
 
+/** The motor glass claims, whose damages are the glass block. */
+const VITRAGE: readonly string[] = ['02', '14'];
+
+/** The glass block's refusals: a SIRET that is not 14 digits, an invoice amount missing or below zero. */
+function controlerVitrage(bdg: Donnees): { code: string; libelle: string } | undefined {
+  if (!/^\d{14}$/.test(String(bdg.NumSiret ?? ''))) return { code: 'T0203', libelle: 'Le numéro SIRET n\'est pas valide.' };
+  const montant = Number(bdg.TotalFactureTtc);
+  if (vide(bdg.TotalFactureTtc) || !Number.isFinite(montant) || montant < 0) return { code: 'T0204', libelle: 'Le montant TTC de la facture est obligatoire.' };
+  return undefined;
+}
+
 /** The first refusal of the sections checked, or none. */
 function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declaration: Donnees, codeFormulaire = ''): { code: string; libelle: string } | undefined {
   if (sections.includes('CIR')) {
@@ -94,7 +105,12 @@ function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declarati
     if (flux === 'KVRA' && 'Conducteur' in declaration && declaration.Conducteur !== null && vide(objet(declaration.Conducteur).Nom)) return REFUS.conducteur;
   }
   if (sections.includes('DOM')) {
-    if (flux === 'KVRA' && [declaration.hasDommagesMateriels, declaration.hasDommagesCorporels, declaration.IsDommagesMaterielsDansVotreVehicule].every(vide)) return REFUS.dommagesKVRA;
+    if (flux === 'KVRA' && VITRAGE.includes(codeFormulaire)) {
+      const glass = controlerVitrage(objet(declaration.DommagesBdg));
+      if (glass) return glass;
+    } else if (flux === 'KVRA' && [declaration.hasDommagesMateriels, declaration.hasDommagesCorporels, declaration.IsDommagesMaterielsDansVotreVehicule].every(vide)) {
+      return REFUS.dommagesKVRA;
+    }
     const dommages = objet(declaration.Dommages);
     if (flux === 'HBLO' && dommages.IsDommagesMateriels !== true && dommages.IsDommagesCorporels !== true) return REFUS.dommagesHBLO;
   }

@@ -18,3 +18,15 @@ export function codeRetenu(code: string | null | undefined): string {
 
 /** The pages of the motor tunnel, as the progress strip names them. */
 export const ETAPES_KVRA = Object.freeze(['Circonstance', 'Dommages', 'Infos Complémentaires', 'Récapitulatif', 'Confirmation']);
+
+/** The repairer choices written into the declaration's `ChoixReparateur`. */
+export const REPARATEURS = Object.freeze({
+  /** An approved repairer chosen on the map (also the working value while searching). */
+  CodeChoixReparateurGeoloc: 'G',
+  /** Another repairer, typed by the member, who advances the repair costs. */
+  CodeChoixReparateurAutre: 'A',
+  /** No repairer chosen yet: the list of approved repairers is mailed with the declaration. */
+  CodeChoixReparateurSans: 'R',
+  /** No immediate repair. */
+  CodeChoixReparateurNonRepare: 'P',
+} as const);

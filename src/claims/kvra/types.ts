@@ -103,3 +103,33 @@ export interface CoordonneesDeclarant {
   EmailConfirmation?: string | null;
   Telephone?: string | null;
 }
+
+/** One victim of a victim list of the damages section. */
+export interface VictimeDeclaration {
+  /** `Cle` of the victim-quality lists; "1" is the driver. */
+  QualiteVictime?: string | null;
+  Gravite?: string | null;
+  IsVictimeConnue?: Reponse;
+  Qualite?: string | null;
+  Nom?: string | null;
+  Prenom?: string | null;
+  Adresse?: AdresseDeclaration;
+  AutrePays?: string | null;
+  /** "O", "N" or "?". */
+  ArretTravail?: Reponse;
+  IsDureeArretTravailInconnue?: Reponse;
+  DureeArretTravail?: number | string | null;
+}
+
+/** The damage of a vehicle: the impact sketch and its description. */
+export interface DommagesVehiculeDeclaration {
+  IsQuatreRoues?: Reponse;
+  /** Zones 1 to 8 of the car sketch, "O" or "N". */
+  CasesChocVoiture?: Reponse[] | null;
+  /** Zones 1 to 4 of the two-wheeler sketch, "O" or "N". */
+  CasesChocMoto?: Reponse[] | null;
+  IsChocDessus?: Reponse;
+  IsChocInterieur?: Reponse;
+  IsChocDessous?: Reponse;
+  DescriptionDommages?: string | null;
+}

@@ -130,6 +130,8 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/conseils-sinistre/e-constat': () => import('@/views/conseils-sinistre/e-constat.vue'),
   'views/conseils-sinistre/pare-brise-endommage': () => import('@/views/conseils-sinistre/pare-brise-endommage.vue'),
   'views/conseils-sinistre/reparateurs-agrees': () => import('@/views/conseils-sinistre/reparateurs-agrees.vue'),
+  'views/declarationSinistre/KVRA/dommages': () => import('@/views/declarationSinistre/KVRA/dommages.vue'),
+  'views/declarationSinistre/KVRA/infosComplementaire': () => import('@/views/declarationSinistre/KVRA/infosComplementaire.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */

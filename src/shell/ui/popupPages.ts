@@ -34,6 +34,13 @@ const POPUP_PAGES: Readonly<Record<string, PopupPageLoader>> = {
   'views/popup/declaSinistre/personneNom': () => import('@/views/popup/declaSinistre/personneNom.vue'),
   // Legal-protection declaration
   'views/popup/declaSinistre/informationsLitiges': () => import('@/views/popup/declaSinistre/informationsLitiges.vue'),
+  // Motor claim declaration: the damages page's help.
+  'views/popup/declaSinistre/dommagesCorporels': () => import('@/views/popup/declaSinistre/dommagesCorporels.vue'),
+  'views/popup/declaSinistre/dureeArretDommages': () => import('@/views/popup/declaSinistre/dureeArretDommages.vue'),
+  'views/popup/declaSinistre/serviceAssistance': () => import('@/views/popup/declaSinistre/serviceAssistance.vue'),
+  'views/popup/declaSinistre/autreReparateur': () => import('@/views/popup/declaSinistre/autreReparateur.vue'),
+  'views/popup/declaSinistre/dommagesBDGNumeroSIRET': () => import('@/views/popup/declaSinistre/dommagesBDGNumeroSIRET.vue'),
+  'views/popup/declaSinistre/recuperationTVA': () => import('@/views/popup/declaSinistre/recuperationTVA.vue'),
 };
 
 export function popupPageFor(path: string): PopupPageLoader | undefined {

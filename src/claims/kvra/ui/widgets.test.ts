@@ -8,9 +8,11 @@ import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { FormGroup } from '@/claims/engine/form/FormState';
 import { provideForm } from '@/claims/engine/form/useForm';
-import type { PersonneDeclaration, TemoinDeclaration } from '../types';
+import type { DommagesVehiculeDeclaration, PersonneDeclaration, TemoinDeclaration, VictimeDeclaration } from '../types';
+import DommagesVehicule from './DommagesVehicule.vue';
 import Personne from './Personne.vue';
 import Temoin from './Temoin.vue';
+import Victime from './Victime.vue';
 import { provideClearTarget } from './marks';
 
 function render(component: object, props: Record<string, unknown>, code: string, record: object = {}) {
@@ -57,5 +59,49 @@ describe('personne', () => {
     model.IsEnFrance = 'True';
     await nextTick();
     expect([model.CodePays, view.text().includes('Code postal')]).toEqual([undefined, true]);
+  });
+});
+
+describe('victime', () => {
+  const scope = {
+    qualiteVictime: [{ Cle: '1', LibLong: 'Conducteur' }],
+    qualiteVictimeAutre: [{ Cle: '4', LibLong: 'Piéton' }],
+    graviteBlessures: [{ Cle: '1', LibLong: 'Légères' }, { Cle: '3', LibLong: 'Décès' }],
+    listeCivilite: [],
+    declaration: {},
+    qualiteVitimeChange: () => undefined,
+    supprimerBlocVictime: () => undefined,
+  };
+
+  it('an unknown identity empties the stoppage, and an unknown duration empties the duration', async () => {
+    const list = reactive<VictimeDeclaration[]>([{ QualiteVictime: '1', Gravite: '1', IsVictimeConnue: 'True' }]);
+    const { view } = render(Victime, { model: list, index: 0, scope, chemin: 'Victimes.VictimesDansVotreVehicule' }, '01');
+    expect(view.text()).toContain('Le conducteur blessé a-t-il subi un arrêt de travail (ou ITT) ?');
+    await view.findAll('input[type=radio]').find((r) => r.attributes('value') === 'O')!.trigger('click');
+    const victime = list[0];
+    expect([victime.ArretTravail, victime.IsDureeArretTravailInconnue]).toEqual(['O', 'False']);
+    victime.DureeArretTravail = 12;
+    await nextTick();
+    await view.findAll('.q-checkbox').at(-1)!.trigger('click');
+    expect([victime.IsDureeArretTravailInconnue, victime.DureeArretTravail]).toEqual(['True', '']);
+    const identite = view.findAll('fieldset').find((f) => f.text().startsWith('Identité'))!;
+    await identite.findAll('.q-radio').find((r) => r.text() === 'Non')!.trigger('click');
+    expect([victime.IsVictimeConnue, victime.ArretTravail]).toEqual(['False', '']);
+    expect(view.text()).not.toContain('arrêt de travail');
+  });
+});
+
+describe('dommagesvehicule', () => {
+  it('blocks its sub-step until one box anywhere is ticked, and not at all in the summary', async () => {
+    const model = reactive<DommagesVehiculeDeclaration>({ IsQuatreRoues: 'True', CasesChocVoiture: ['N', 'N', 'N', 'N', 'N', 'N', 'N', 'N'] });
+    const { view, form } = render(DommagesVehicule, { model }, '01');
+    expect(form.firstFailure()).toEqual({ name: 'CasesChocVoiture', kind: 'required' });
+    await view.findAll('.q-checkbox').find((c) => c.text() === 'Dessous')!.trigger('click');
+    expect(model.IsChocDessous).toBe('True');
+    expect(form.firstFailure()).toBeUndefined();
+
+    const recap = render(DommagesVehicule, { model: reactive({ IsQuatreRoues: 'False' }), isrecap: true }, '01');
+    expect(recap.form.firstFailure()).toBeUndefined();
+    expect(recap.view.text()).toContain('Description des dommages au véhicule :');
   });
 });

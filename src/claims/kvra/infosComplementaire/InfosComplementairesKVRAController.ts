@@ -1,0 +1,167 @@
+import type { Injector } from '@/core/di/injector';
+import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
+import type { LibelleLong } from '@/claims/engine/config/LibelleService';
+import { DossierPJ, isListed, type EntreePJ, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
+
+/** At most five attachments on this page. */
+export const MAX_PIECES_INFOS = 5;
+/** The accident report's attachment type. */
+export const TYPE_CONSTAT = '01';
+const MB = 1048576;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A French number in its international form ("+33612345678") written as the field takes it ("0612345678"). */
+export function numeroNational(numero: string): string {
+  const compact = numero.replace(/[\s.]/g, '');
+  return /^(\+|00)33\d{9}$/.test(compact) ? '0' + compact.slice(-9) : numero;
+}
+
+/**
+ * The motor additional-information page's form: the comment, the attachments of the declaration's folder
+ * with their types, the contact details, and the send (upload, types, check).
+ */
+export class InfosComplementairesKVRAController {
+  queue: EntreePJ[] = [];
+  totalFilesSize = 0;
+  isFetchPJReady = false;
+  libelleTypesPJ: LibelleLong[] = [];
+  /** The confirmation of a changed e-mail is shown. */
+  emailChange = false;
+  private closed = false;
+
+  constructor(private readonly i: Injector) {
+    const declaration = this.declaration;
+    declaration.error = null;
+    declaration.typesPJ ??= {};
+    declaration.societaire = {};
+    const coordonnees = (declaration.CoordonneesDeclarant ??= {});
+    const societaire = i.get('SocietaireModel');
+    if (!coordonnees.Telephone) coordonnees.Telephone = numeroNational(societaire.telephones?.[0] ?? '');
+    if (!coordonnees.Email) {
+      coordonnees.Email = societaire.email ?? '';
+      coordonnees.EmailConfirmation = coordonnees.Email;
+    }
+  }
+
+  get declaration() {
+    return this.i.get('DeclarationSinistreKVRAModel');
+  }
+  private get dossier(): DossierPJ {
+    return new DossierPJ(this.i, this.i.get('DeclarationSinistreKVRAService'), this.declaration);
+  }
+  private get uploads() {
+    return this.i.get('FileUploadService');
+  }
+
+  /** The type labels, then the folder; called on the screen's reactive controller. */
+  async start(): Promise<void> {
+    void this.i
+      .get('LibelleService')
+      .getTypePJ()
+      .then(
+        (types) => {
+          if (!this.closed) this.libelleTypesPJ = types;
+        },
+        () => {
+          // The selector stays empty; the client has told the member.
+        },
+      );
+    const listed = await this.dossier.lister();
+    if (this.closed) return;
+    this.queue = listed;
+    this.totalFilesSize = listed.reduce((total, entry) => total + entry.size, 0);
+    const declaration = this.declaration;
+    if (declaration.isFormulaireCourt() && declaration.constatFileIdListe.length === 0) {
+      for (const entry of listed) declaration.constatFileIdListe.push(entry.id);
+    }
+    this.isFetchPJReady = true;
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  get peutAjouter(): boolean {
+    return this.queue.length < MAX_PIECES_INFOS;
+  }
+
+  uploadFiles(file: Blob | null | undefined, invalidFile?: unknown): Promise<void> {
+    return this.uploads.uploadFiles(file, invalidFile, this.queue as FileUploadEntry[], true).catch(() => undefined);
+  }
+  takePic(): Promise<void> {
+    return this.uploads.takePic(this.queue as FileUploadEntry[]).catch(() => undefined);
+  }
+  fileChooser(): Promise<void> {
+    return this.uploads.fileChooser(this.queue as FileUploadEntry[], true).catch(() => undefined);
+  }
+
+  /** Confirmed, the entry leaves the list and the folder; a failed deletion brings it back, told. */
+  async destroyFile(index: number): Promise<void> {
+    const entry = this.queue[index];
+    this.declaration.error = null;
+    if ((await this.dossier.supprimer(this.queue, index)) && entry && isListed(entry)) this.totalFilesSize -= entry.size;
+  }
+
+  changeTypePJ(entry: EntreePJ): void {
+    if (isListed(entry)) this.dossier.changerType(entry);
+  }
+
+  getLibelleTypePj(code: string | undefined): string | undefined {
+    return this.libelleTypesPJ.find((t) => t.Cle === code)?.LibLong;
+  }
+
+  /** A report file of a short form, sent at the launch: its type stays. */
+  isHideDropDownTypePJ(guid: string | undefined): boolean {
+    return this.declaration.isFormulaireCourt() && guid !== undefined && this.declaration.constatFileIdListe.includes(guid);
+  }
+
+  estVerrouille(entry: EntreePJ): boolean {
+    return isListed(entry) && this.isHideDropDownTypePJ(entry.id);
+  }
+
+  /** "12.34": the size in Mo with two decimals. */
+  taille(entry: EntreePJ): string {
+    return (entry.size / MB).toFixed(2);
+  }
+
+  /** An edit of the e-mail: a well-formed address other than the member's asks for its confirmation, emptied. */
+  emailHasChange(): void {
+    const coordonnees = (this.declaration.CoordonneesDeclarant ??= {});
+    const email = String(coordonnees.Email ?? '');
+    const connu = String((this.declaration.societaire as { email?: string } | undefined)?.email ?? '');
+    if (EMAIL.test(email) && email !== connu) {
+      this.emailChange = true;
+      coordonnees.EmailConfirmation = '';
+    } else if (!EMAIL.test(email)) {
+      this.emailChange = false;
+    }
+  }
+
+  hasValueIsAutresDommages(): void {
+    const d = this.declaration as unknown as { AutresDommages?: unknown; IsAutresDommages?: unknown };
+    d.IsAutresDommages = d.AutresDommages !== null && d.AutresDommages !== undefined ? true : null;
+  }
+
+  /** The page's send: the new files uploaded, their types recorded, then the check. */
+  async nextStep(): Promise<void> {
+    const declaration = this.declaration;
+    declaration.IsConstatPJ = 'False';
+    declaration.ListePieceJointe = [];
+    try {
+      await this.dossier.envoyer(this.queue);
+    } catch {
+      // The folder helper has told the member; "Continuer" tries again.
+      return;
+    }
+    declaration.TaillePieceJointe = this.queue.reduce((total, entry) => total + (entry.size ?? 0), 0);
+    declaration.IsConstatPJ = this.queue.some((entry) => entry.typeArc === TYPE_CONSTAT) ? 'True' : 'False';
+    declaration.NbPieceJointe = this.queue.length;
+    await declaration.validate();
+  }
+
+  previousStep(): void {
+    this.i.get('NavigationService').previous(this.declaration.codeFormulaire ?? '');
+  }
+}
+
+export type { ListedPJ };
