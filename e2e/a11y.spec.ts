@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { returningVisitor, typeLogin } from './support';
+import { logIn, returningVisitor, typeLogin } from './support';
 
 /**
  * The serious and critical violations on the page as it is, with the name-and-visible-text rule on (off by
@@ -48,9 +48,7 @@ test('the visitor home, its open drawer and the login', async ({ page }) => {
 
 test('the member home, its overflow menu and the open member drawer', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page);
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 
@@ -157,9 +155,7 @@ test('every control the keyboard reaches shows the focus ring, hand-written or f
 
 test('the profile hub, the contact details and their form', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000002A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000002A');
 
   await page.goto('/#!/profil');
   await expect(page.getByRole('button', { name: 'Mes coordonnées' })).toBeVisible();
@@ -198,9 +194,7 @@ test('the agency search form and the agency map with a card open', async ({ page
 
 test('the contracts list and the insurance-space hub', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000020A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000020A');
 
   await page.evaluate(() => (location.hash = '#!/contrats'));
   await expect(page.getByRole('heading', { name: 'Contrats résiliés de moins de 24 mois' })).toBeVisible();
@@ -215,9 +209,7 @@ test('the contracts list and the insurance-space hub', async ({ page }) => {
 
 test('the health-brand contract, a guarantee with a title open, the home contract, the attestations and the tiers-payant card', async ({ page }) => {
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page);
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page);
 
   await page.goto('/#!/contrats/details/SANTHESKIA/SAN%252F2025%252F018342');
   await page.getByText('Mes bénéficiaires', { exact: true }).click();
@@ -244,9 +236,7 @@ test('the health-brand contract, a guarantee with a title open, the home contrac
 
 test('the document request forms', async ({ page }) => {
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page);
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page);
   for (const [code, title] of [
     ['AALSTP', 'Attestation d\'assurance location de salle à titre privé'],
     ['AA', 'Attestation d\'assistance'],
@@ -350,9 +340,7 @@ test('the business-premises contract details, each section open', async ({ page 
 
 test('a contract\'s attestations and documents', async ({ page }) => {
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/attestations/details/4518263'));
   await expect(page.getByRole('heading', { name: 'À recevoir' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -360,9 +348,7 @@ test('a contract\'s attestations and documents', async ({ page }) => {
 
 test('the message form with its technical-help controls, and a termination\'s recapitulation', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/message/01/035'));
   await expect(page.getByLabel('Type de matériel *')).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -387,9 +373,7 @@ test('the message form with its technical-help controls, and a termination\'s re
 
 test('the contacts screen with a department chosen, its popup, the call hours and the optical networks', async ({ page }) => {
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page);
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page);
   await page.evaluate(() => (location.hash = '#!/mesContacts'));
   await page.getByText('Votre délégué', { exact: true }).click();
   await page.getByRole('combobox', { name: 'Recherchez un délégué par département' }).click();
@@ -414,9 +398,7 @@ test('the contacts screen with a department chosen, its popup, the call hours an
 
 test('the bank-details forms, with a RIB read and the help on the BIC, and the pending operations', async ({ page }) => {
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page);
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page);
 
   await page.goto('/#!/cotisations/coordonnees-bancaires/changementCoordonnees');
   await expect(page.getByRole('button', { name: 'Sélectionner votre RIB' })).toBeVisible();
@@ -446,9 +428,7 @@ test('the contributions with each pane open, the statements and the card-payment
   // Many screens scanned one after the other: more than the default time on a loaded machine.
   test.slow();
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/cotisations'));
   await expect(page.getByRole('heading', { name: 'Mes cotisations' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -463,9 +443,7 @@ test('the contributions with each pane open, the statements and the card-payment
 
   await page.evaluate(() => (location.hash = '#!/deconnexion'));
   await expect(page).toHaveURL(/#!\/$/);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000002A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000002A');
   await page.evaluate(() => (location.hash = '#!/cotisations/vpane/modalites-paiement'));
   await expect(page.getByRole('button', { name: 'Communiquer mes coordonnées bancaires' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -478,9 +456,7 @@ test('the health booklet: its consent, then each of its screens on the demo book
   // Many screens scanned one after the other: more than the default time on a loaded machine.
   test.slow();
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/carnet-sante'));
   await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -523,9 +499,7 @@ test.describe('the claims screens', () => {
 
   test('the claims list, a claim file, both timelines and the repairer search', async ({ page }) => {
     await returningVisitor(page);
-    await page.goto('/#!/connexion');
-    await typeLogin(page);
-    await expect(page).toHaveURL(/#!\/$/);
+    await logIn(page);
     const screens: [string, string][] = [
       ['#!/sinistres-en-cours', 'Mes sinistres'],
       ['#!/sinistres-en-cours/details/250812664', 'Références'],
@@ -552,9 +526,7 @@ test('the health reimbursements, the fast-reimbursement form, the partner panes 
   // Many screens scanned one after the other: more than the default time on a loaded machine.
   test.slow();
   await returning(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000050A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000050A');
   await page.evaluate(() => (location.hash = '#!/prestations-sante'));
   await expect(page.locator('.remboursements__ligne')).toHaveCount(3);
   expect(await violations(page)).toEqual([]);
@@ -564,9 +536,7 @@ test('the health reimbursements, the fast-reimbursement form, the partner panes 
 
   await page.evaluate(() => (location.hash = '#!/deconnexion'));
   await expect(page).toHaveURL(/#!\/$/);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   for (const [hash, ready] of [
     ['#!/remboursement-heskia-accueil', 'Simuler mes remboursements'],
     ['#!/prestations-sante-heskia', 'Mme Camille MARTIN'],
@@ -595,9 +565,7 @@ test('the health reimbursements, the fast-reimbursement form, the partner panes 
 
 test('the home declaration: launch steps, the report, the circumstances and the witnesses', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000026A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000026A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
   const settled = async (label: string) => {
     await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -639,9 +607,7 @@ test('the home declaration: launch steps, the report, the circumstances and the 
 
 test('the home damages: the bodily block, the material block and the room wizard', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000026A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000026A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
   const settled = async (label: string) => {
     await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -677,9 +643,7 @@ test('the home damages: the bodily block, the material block and the room wizard
 
 test('the motor declaration: contracts, natures, the report, and the circumstances\' first two sub-steps', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
   await expect(page.getByRole('heading', { name: 'Sélectionnez le contrat concerné' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -715,9 +679,7 @@ test('the motor declaration: contracts, natures, the report, and the circumstanc
 
 test('the health cost simulators: the menu, the four forms and a result', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   const screens: [string, string][] = [
     ['/simulateur-sante-menu', 'Paire de lunettes'],
     ['/simulateur-sante/dentaires', 'Ajouter une prothèse'],
@@ -746,9 +708,7 @@ test('the claims entry and advice pages, and the legal-protection declaration sc
   // Many screens scanned one after the other: more than the default time on a loaded machine.
   test.slow();
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000039A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000039A');
   const screens: [string, string][] = [
     ['/sinistres', 'Déclarer un sinistre'],
     ['/sinistres-automoto', 'Déclarer un sinistre Auto/Moto'],
@@ -789,9 +749,7 @@ test('the claims entry and advice pages, and the legal-protection declaration sc
 
 test('the motor declaration: the glass damages block and the contact details', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await typeLogin(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
+  await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
   await page.getByRole('button', { name: /Citroën C3/ }).click();
   await page.getByText('Bris de glace', { exact: true }).click();
