@@ -44,6 +44,9 @@ interface ImportMetaEnv {
   readonly VITE_ADRESSE_SIEGE: string;
   readonly VITE_ADRESSE_SINISTRES_PRO: string;
   readonly VITE_ADRESSE_SINISTRES_TQD: string;
+  readonly VITE_ADRESSE_SINISTRES_AUTO_LLD: string;
+  readonly VITE_ADRESSE_CENTRE_SINISTRES_AUTO: string;
+  readonly VITE_ADRESSE_FACTURE_VITRAGE: string;
   readonly VITE_RDV_BDG: string;
   readonly VITE_LISTE_DEVIS: string;
   readonly VITE_VIDEO_PRESENTATION: string;

@@ -153,6 +153,8 @@ export class DeclarationSinistreKVRAModel {
   DommagesBdg?: Enregistrement;
   Reparateurs?: unknown;
   TypeLocalisation?: number | string;
+  /** The member's certification of the declaration ("True"/"False"), asked on the summary. */
+  InfosConstat?: { IsConformeOriginal?: Reponse };
   /** The member wants to think over the repairer choice. */
   besoinReflechir?: boolean;
 

@@ -1,3 +1,5 @@
+import { SETTINGS } from '@/core/config/settings';
+
 /** The launch page's own alerts (the catalogue has no entry for them). */
 export const TEXTES_LANCEMENT = Object.freeze({
   CHARGEMENT_KO: 'Erreur de chargement des données.',
@@ -5,7 +7,7 @@ export const TEXTES_LANCEMENT = Object.freeze({
 });
 
 /** The postal address for claim mail, shown when a document cannot be sent online. */
-export const ADRESSE_COURRIER_SINISTRES = Object.freeze(['Tervio - Service Sinistres', 'TSA 41000', '79060 Niort Cedex 9']);
+export const ADRESSE_COURRIER_SINISTRES: readonly string[] = SETTINGS.courrierSinistresAuto.factureVitrage;
 
 /** The motor codes the launch turns into their short forms once the nature is chosen. */
 const REMAP: Readonly<Record<string, string>> = Object.freeze({ '01': '11', '07': '12', '10': '13' });

@@ -63,6 +63,12 @@ export interface Settings {
    * claims office.
    */
   courrierSinistres: { codePostal: string; siege: string[]; professionnels: string[]; protectionJuridique: string[] };
+  /**
+   * Postal lines of the motor declaration, each a list of lines: the office of leased vehicles' claims,
+   * the claims-handling centre (its name, then its postcode and town, the member's postal routing line
+   * going between them) and where a glass invoice is sent by post.
+   */
+  courrierSinistresAuto: { locationLongueDuree: string[]; centreGestion: string[]; factureVitrage: string[] };
   rdvBdg: string;
   /** The public site's list of quotes, opened from the prospect's home and menu. */
   listeDevis: string;
@@ -163,6 +169,11 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
       siege: lines('VITE_ADRESSE_SIEGE'),
       professionnels: lines('VITE_ADRESSE_SINISTRES_PRO'),
       protectionJuridique: lines('VITE_ADRESSE_SINISTRES_TQD'),
+    },
+    courrierSinistresAuto: {
+      locationLongueDuree: lines('VITE_ADRESSE_SINISTRES_AUTO_LLD'),
+      centreGestion: lines('VITE_ADRESSE_CENTRE_SINISTRES_AUTO'),
+      factureVitrage: lines('VITE_ADRESSE_FACTURE_VITRAGE'),
     },
     rdvBdg: address('VITE_RDV_BDG'),
     listeDevis: address('VITE_LISTE_DEVIS'),

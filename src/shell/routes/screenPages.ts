@@ -132,6 +132,8 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/conseils-sinistre/reparateurs-agrees': () => import('@/views/conseils-sinistre/reparateurs-agrees.vue'),
   'views/declarationSinistre/KVRA/dommages': () => import('@/views/declarationSinistre/KVRA/dommages.vue'),
   'views/declarationSinistre/KVRA/infosComplementaire': () => import('@/views/declarationSinistre/KVRA/infosComplementaire.vue'),
+  'views/declarationSinistre/KVRA/recapitulatif': () => import('@/views/declarationSinistre/KVRA/recapitulatif.vue'),
+  'views/declarationSinistre/KVRA/confirmation': () => import('@/views/declarationSinistre/KVRA/confirmation.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
