@@ -225,6 +225,7 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     if (!final) return c.json(ok(flux === 'KVRA' ? { ...repondre(brouillon), ErreurNonBloquante: propres.nonBloquante ?? null } : repondre(brouillon)));
     brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
     brouillon.cle = 'K';
+    brouillon.date = state.options.clock().toISOString();
     const reponse = {
       ...repondre(brouillon),
       NumeroReference: brouillon.reference,

@@ -116,6 +116,38 @@ function litigesDeclares(state: SandboxState, membre: string): Record<string, un
   }));
 }
 
+/** The motor claims' list labels, by claim code. */
+const LIBELLES_AUTO: Readonly<Record<string, string>> = {
+  '02': 'BRIS DE GLACE',
+  '14': 'BRIS DE GLACE',
+  '03': 'ACCIDENT HORS CIRCULATION',
+  '04': 'DOMMAGES EN STATIONNEMENT',
+  '05': 'VOL',
+  '06': 'INCENDIE',
+  '08': 'EVENEMENT CLIMATIQUE',
+  '09': 'VANDALISME',
+};
+
+/** The motor claims the member declared on this sandbox, as ongoing "KVRA" claims of the declared vehicle. */
+function sinistresAutoDeclares(state: SandboxState, membre: string): Record<string, unknown>[] {
+  return state.declarations.declarees(membre, 'KVRA').map((sinistre) => {
+    const declaration = (sinistre.declaration ?? {}) as { immatriculation?: unknown };
+    const immatriculation = typeof declaration.immatriculation === 'string' ? declaration.immatriculation : '';
+    return {
+      date: (sinistre.date ?? '').slice(0, 10) + 'T00:00:00',
+      isAccessibilite: true,
+      libelle: LIBELLES_AUTO[sinistre.codeFormulaire] ?? 'ACCIDENT DE LA CIRCULATION',
+      numero: sinistre.reference,
+      type: 'KVRA',
+      responsabilite: '',
+      dateCloture: '',
+      BienSinistre: immatriculation ? `Véhicule immatriculé ${immatriculation}` : '',
+      FlagLDV: false,
+      statut: 'enCours',
+    };
+  });
+}
+
 /** The claims web service: the member's claims and the home declarations made online. */
 export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
@@ -129,7 +161,7 @@ export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
       const statut = claimStatus(dateCloture, now);
       return statut === undefined ? [] : [{ ...entry, date: shiftDate(entry.date, days), dateCloture, statut }];
     });
-    return c.json(ok([...sinistres, ...litigesDeclares(state, c.get('account').numeroSocietaire)]));
+    return c.json(ok([...sinistres, ...litigesDeclares(state, c.get('account').numeroSocietaire), ...sinistresAutoDeclares(state, c.get('account').numeroSocietaire)]));
   });
 
   routes.get('/declarationSinistreHblo', session, (c) => {
