@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logIn, logOut, returningVisitor } from './support';
+
+// The motor declaration to its end: the summary, the final declaration and the confirmation, then the
+// declared claim among the member's claims at the next login.
+
+const DECLARANT = '100000000027A';
+
+test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
+test.beforeEach(({ page }) => returningVisitor(page));
+
+const PDF = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+
+async function lancer(page: Page, contrat: string, nature: string): Promise<void> {
+  await logIn(page, DECLARANT);
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+  await page.getByRole('button', { name: new RegExp(contrat) }).click();
+  await expect(page.getByRole('heading', { name: 'Quelle est la nature du sinistre ?' })).toBeVisible();
+  await page.getByText(nature, { exact: true }).click();
+}
+
+async function continuer(page: Page, form: string): Promise<void> {
+  await page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
+}
+
+async function question(page: Page, texte: string | RegExp, reponse: string): Promise<void> {
+  await page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
+}
+
+async function quandEtOu(page: Page, departement: string): Promise<void> {
+  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
+  await question(page, /Renseigner le lieu du sinistre/, 'France');
+  await page.getByLabel('Département *').click();
+  await page.getByRole('option', { name: departement }).click();
+}
+
+/** Certifies the summary and declares; gives the reference shown on the confirmation. */
+async function declarer(page: Page): Promise<string> {
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page.getByText('Veuillez certifier l’exactitude des éléments de la déclaration ci-dessus.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('checkbox', { name: /Je certifie l’exactitude/ }).click();
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/confirmation\//);
+  await expect(page.getByRole('heading', { name: 'CONFIRMATION DE VOTRE DÉCLARATION DE SINISTRE' })).toBeVisible();
+  const reference = page.locator('.confirmation__reference');
+  await expect(reference).toHaveText(/^26\d{7}K$/);
+  return (await reference.textContent()) ?? '';
+}
+
+test('a broken windscreen declared to its confirmation, its PDF downloaded, then a second send refused', async ({ page }) => {
+  await lancer(page, 'Citroën C3', 'Bris de glace');
+  await quandEtOu(page, 'Paris');
+  await question(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
+  await question(page, /Phénomène naturel \*/, 'Tempête');
+  await continuer(page, 'circonstanceSinistreForm');
+  await question(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
+  await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+  await question(page, /fait l’objet d’une réparation/, 'Oui');
+  await question(page, /D’autres vitres ont-elles été endommagées/, 'Non');
+  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
+  await question(page, /Récupération TVA/, 'Non');
+  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
+  await question(page, /Autre\(s\) dommages au véhicule/, 'Non');
+  await continuer(page, 'dommagesBdgForm');
+  await continuer(page, 'coordonneesForm');
+
+  // The glass summary: its own damages card, no repair nor attachment card, the amount in French.
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
+  await expect(page.getByText('Les dégâts ont été occasionnés par :')).toBeVisible();
+  await expect(page.getByText('Tempête', { exact: true })).toBeVisible();
+  await expect(page.getByText('120,50 €')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Réparations de votre véhicule' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'INFORMATIONS COMPLÉMENTAIRES' })).toHaveCount(0);
+  await expect(page.locator('p', { hasText: 'Contrat : n°' })).toContainText('100000000027A');
+  await declarer(page);
+  await expect(page.getByText("Votre dossier est géré à l'adresse suivante :")).toBeVisible();
+  await expect(page.locator('address')).toContainText('Centre de gestion');
+
+  // The browser build opens the declaration's PDF in a new page.
+  const pdf = page.context().waitForEvent('response', { predicate: (r) => r.url().includes('/api/sinistre/pdf/') });
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'TÉLÉCHARGER VOTRE DÉCLARATION' }).click();
+  expect(await opened).not.toBe(page);
+  expect([(await pdf).status(), (await pdf).headers()['content-type']]).toEqual([200, 'application/pdf']);
+
+  // Back on the summary, the same declaration sent again: the server's refusal, and the member stays.
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page.getByText('Cette déclaration a déjà été transmise.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
+});
+
+test('a road accident with a two-page report, a repairer found around a position and one more attachment, then listed at the next login', async ({ page, context }) => {
+  await context.setGeolocation({ latitude: 47.2184, longitude: -1.5536 });
+  await lancer(page, 'Citroën C3', 'Accident de la circulation');
+  await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
+  await question(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
+  const fichier = page.locator('input[type="file"]');
+  await fichier.setInputFiles(PDF('recto.pdf'));
+  await fichier.setInputFiles(PDF('verso.pdf'));
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await quandEtOu(page, 'Loire-Atlantique');
+  await continuer(page, 'circonstanceSinistreForm');
+  await question(page, /soumis à un contrôle/, 'Je ne sais pas');
+  await continuer(page, 'conducteurForm');
+
+  await question(page, /a-t-il occasionné des dommages corporels/, 'Non');
+  await continuer(page, 'dommagesCorporelsForm');
+  await question(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+  await question(page, /Votre véhicule est-il encore roulant/, 'Oui');
+  await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
+  await question(page, /recours à nos services d’assistance/, 'Non');
+  await continuer(page, 'dommagesMaterielsForm');
+  await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
+  await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
+  await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+  const premier = page.getByRole('button', { name: /^1 / });
+  await expect(premier).toBeVisible();
+  await premier.click();
+  await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
+  await expect(page.getByRole('heading', { name: 'Vous avez choisi le réparateur' })).toBeVisible();
+  const choisi = (await page.locator('.dom__issue .dom__texte').first().textContent())?.trim() ?? '';
+  await continuer(page, 'reparationsForm');
+
+  await expect(page.getByText(/\(0\.00 Mo\)/)).toHaveCount(2);
+  await page.locator('input[type="file"]').setInputFiles(PDF('facture.pdf'));
+  await page.getByLabel('Type PJ *').click();
+  // Another type than the report's, which the launch's two pages carry.
+  const option = page.getByRole('option').nth(1);
+  const type = (await option.textContent())?.trim() ?? '';
+  await option.click();
+  await continuer(page, 'piecesForm');
+  await continuer(page, 'coordonneesForm');
+
+  // The summary reads back the repairer and the three attachments with their types.
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
+  await expect(page.getByText('Vous avez choisi le réparateur :')).toBeVisible();
+  expect(choisi).not.toBe('');
+  await expect(page.getByText(choisi, { exact: true })).toBeVisible();
+  await expect(page.getByText(/\(0\.00 Mo\)/)).toHaveCount(3);
+  await expect(page.getByText(new RegExp(`^${type} \\(0\\.00 Mo\\)$`))).toHaveCount(1);
+  await declarer(page);
+
+  // Listed under its nature and the day it was declared (each run declares again: "at least one").
+  const [annee, mois, jour] = new Date().toISOString().slice(0, 10).split('-');
+  await logOut(page);
+  await logIn(page, DECLARANT);
+  await page.goto('/#!/sinistres-en-cours');
+  await expect(page.getByRole('heading', { name: 'Mes sinistres' })).toBeVisible();
+  const enCours = page.getByRole('list', { name: 'Sinistres en cours' });
+  await expect(enCours.getByRole('button', { name: `ACCIDENT DE LA CIRCULATION ${jour}/${mois}/${annee}`, exact: true }).first()).toBeVisible();
+});
