@@ -778,3 +778,37 @@ test('the motor declaration: the glass damages block and the contact details', a
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
 });
+
+test('the motor declaration: the summary and the confirmation', async ({ page }) => {
+  await returningVisitor(page);
+  await logIn(page, '100000000027A');
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+  await page.getByRole('button', { name: /Citroën C3/ }).click();
+  await page.getByText('Bris de glace', { exact: true }).click();
+  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
+  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
+  await page.getByLabel('Département *').click();
+  await page.getByRole('option', { name: 'Paris' }).click();
+  await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Projection de gravillon' }).click();
+  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('group', { name: /Des dommages corporels sont-ils à déplorer/ }).getByRole('radio', { name: 'Non', exact: true }).click();
+  await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: /fait l’objet d’une réparation/ }).getByRole('radio', { name: 'Oui' }).click();
+  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
+  await page.getByRole('group', { name: /Récupération TVA/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
+  await page.getByRole('group', { name: /Autre\(s\) dommages au véhicule/ }).getByRole('radio', { name: 'Non' }).click();
+  await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await page.locator('form[name="coordonneesForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('checkbox', { name: /Je certifie l’exactitude/ }).click();
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page.getByRole('button', { name: 'TÉLÉCHARGER VOTRE DÉCLARATION' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+});

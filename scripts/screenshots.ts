@@ -1216,6 +1216,57 @@ const JOURNEYS: Journey[] = [
       },
     ],
   },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000027A',
+    shots: [
+      afterLogin({
+        screen: 'kvra-recapitulatif-bris-de-glace',
+        open: async (page) => {
+          await route(page, '/declarationSinistre/KVRA/lancement');
+          await page.getByRole('button', { name: /Citroën C3/ }).click();
+          await page.getByText('Bris de glace', { exact: true }).click();
+          await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
+          await radio(page, /Renseigner le lieu du sinistre/, 'France');
+          await page.getByLabel('Département *').click();
+          await page.getByRole('option', { name: 'Paris' }).click();
+          await radio(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
+          await radio(page, /Phénomène naturel \*/, 'Tempête');
+          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
+          await radio(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+          await radio(page, /fait l’objet d’une réparation/, 'Oui');
+          await radio(page, /D’autres vitres ont-elles été endommagées/, 'Oui');
+          await page.getByRole('checkbox', { name: 'Lunette arrière' }).click();
+          await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
+          await radio(page, /Récupération TVA/, 'Non');
+          await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
+          await radio(page, /Autre\(s\) dommages au véhicule/, 'Non');
+          await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await page.locator('form[name="coordonneesForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByRole('button', { name: 'Valider ma déclaration' }));
+        },
+      }),
+      {
+        screen: 'kvra-recapitulatif-certification',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+          await visible(page, page.getByRole('dialog'));
+        },
+      },
+      {
+        screen: 'kvra-confirmation',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Ok' }).click();
+          await page.getByRole('checkbox', { name: /Je certifie l’exactitude/ }).click();
+          await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+          await visible(page, page.getByRole('button', { name: 'TÉLÉCHARGER VOTRE DÉCLARATION' }));
+        },
+      },
+    ],
+  },
 ];
 
 // ---- The run -------------------------------------------------------------------------------------

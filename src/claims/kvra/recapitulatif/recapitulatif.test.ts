@@ -48,7 +48,8 @@ describe('the summary\'s "Valider ma déclaration"', () => {
     expect(declaration.ListePieceJointe).toEqual(['01', '05']);
     declaration.InfosConstat = { IsConformeOriginal: 'True' };
     await page.valider(vm);
-    const [sent, , , isRecap] = envoi.mock.calls[0];
+    const [envoye, , , isRecap] = envoi.mock.calls[0];
+    const sent = envoye as typeof envoye & Record<string, unknown>;
     expect(isRecap).toBe('true');
     expect(sent.typesPJ).toEqual({ [GUID(1)]: '01', [GUID(2)]: '05' });
     expect([sent.IsConstatPJ, sent.NbPieceJointe, sent.TaillePieceJointe]).toEqual(['True', 2, 16]);
