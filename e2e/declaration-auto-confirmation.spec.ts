@@ -74,6 +74,13 @@ test('a broken windscreen declared to its confirmation, its PDF downloaded, then
   await expect(page.getByRole('heading', { name: 'Réparations de votre véhicule' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'INFORMATIONS COMPLÉMENTAIRES' })).toHaveCount(0);
   await expect(page.locator('p', { hasText: 'Contrat : n°' })).toContainText('100000000027A');
+  // A section's "MODIFIER MES INFORMATIONS" leads back to its step, and on from there to the summary.
+  await page.getByRole('button', { name: 'MODIFIER MES INFORMATIONS' }).last().click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
+  await page.getByLabel('Adresse mail *').fill('paul.martin@exemple.org');
+  await page.getByLabel("Confirmer l'adresse mail").fill('paul.martin@exemple.org');
+  await continuer(page, 'coordonneesForm');
+  await expect(page.getByText('paul.martin@exemple.org')).toBeVisible();
   await declarer(page);
   await expect(page.getByText("Votre dossier est géré à l'adresse suivante :")).toBeVisible();
   await expect(page.locator('address')).toContainText('Centre de gestion');
