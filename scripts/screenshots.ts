@@ -1267,6 +1267,52 @@ const JOURNEYS: Journey[] = [
       },
     ],
   },
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000027A',
+    shots: [
+      afterLogin({
+        screen: 'kvra-recapitulatif-accident',
+        open: async (page) => {
+          const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+          await route(page, '/declarationSinistre/KVRA/lancement');
+          await page.getByRole('button', { name: /Citroën C3/ }).click();
+          await page.getByText('Accident de la circulation', { exact: true }).click();
+          await radio(page, 'Avez-vous un constat amiable complété ?', 'Oui');
+          await radio(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
+          await page.locator('input[type="file"]').setInputFiles(pdf('recto.pdf'));
+          await page.locator('input[type="file"]').setInputFiles(pdf('verso.pdf'));
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
+          await radio(page, /Renseigner le lieu du sinistre/, 'France');
+          await page.getByLabel('Département *').click();
+          await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /soumis à un contrôle/, 'Je ne sais pas');
+          await page.locator('form[name="conducteurForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /a-t-il occasionné des dommages corporels/, 'Non');
+          await page.locator('form[name="dommagesCorporelsForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+          await radio(page, /Votre véhicule est-il encore roulant/, 'Oui');
+          await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
+          await radio(page, /recours à nos services d’assistance/, 'Non');
+          await page.locator('form[name="dommagesMaterielsForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
+          await page.getByRole('button', { name: 'SAISIR UNE ADRESSE' }).click();
+          await page.getByLabel('Code postal').fill('44000');
+          await page.getByRole('button', { name: 'Rechercher' }).click();
+          await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+          await page.getByRole('button', { name: /^1 / }).click();
+          await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
+          await page.locator('form[name="reparationsForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await page.locator('form[name="piecesForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await page.locator('form[name="coordonneesForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByText('Vous avez choisi le réparateur :'));
+        },
+      }),
+    ],
+  },
 ];
 
 // ---- The run -------------------------------------------------------------------------------------
