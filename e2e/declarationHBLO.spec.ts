@@ -101,6 +101,49 @@ test('a theft with its complaint goes from the circumstances to the additional i
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
 });
 
+test('a theft with its complaint adds a typed attachment to its folder and reaches the summary', async ({ page }) => {
+  await launch(page, /5 chemin des Vignes/);
+  await answer(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await answer(page, /intervention de la gendarmerie/, 'Oui');
+  await answer(page, /Avez-vous déposé plainte/, 'Oui');
+  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'plainte.pdf' });
+  await expect(page.getByText('plainte.pdf (0.00 Mo)')).toBeVisible();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await dateDuSinistre(page);
+  await answer(page, /survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages corporels/, 'Non');
+  await answer(page, /système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  // The complaint sent at the launch is listed with its type, read-only; the new file needs one.
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Supprimer la pièce jointe/ })).toHaveCount(0);
+  await page.getByLabel('Vous pouvez apporter dans le cadre ci-dessous toute précision complémentaire').fill('Le vélo était dans le garage.');
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'facture.pdf' });
+  await expect(page.getByRole('button', { name: 'Supprimer la pièce jointe 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Veuillez renseigner le type de la pièce jointe.');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByLabel('Type PJ * (pièce 2)').click();
+  await page.getByRole('option', { name: 'Photo' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await page.getByLabel('Adresse mail *').fill('Autre.Adresse@exemple.fr');
+  await page.getByLabel("Confirmer l'adresse mail").fill('autre.adresse@exemple.com');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Les deux adresses Email ne sont pas identiques');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByLabel("Confirmer l'adresse mail").fill('autre.adresse@EXEMPLE.fr');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+});
+
 test('an assistance already called ends the declaration with the way to the messaging', async ({ page }) => {
   await launch(page, /12 rue Crébillon/);
   await answer(page, /Tervio Assistance/, 'Oui');

@@ -111,6 +111,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/declarationSinistre/HBLO/lancement': () => import('@/views/declarationSinistre/HBLO/lancement.vue'),
   'views/declarationSinistre/HBLO/circonstances': () => import('@/views/declarationSinistre/HBLO/circonstances.vue'),
   'views/declarationSinistre/HBLO/dommages': () => import('@/views/declarationSinistre/HBLO/dommages.vue'),
+  'views/declarationSinistre/HBLO/infosComplementaire': () => import('@/views/declarationSinistre/HBLO/infosComplementaire.vue'),
   // Motor claim declaration.
   'views/declarationSinistre/KVRA/lancement': () => import('@/views/declarationSinistre/KVRA/lancement.vue'),
   'views/declarationSinistre/KVRA/circonstances': () => import('@/views/declarationSinistre/KVRA/circonstances.vue'),
