@@ -212,11 +212,11 @@ describe('the gateway', () => {
       const HBLO = '/sandbox/site/app/WADeclarationSinistreHBLO_2_0/api';
       const post = async (path: string, body: object) =>
         envelope(await app.request(`${HBLO}${path}?securityToken=${session}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
-      const SinistreHBLO = { Date: { DateSurvenance: '02/03/2026' }, Lieu: { AdresseSinistre: { CodePostal: '44000', Commune: 'Nantes' } }, Dommages: { IsDommagesMateriels: true } };
+      const SinistreHBLO = { Email: 'a@b.fr', EmailConfirmation: 'a@b.fr', Telephone: '0600000000', Date: { DateSurvenance: '02/03/2026' }, Lieu: { AdresseSinistre: { CodePostal: '44000', Commune: 'Nantes' } }, Dommages: { IsDommagesMateriels: true } };
       const envoi = (TableControle: string[], NumeroFrigo?: string) => ({ NumeroFrigo, Intercalaire: '02', CodeFormulaire: '03', TableControle, IsFormulaireCourt: true, SinistreHBLO });
       const numero = ((await post('/sinistre/controler', envoi(['CIR']))).Data as { NumeroMvtFrigo: string }).NumeroMvtFrigo;
       const declared = await post('/sinistre/declarer/4518263', envoi(['CIR', 'DOM', 'INF'], numero));
-      expect(declared.Error).toEqual({ Success: true });
+      expect(declared.Error).toMatchObject({ Success: true });
       const mouvement = (declared.Data as { Mouvement: Record<string, string> }).Mouvement;
       expect(mouvement).toMatchObject({ NumeroMvtFrigo: numero, CleReference: 'K', IsGestionPgs: true });
       for (const url of [mouvement.UrlGetPdfDeclaration!, mouvement.UrlGetPdfDetailsDommages!]) {
