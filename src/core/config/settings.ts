@@ -170,7 +170,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
       siege: lines('VITE_ADRESSE_SIEGE'),
       professionnels: lines('VITE_ADRESSE_SINISTRES_PRO'),
       protectionJuridique: lines('VITE_ADRESSE_SINISTRES_TQD'),
-      gestionHabitation: lines('VITE_SERVICE_SINISTRES_HBLO'),
+      gestionHabitation: lines('VITE_SINISTRES_SERVICE_HBLO'),
     },
     rdvBdg: address('VITE_RDV_BDG'),
     listeDevis: address('VITE_LISTE_DEVIS'),
