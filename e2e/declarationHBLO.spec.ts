@@ -144,6 +144,53 @@ test('a theft with its complaint adds a typed attachment to its folder and reach
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
 });
 
+test('a theft whose complaint comes with the additional information goes through the damages', async ({ page }) => {
+  await launch(page, /5 chemin des Vignes/);
+  await answer(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await answer(page, /intervention de la gendarmerie/, 'Oui');
+  await answer(page, /Avez-vous déposé plainte/, 'Oui');
+  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await dateDuSinistre(page);
+  await answer(page, /survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('list', { name: 'Étapes de la déclaration' })).toContainText('Dommages');
+  await page.getByLabel('Circonstances du sinistre').fill('Le garage a été forcé pendant la nuit.');
+  await answer(page, /système d'alarme/, 'Non');
+  await answer(page, /auteur\(s\) présumé\(s\) ont-ils été interpellé/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+
+  // Stolen objects alone are no damage: refused, back to the first sub-step; damaged fixtures pass.
+  await answer(page, /dommages corporels/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages immobiliers/, 'Non');
+  await answer(page, /objets/i, 'Oui');
+  await page.getByRole('radio', { name: '+ de 5' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Vous n’avez pas déclaré de dommages.');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(question(page, /dommages corporels/)).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages immobiliers/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  // No complaint in the folder yet: the one added takes its type.
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+  await expect(page.getByText("(Format pdf, jpeg, maximum 8 Mo pour l'ensemble des pièces jointes.)")).toBeVisible();
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'plainte.pdf' });
+  await page.getByLabel('Type PJ * (pièce 1)').click();
+  await page.getByRole('option', { name: 'Dépôt de plainte' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+});
+
 test('an assistance already called ends the declaration with the way to the messaging', async ({ page }) => {
   await launch(page, /12 rue Crébillon/);
   await answer(page, /Tervio Assistance/, 'Oui');

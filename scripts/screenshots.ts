@@ -335,6 +335,54 @@ const HOME_DECLARATION: Journey[] = [
   },
 ];
 
+// The home additional information of a theft declared with its complaint: the complaint of the
+// folder read-only with an added file to type, then the contact details with a changed e-mail.
+const HOME_INFOS: Journey[] = [
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000026A',
+    shots: [
+      afterLogin({
+        screen: 'hblo-infos-pieces',
+        open: async (page) => {
+          await route(page, HBLO_LANCEMENT);
+          await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
+          await radio(page, /Tervio Assistance/, 'Non');
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await page.getByRole('button', { name: 'Vol', exact: true }).click();
+          await radio(page, /intervention de la gendarmerie/, 'Oui');
+          await radio(page, /Avez-vous déposé plainte/, 'Oui');
+          await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+          await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await circonstancesHBLO(page, true);
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /dommages corporels/, 'Non');
+          await radio(page, /système d'alarme/, 'Non');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByText('Dépôt de plainte (0.00 Mo)'));
+          await page.getByLabel('Vous pouvez apporter dans le cadre ci-dessous toute précision complémentaire').fill('Le vélo était rangé dans le garage fermé.');
+          await page.locator('input[type=file]').setInputFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+          await visible(page, page.getByRole('button', { name: 'Supprimer la pièce jointe 2' }));
+          await page.mouse.move(0, 0);
+        },
+      }),
+      {
+        screen: 'hblo-infos-coordonnees',
+        open: async (page) => {
+          await page.getByLabel('Type PJ * (pièce 2)').click();
+          await page.getByRole('option', { name: 'Photo' }).click();
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await page.getByLabel('Adresse mail *').fill('autre@exemple.fr');
+          await visible(page, page.getByLabel("Confirmer l'adresse mail"));
+          await page.mouse.move(0, 0);
+        },
+      },
+    ],
+  },
+];
+
 const JOURNEYS: Journey[] = [
   {
     // A first start: the terms of use, then the walkthrough, from its first slide to its last.
@@ -1100,6 +1148,7 @@ const JOURNEYS: Journey[] = [
     ],
   },
   ...HOME_DECLARATION,
+  ...HOME_INFOS,
   ...homeSummaryJourneys(),
   // The motor claim declaration: launch and circumstances, then a refused check.
   {
