@@ -779,6 +779,48 @@ test('the motor declaration: the glass damages block and the contact details', a
   expect(await violations(page)).toEqual([]);
 });
 
+test('the home summary and confirmation', async ({ page }) => {
+  await returningVisitor(page);
+  await logIn(page, '100000000026A');
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  const settled = async (label: string) => {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.mouse.move(0, 0);
+    expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
+  };
+  const answer = (name: RegExp, choice: string) => page.getByRole('group', { name }).getByRole('radio', { name: choice, exact: true }).click();
+  // A theft declared with its complaint: the damages page is left out.
+  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
+  await answer(/Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await answer(/intervention de la gendarmerie/, 'Oui');
+  await answer(/Avez-vous déposé plainte/, 'Oui');
+  await answer(/transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByText('plainte.pdf (0.00 Mo)').waitFor();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  await answer(/survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(/dommages corporels/, 'Non');
+  await answer(/système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
+  await expect(page.getByText('Dépôt de plainte', { exact: true })).toBeVisible();
+  await settled('récapitulatif');
+  await page.getByRole('checkbox', { name: /Je certifie/ }).click();
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page.getByRole('button', { name: 'Télécharger le détail des dommages' })).toBeVisible();
+  await settled('confirmation');
+});
+
 test('the home additional information: a complaint of the folder, an added file, then the contact details', async ({ page }) => {
   await returning(page);
   await logIn(page, '100000000026A');

@@ -1149,6 +1149,7 @@ const JOURNEYS: Journey[] = [
   },
   ...HOME_DECLARATION,
   ...HOME_INFOS,
+  ...homeSummaryJourneys(),
   // The motor claim declaration: launch and circumstances, then a refused check.
   {
     role: 'member',
@@ -1351,6 +1352,59 @@ async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[nu
     await context.close();
   }
   return written;
+}
+
+/** The home summary and confirmation: a theft declared with its complaint, damages left out. */
+function homeSummaryJourneys(): Journey[] {
+  return [
+    {
+      role: 'member',
+      stored: RETURNING,
+      login: '100000000026A',
+      shots: [
+        afterLogin({
+          screen: 'hblo-recapitulatif',
+          open: async (page) => {
+            await route(page, HBLO_LANCEMENT);
+            await lancerHBLO(page, /5 chemin des Vignes/, 'Vol');
+            await radio(page, /intervention de la gendarmerie/, 'Oui');
+            await radio(page, /Avez-vous déposé plainte/, 'Oui');
+            await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+            await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+            await visible(page, page.getByText('plainte.pdf (0.00 Mo)'));
+            await page.getByRole('button', { name: 'Valider' }).click();
+            await circonstancesHBLO(page, true);
+            await page.getByRole('button', { name: 'Continuer' }).click();
+            await radio(page, /dommages corporels/, 'Non');
+            await radio(page, /système d'alarme/, 'Non');
+            await page.getByRole('button', { name: 'Continuer' }).click();
+            await visible(page, page.getByText('Dépôt de plainte (0.00 Mo)'));
+            await page.getByRole('button', { name: 'Continuer' }).click();
+            await visible(page, page.getByRole('heading', { name: 'Vos coordonnées' }));
+            await page.getByRole('button', { name: 'Continuer' }).last().click();
+            await visible(page, page.getByText('Dépôt de plainte', { exact: true }));
+          },
+        }),
+        {
+          screen: 'hblo-recapitulatif-certification',
+          over: true,
+          open: async (page) => {
+            await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+            await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
+          },
+        },
+        {
+          screen: 'hblo-confirmation',
+          open: async (page) => {
+            await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+            await page.getByRole('checkbox', { name: /Je certifie/ }).click();
+            await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+            await visible(page, page.getByRole('button', { name: 'Télécharger le détail des dommages' }));
+          },
+        },
+      ],
+    },
+  ];
 }
 
 async function main(): Promise<number> {

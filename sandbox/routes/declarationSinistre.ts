@@ -257,6 +257,7 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     if (!final) return c.json(ok(flux === 'KVRA' ? { ...repondre(brouillon), ErreurNonBloquante: propres.nonBloquante ?? null } : repondre(brouillon)));
     brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
     brouillon.cle = 'K';
+    brouillon.date = state.options.clock().toISOString();
     const reponse = {
       ...repondre(brouillon),
       NumeroReference: brouillon.reference,
@@ -265,7 +266,8 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
       UrlGetPdfDeclaration: pdfAddress(c, brouillon.numeroFrigo, 'declaration'),
     };
     if (flux === 'KVRA') return c.json(ok({ ...reponse, isGestionPgs: false, ErreurNonBloquante: null }));
-    return c.json(ok({ Mouvement: { ...reponse, IsGestionPgs: false, UrlGetPdfDetailsDommages: pdfAddress(c, brouillon.numeroFrigo, 'dommages') } }));
+    // Home claims are handled by the claims service, whose address carries the member's routing line.
+    return c.json(ok({ Mouvement: { ...reponse, IsGestionPgs: true, UrlGetPdfDetailsDommages: pdfAddress(c, brouillon.numeroFrigo, 'dommages') } }));
   };
   routes.post('/sinistre/controler', session, checkOrDeclare(false));
   routes.post('/sinistre/declarer/:numContrat', session, checkOrDeclare(true));

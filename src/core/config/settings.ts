@@ -62,7 +62,14 @@ export interface Settings {
    * (after its postal box), the head office, the professionals' claims office and the legal-protection
    * claims office.
    */
-  courrierSinistres: { codePostal: string; siege: string[]; professionnels: string[]; protectionJuridique: string[] };
+  courrierSinistres: {
+    codePostal: string;
+    siege: string[];
+    professionnels: string[];
+    protectionJuridique: string[];
+    /** The home claims-handling service's name lines, above the member's routing line and `codePostal`. */
+    gestionHabitation: string[];
+  };
   rdvBdg: string;
   /** The public site's list of quotes, opened from the prospect's home and menu. */
   listeDevis: string;
@@ -163,6 +170,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
       siege: lines('VITE_ADRESSE_SIEGE'),
       professionnels: lines('VITE_ADRESSE_SINISTRES_PRO'),
       protectionJuridique: lines('VITE_ADRESSE_SINISTRES_TQD'),
+      gestionHabitation: lines('VITE_SINISTRES_SERVICE_HBLO'),
     },
     rdvBdg: address('VITE_RDV_BDG'),
     listeDevis: address('VITE_LISTE_DEVIS'),

@@ -10,7 +10,6 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  * pass for a screen still to come.
  */
 const NOT_BUILT: readonly string[] = [
-  ...under('declarationSinistre/HBLO/', ['confirmation', 'recapitulatif']),
   ...under('declarationSinistre/KVRA/', ['confirmation', 'recapitulatif', 'reparateurs']),
 ];
 

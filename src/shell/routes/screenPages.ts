@@ -120,6 +120,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/declarationSinistre/TQD/renseignementsComplementaires': () => import('@/views/declarationSinistre/TQD/renseignementsComplementaires.vue'),
   'views/declarationSinistre/TQD/validation': () => import('@/views/declarationSinistre/TQD/validation.vue'),
   'views/declarationSinistre/TQD/recapitulatif': () => import('@/views/declarationSinistre/TQD/recapitulatif.vue'),
+  // Home claim summary and confirmation
+  'views/declarationSinistre/HBLO/recapitulatif': () => import('@/views/declarationSinistre/HBLO/recapitulatif.vue'),
+  'views/declarationSinistre/HBLO/confirmation': () => import('@/views/declarationSinistre/HBLO/confirmation.vue'),
   // Claim declaration entry and claim advice
   'views/sinistres': () => import('@/views/sinistres.vue'),
   'views/sinistresAutoMoto': () => import('@/views/sinistresAutoMoto.vue'),
