@@ -11,7 +11,7 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  */
 const NOT_BUILT: readonly string[] = [
   ...under('declarationSinistre/HBLO/', ['confirmation', 'infosComplementaire', 'recapitulatif']),
-  ...under('declarationSinistre/KVRA/', ['confirmation', 'recapitulatif', 'reparateurs']),
+  ...under('declarationSinistre/KVRA/', ['confirmation', 'recapitulatif']),
 ];
 
 describe('pages', () => {
