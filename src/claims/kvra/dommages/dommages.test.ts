@@ -72,6 +72,15 @@ describe('the damages "Continuer"', () => {
     expect(nextStep).not.toHaveBeenCalled();
   });
 
+  it('on a long glass claim with a damage sends its one block at once', async () => {
+    const { make, declaration, steps } = setup('14');
+    const { page, vm } = make();
+    declaration.DommagesBdg = { DeclaReplacement: { IsDommagePareBrise: 'False' }, AutreVitreCassee: { HasVitreCassee: 'True' }, AutreDommages: { HasDommagesVehicule: 'False' } };
+    const nextStep = vi.spyOn(vm, 'nextStep').mockResolvedValue();
+    await page.next(vm);
+    expect([steps.step, nextStep.mock.calls.length]).toEqual(['201', 1]);
+  });
+
   it('on 202 with an undamaged vehicle passes over the repairs and sends, dropping the list found', async () => {
     const { make, declaration, steps } = setup('03', '202');
     const { page, vm } = make();
