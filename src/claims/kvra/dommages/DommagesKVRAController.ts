@@ -229,6 +229,7 @@ export class DommagesKVRAController implements HoteVictime {
       position = await this.maps.getPosition();
     } catch {
       if (this.closed || numero !== this.derniereRecherche) return;
+      this.vider();
       this.error = ALERT_APPAREIL.GEOLOC_ERROR;
       await this.i.get('AlertService').showAlert(ALERT_APPAREIL.GEOLOC_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
@@ -269,6 +270,7 @@ export class DommagesKVRAController implements HoteVictime {
       reponse = await recherche();
     } catch {
       if (this.closed || numero !== this.derniereRecherche) return;
+      this.vider();
       if (parAdresse) {
         this.d.showMap = false;
         this.d.geolocError = true;
@@ -286,6 +288,15 @@ export class DommagesKVRAController implements HoteVictime {
     await this.dessiner(numero);
     const premier = this.reparateursAffiches[0]?.position;
     if (parAdresse && premier && numero === this.derniereRecherche) this.maps.changePositionMap(premier, CAMERA_RECHERCHE_MS);
+  }
+
+  /** A failed search shows no list: not even the one an earlier search found. */
+  private vider(): void {
+    this.d.Reparateurs = [];
+    this.reparateursAffiches = [];
+    this.markers = [];
+    this.surligne = undefined;
+    if (this.carte) this.maps.deleteMarkers();
   }
 
   /** The shown page of repairers, and its markers on a map. */
@@ -387,6 +398,7 @@ export class DommagesKVRAController implements HoteVictime {
   /** A search kind chosen on the list page: around the position searches at once, an address waits for its fields. */
   async changeTypeLocalisation(): Promise<void> {
     this.error = '';
+    this.premierePage();
     this.d.ChoixReparateur = REPARATEURS.CodeChoixReparateurGeoloc;
     if (Number(this.d.TypeLocalisation) === 1) {
       this.d.InfosReparateur = {};
@@ -396,6 +408,17 @@ export class DommagesKVRAController implements HoteVictime {
     } else {
       this.d.showMap = false;
     }
+  }
+
+  /** "Rechercher" on the list page: the typed address, its list from the first page. */
+  rechercherAdresse(): Promise<void> {
+    this.premierePage();
+    return this.clickGeolocalisationSaisie();
+  }
+
+  private premierePage(): void {
+    this.d.indexListeReparateur = 0;
+    this.beginListeReparateur = 0;
   }
 
   /** The list page opened with a search in its address: that search again, once the contract is known. */

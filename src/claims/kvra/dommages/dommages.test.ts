@@ -241,6 +241,20 @@ describe('the repairer list page', () => {
     expect([vm.error, vm.reparateurs]).toEqual([ALERT_APPAREIL.GEOLOC_ERROR, []]);
   });
 
+  it('a new address search starts on the first page, and a failed one drops the earlier list', async () => {
+    const { i, make } = setup('03', '203');
+    const { vm } = make();
+    const service = i.get('ReparateurService');
+    vi.spyOn(service, 'getReparateursCollision').mockResolvedValue(pois(15));
+    vi.spyOn(service, 'getReparateurByCaptureAddress').mockResolvedValueOnce(pois(12)).mockRejectedValueOnce(new Error('503'));
+    await vm.initMap();
+    await vm.displayNextReparateurs();
+    await vm.rechercherAdresse();
+    expect([vm.indexListeReparateur, vm.reparateursAffiches.length]).toEqual([0, 10]);
+    await vm.rechercherAdresse();
+    expect([vm.reparateurs, vm.reparateursAffiches, vm.d.geolocError, vm.d.showMap]).toEqual([[], [], true, false]);
+  });
+
   it('opened with a search in its address runs it again', async () => {
     const { i, make, maps } = setup('03', '203');
     const { vm } = make();
