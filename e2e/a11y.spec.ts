@@ -856,3 +856,81 @@ test('the home additional information: a complaint of the folder, an added file,
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
 });
+
+test.describe('the motor damages widgets', () => {
+  test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
+
+  const calme = async (page: Page) => {
+    await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+    await expect(page.getByText('Chargement en cours ...')).toHaveCount(0);
+    await page.mouse.move(0, 0);
+  };
+  const question = (page: Page, texte: string | RegExp, reponse: string) => page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
+  const continuer = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
+
+  test('a victim, the impact sketch, the repairer map, the attachment cards and the repairer list page', async ({ page }) => {
+    test.slow();
+    await returningVisitor(page);
+    await logIn(page, '100000000001A');
+    await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+    await page.getByRole('button', { name: /Citroën C3/ }).click();
+    await page.getByText('Accident seul', { exact: true }).click();
+    await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
+    await question(page, /Renseigner le lieu du sinistre/, 'France');
+    await page.getByLabel('Département *').click();
+    await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+    await continuer(page, 'circonstanceSinistreForm');
+    await question(page, /soumis à un contrôle/, 'Non');
+    await continuer(page, 'conducteurForm');
+    await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
+    await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route.');
+    await continuer(page, 'circonstanceEvenementForm');
+
+    await question(page, /a-t-il occasionné des dommages corporels/, 'Oui');
+    await question(page, /victimes dans votre véhicule/, 'Oui');
+    await page.getByRole('button', { name: 'Déclarer une victime' }).first().click();
+    await expect(page.getByRole('button', { name: 'Retirer cette victime de la déclaration' })).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+    await question(page, /a-t-il occasionné des dommages corporels/, 'Non');
+    await continuer(page, 'dommagesCorporelsForm');
+
+    await question(page, /a-t-il occasionné des dommages matériels/, 'Oui');
+    await question(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+    await expect(page.getByRole('checkbox', { name: 'Dessous' })).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('checkbox', { name: 'Dessous' }).click();
+    await question(page, /Votre véhicule est-il encore roulant/, 'Oui');
+    await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
+    await question(page, /recours à nos services d’assistance/, 'Non');
+    await continuer(page, 'dommagesMaterielsForm');
+
+    await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
+    await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
+    await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+    await page.getByRole('button', { name: /^1 / }).click();
+    await expect(page.getByRole('button', { name: 'Choisir ce réparateur' })).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
+    await continuer(page, 'reparationsForm');
+
+    await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
+    await page.locator('input[type="file"]').setInputFiles({ name: 'photo-avant.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(page.getByLabel('Type PJ *')).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+
+    await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/reparateurs'));
+    await expect(page.getByRole('heading', { name: 'Réparateurs agréés' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Autour de moi' }).click();
+    await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+    await page.getByRole('button', { name: /^1 / }).click();
+    await expect(page.getByRole('button', { name: 'Choisir ce réparateur' })).toBeVisible();
+    await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+    await expect(page.getByText('Page 1 / 2')).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+  });
+});

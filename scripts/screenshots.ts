@@ -41,6 +41,8 @@ interface Journey {
   stored: Record<string, string>;
   /** Logged in through the login screen first. */
   login?: string;
+  /** The device's position, granted to the app; without it a position asked is refused. */
+  geolocation?: { latitude: number; longitude: number };
   shots: Shot[];
 }
 
@@ -377,6 +379,121 @@ const HOME_INFOS: Journey[] = [
           await page.getByLabel('Adresse mail *').fill('autre@exemple.fr');
           await visible(page, page.getByLabel("Confirmer l'adresse mail"));
           await page.mouse.move(0, 0);
+        },
+      },
+    ],
+  },
+];
+
+/** Scrolled back to the top, so that the whole-page picture has the app bar where the window shows it. */
+const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
+
+/** "Continuer" of one block of a motor tunnel page. */
+const kvraContinue = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
+
+const KVRA_DOMMAGES: Journey[] = [
+  // The motor damages of a lone accident: a victim, the impact sketch, the repairer map around the
+  // position, the attachment cards; then the repairer list page, and an address search the server fails.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    geolocation: { latitude: 47.2184, longitude: -1.5536 },
+    shots: [
+      afterLogin({
+        screen: 'kvra-dommages-victime',
+        open: async (page) => {
+          await route(page, '/declarationSinistre/KVRA/lancement');
+          await page.getByRole('button', { name: /Citroën C3/ }).click();
+          await page.getByText('Accident seul', { exact: true }).click();
+          await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
+          await radio(page, /Renseigner le lieu du sinistre/, 'France');
+          await page.getByLabel('Département *').click();
+          await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+          await kvraContinue(page, 'circonstanceSinistreForm');
+          await radio(page, /soumis à un contrôle/, 'Non');
+          await kvraContinue(page, 'conducteurForm');
+          await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
+          await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route sur une plaque de verglas.');
+          await kvraContinue(page, 'circonstanceEvenementForm');
+          await radio(page, /a-t-il occasionné des dommages corporels/, 'Oui');
+          await radio(page, /victimes dans votre véhicule/, 'Oui');
+          await page.getByRole('button', { name: 'Déclarer une victime' }).first().click();
+          await page.getByLabel('Qualité *').click();
+          await page.getByRole('option', { name: 'Conducteur' }).click();
+          await radio(page, /Blessures/, 'Légère');
+          await radio(page, /Identité de la victime connue/, 'Oui');
+          await radio(page, /arrêt de travail/, 'Oui');
+          await visible(page, page.getByLabel(/Durée de cet arrêt/));
+          await toTop(page);
+        },
+      }),
+      {
+        screen: 'kvra-dommages-croquis',
+        open: async (page) => {
+          await radio(page, /a-t-il occasionné des dommages corporels/, 'Non');
+          await kvraContinue(page, 'dommagesCorporelsForm');
+          await radio(page, /a-t-il occasionné des dommages matériels/, 'Oui');
+          await radio(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+          await page.getByRole('checkbox', { name: /^1 - / }).click();
+          await page.getByRole('checkbox', { name: 'Dessous' }).click();
+          await visible(page, page.getByLabel(/Décrivez les dommages au véhicule/));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-dommages-carte',
+        open: async (page) => {
+          await radio(page, /Votre véhicule est-il encore roulant/, 'Oui');
+          await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
+          await radio(page, /recours à nos services d’assistance/, 'Non');
+          await kvraContinue(page, 'dommagesMaterielsForm');
+          await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
+          await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
+          await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+          await page.getByRole('button', { name: /^1 / }).click();
+          await visible(page, page.getByRole('button', { name: 'Choisir ce réparateur' }));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-infos-pieces',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
+          await kvraContinue(page, 'reparationsForm');
+          await page.locator('input[type="file"]').setInputFiles({ name: 'photo-avant.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+          await visible(page, page.getByLabel('Type PJ *'));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-reparateurs',
+        open: async (page) => {
+          await route(page, '/declarationSinistre/KVRA/reparateurs');
+          await page.getByRole('radio', { name: 'Autour de moi' }).click();
+          await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+          await visible(page, page.getByText('Page 1 / 2'));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-reparateurs-page-2',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Réparateurs suivants' }).click();
+          await visible(page, page.getByText('Page 2 / 2'));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-reparateurs-adresse-en-panne',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('radio', { name: 'Saisir une adresse' }).click();
+          await page.getByLabel('Code postal').fill('44000');
+          await page.getByLabel('Ville').fill('Nantes');
+          await page.route(/\/api\/listeReparateurs/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByRole('button', { name: 'Rechercher' }).click();
+          await visible(page, page.getByRole('dialog'));
         },
       },
     ],
@@ -1256,7 +1373,7 @@ const JOURNEYS: Journey[] = [
         },
       }),
       {
-        screen: 'kvra-dommages-siret-erreur',
+        screen: 'kvra-dommages-bris-de-glace-champs-manquants',
         over: true,
         open: async (page) => {
           await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000075');
@@ -1266,6 +1383,7 @@ const JOURNEYS: Journey[] = [
       },
     ],
   },
+  ...KVRA_DOMMAGES,
 ];
 
 // ---- The run -------------------------------------------------------------------------------------
@@ -1302,7 +1420,11 @@ function option(name: string): string | undefined {
 }
 
 async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[number], journey: Journey, out: string): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: size.width, height: size.height }, locale: 'fr-FR' });
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    locale: 'fr-FR',
+    ...(journey.geolocation ? { geolocation: journey.geolocation, permissions: ['geolocation'] } : {}),
+  });
   await context.addInitScript((stored) => {
     // Once only: a reload keeps what the app wrote since.
     if (sessionStorage.getItem('screenshots-stored')) return;

@@ -7,6 +7,7 @@ import type { SandboxState } from '../sandboxState.ts';
 import type { Brouillon } from '../declarationStore.ts';
 import type { AccountRecord, ProfileName } from '../types.ts';
 import { degres, reparateursAutour } from './reparateurs.ts';
+import { avertissementFacture } from './vitrage.ts';
 
 export type FluxDeclaration = 'KVRA' | 'HBLO' | 'TQD';
 
@@ -254,7 +255,10 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     brouillon.declaration = declaration;
     brouillon.directoryId = typeof body.DirectoryId === 'string' && body.DirectoryId !== '' ? body.DirectoryId : brouillon.directoryId;
     store.garder(brouillon);
-    if (!final) return c.json(ok(flux === 'KVRA' ? { ...repondre(brouillon), ErreurNonBloquante: propres.nonBloquante ?? null } : repondre(brouillon)));
+    const facture = flux === 'KVRA' && VITRAGE.includes(brouillon.codeFormulaire) && (body.TableControle as string[]).includes('DOM')
+      ? avertissementFacture(String(declaration.numContrat ?? ''), brouillon.intercalaire, objet(declaration.DommagesBdg))
+      : undefined;
+    if (!final) return c.json(ok(flux === 'KVRA' ? { ...repondre(brouillon), ErreurNonBloquante: propres.nonBloquante ?? facture ?? null } : repondre(brouillon)));
     brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
     brouillon.cle = 'K';
     brouillon.date = state.options.clock().toISOString();

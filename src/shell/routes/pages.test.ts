@@ -10,7 +10,7 @@ const under = (folder: string, names: string[]): string[] => names.map((name) =>
  * pass for a screen still to come.
  */
 const NOT_BUILT: readonly string[] = [
-  ...under('declarationSinistre/KVRA/', ['confirmation', 'recapitulatif', 'reparateurs']),
+  ...under('declarationSinistre/KVRA/', ['confirmation', 'recapitulatif']),
 ];
 
 describe('pages', () => {

@@ -136,6 +136,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/conseils-sinistre/reparateurs-agrees': () => import('@/views/conseils-sinistre/reparateurs-agrees.vue'),
   'views/declarationSinistre/KVRA/dommages': () => import('@/views/declarationSinistre/KVRA/dommages.vue'),
   'views/declarationSinistre/KVRA/infosComplementaire': () => import('@/views/declarationSinistre/KVRA/infosComplementaire.vue'),
+  'views/declarationSinistre/KVRA/reparateurs': () => import('@/views/declarationSinistre/KVRA/reparateurs.vue'),
 };
 
 /** The page templates with a screen of their own, the start screens' included. */
