@@ -779,6 +779,162 @@ test('the motor declaration: the glass damages block and the contact details', a
   expect(await violations(page)).toEqual([]);
 });
 
+test('the home summary and confirmation', async ({ page }) => {
+  await returningVisitor(page);
+  await logIn(page, '100000000026A');
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  const settled = async (label: string) => {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.mouse.move(0, 0);
+    expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
+  };
+  const answer = (name: RegExp, choice: string) => page.getByRole('group', { name }).getByRole('radio', { name: choice, exact: true }).click();
+  // A theft declared with its complaint: the damages page is left out.
+  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
+  await answer(/Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await answer(/intervention de la gendarmerie/, 'Oui');
+  await answer(/Avez-vous déposé plainte/, 'Oui');
+  await answer(/transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByText('plainte.pdf (0.00 Mo)').waitFor();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  await answer(/survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(/dommages corporels/, 'Non');
+  await answer(/système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
+  await expect(page.getByText('Dépôt de plainte', { exact: true })).toBeVisible();
+  await settled('récapitulatif');
+  await page.getByRole('checkbox', { name: /Je certifie/ }).click();
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page.getByRole('button', { name: 'Télécharger le détail des dommages' })).toBeVisible();
+  await settled('confirmation');
+});
+
+test('the home additional information: a complaint of the folder, an added file, then the contact details', async ({ page }) => {
+  await returning(page);
+  await logIn(page, '100000000026A');
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
+  const answer = (question: RegExp, choice: string) => page.getByRole('group', { name: question }).getByRole('radio', { name: choice, exact: true }).click();
+  await answer(/Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await answer(/intervention de la gendarmerie/, 'Oui');
+  await answer(/Avez-vous déposé plainte/, 'Oui');
+  await answer(/transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  await answer(/survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(/dommages corporels/, 'Non');
+  await answer(/système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+  await page.locator('input[type=file]').setInputFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByRole('button', { name: 'Supprimer la pièce jointe 2' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+  await page.getByLabel('Type PJ * (pièce 2)').click();
+  await page.getByRole('option', { name: 'Photo' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByLabel('Adresse mail *').fill('autre@exemple.fr');
+  await expect(page.getByLabel("Confirmer l'adresse mail")).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.mouse.move(0, 0);
+  expect(await violations(page)).toEqual([]);
+});
+
+test.describe('the motor damages widgets', () => {
+  test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
+
+  const calme = async (page: Page) => {
+    await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+    await expect(page.getByText('Chargement en cours ...')).toHaveCount(0);
+    await page.mouse.move(0, 0);
+  };
+  const question = (page: Page, texte: string | RegExp, reponse: string) => page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
+  const continuer = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
+
+  test('a victim, the impact sketch, the repairer map, the attachment cards and the repairer list page', async ({ page }) => {
+    test.slow();
+    await returningVisitor(page);
+    await logIn(page, '100000000001A');
+    await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+    await page.getByRole('button', { name: /Citroën C3/ }).click();
+    await page.getByText('Accident seul', { exact: true }).click();
+    await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
+    await question(page, /Renseigner le lieu du sinistre/, 'France');
+    await page.getByLabel('Département *').click();
+    await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+    await continuer(page, 'circonstanceSinistreForm');
+    await question(page, /soumis à un contrôle/, 'Non');
+    await continuer(page, 'conducteurForm');
+    await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
+    await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route.');
+    await continuer(page, 'circonstanceEvenementForm');
+
+    await question(page, /a-t-il occasionné des dommages corporels/, 'Oui');
+    await question(page, /victimes dans votre véhicule/, 'Oui');
+    await page.getByRole('button', { name: 'Déclarer une victime' }).first().click();
+    await expect(page.getByRole('button', { name: 'Retirer cette victime de la déclaration' })).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+    await question(page, /a-t-il occasionné des dommages corporels/, 'Non');
+    await continuer(page, 'dommagesCorporelsForm');
+
+    await question(page, /a-t-il occasionné des dommages matériels/, 'Oui');
+    await question(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+    await expect(page.getByRole('checkbox', { name: 'Dessous' })).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('checkbox', { name: 'Dessous' }).click();
+    await question(page, /Votre véhicule est-il encore roulant/, 'Oui');
+    await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
+    await question(page, /recours à nos services d’assistance/, 'Non');
+    await continuer(page, 'dommagesMaterielsForm');
+
+    await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
+    await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
+    await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+    await page.getByRole('button', { name: /^1 / }).click();
+    await expect(page.getByRole('button', { name: 'Choisir ce réparateur' })).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
+    await continuer(page, 'reparationsForm');
+
+    await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
+    await page.locator('input[type="file"]').setInputFiles({ name: 'photo-avant.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(page.getByLabel('Type PJ *')).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+
+    await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/reparateurs'));
+    await expect(page.getByRole('heading', { name: 'Réparateurs agréés' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Autour de moi' }).click();
+    await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+    await page.getByRole('button', { name: /^1 / }).click();
+    await expect(page.getByRole('button', { name: 'Choisir ce réparateur' })).toBeVisible();
+    await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+    await expect(page.getByText('Page 1 / 2')).toBeVisible();
+    await calme(page);
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
 test('the motor declaration: the summary and the confirmation', async ({ page }) => {
   await returningVisitor(page);
   await logIn(page, '100000000027A');

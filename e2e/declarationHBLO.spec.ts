@@ -101,6 +101,96 @@ test('a theft with its complaint goes from the circumstances to the additional i
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
 });
 
+test('a theft with its complaint adds a typed attachment to its folder and reaches the summary', async ({ page }) => {
+  await launch(page, /5 chemin des Vignes/);
+  await answer(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await answer(page, /intervention de la gendarmerie/, 'Oui');
+  await answer(page, /Avez-vous déposé plainte/, 'Oui');
+  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'plainte.pdf' });
+  await expect(page.getByText('plainte.pdf (0.00 Mo)')).toBeVisible();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await dateDuSinistre(page);
+  await answer(page, /survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages corporels/, 'Non');
+  await answer(page, /système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  // The complaint sent at the launch is listed with its type, read-only; the new file needs one.
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Supprimer la pièce jointe/ })).toHaveCount(0);
+  await page.getByLabel('Vous pouvez apporter dans le cadre ci-dessous toute précision complémentaire').fill('Le vélo était dans le garage.');
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'facture.pdf' });
+  await expect(page.getByRole('button', { name: 'Supprimer la pièce jointe 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Veuillez renseigner le type de la pièce jointe.');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByLabel('Type PJ * (pièce 2)').click();
+  await page.getByRole('option', { name: 'Photo' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await page.getByLabel('Adresse mail *').fill('Autre.Adresse@exemple.fr');
+  await page.getByLabel("Confirmer l'adresse mail").fill('autre.adresse@exemple.com');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Les deux adresses Email ne sont pas identiques');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByLabel("Confirmer l'adresse mail").fill('autre.adresse@EXEMPLE.fr');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+});
+
+test('a theft whose complaint comes with the additional information goes through the damages', async ({ page }) => {
+  await launch(page, /5 chemin des Vignes/);
+  await answer(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await answer(page, /intervention de la gendarmerie/, 'Oui');
+  await answer(page, /Avez-vous déposé plainte/, 'Oui');
+  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await dateDuSinistre(page);
+  await answer(page, /survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('list', { name: 'Étapes de la déclaration' })).toContainText('Dommages');
+  await page.getByLabel('Circonstances du sinistre').fill('Le garage a été forcé pendant la nuit.');
+  await answer(page, /système d'alarme/, 'Non');
+  await answer(page, /auteur\(s\) présumé\(s\) ont-ils été interpellé/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+
+  // Stolen objects alone are no damage: refused, back to the first sub-step; damaged fixtures pass.
+  await answer(page, /dommages corporels/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages immobiliers/, 'Non');
+  await answer(page, /objets/i, 'Oui');
+  await page.getByRole('radio', { name: '+ de 5' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Vous n’avez pas déclaré de dommages.');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(question(page, /dommages corporels/)).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages immobiliers/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  // No complaint in the folder yet: the one added takes its type.
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+  await expect(page.getByText("(Format pdf, jpeg, maximum 8 Mo pour l'ensemble des pièces jointes.)")).toBeVisible();
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'plainte.pdf' });
+  await page.getByLabel('Type PJ * (pièce 1)').click();
+  await page.getByRole('option', { name: 'Dépôt de plainte' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+});
+
 test('an assistance already called ends the declaration with the way to the messaging', async ({ page }) => {
   await launch(page, /12 rue Crébillon/);
   await answer(page, /Tervio Assistance/, 'Oui');
@@ -175,4 +265,86 @@ test.describe('every other home nature reaches the damages', () => {
     await page.getByRole('button', { name: 'Continuer' }).click();
     await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
   });
+});
+
+test('a water damage with its report, one room and one photo is declared, downloaded, and listed with its timeline', async ({ page }) => {
+  await launch(page, /12 rue Crébillon/);
+  await answer(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).click();
+  await answer(page, /Avez-vous complété un constat amiable/, 'Oui');
+  await answer(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'constat.pdf' });
+  await expect(page.getByText('constat.pdf (0.00 Mo)')).toBeVisible();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await dateDuSinistre(page);
+  await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+  await answer(page, /lié à un évènement climatique/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await answer(page, /dommages corporels/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await answer(page, /dommages matériels dans votre logement/, 'Oui');
+  await page.getByRole('radio', { name: /^Des pièces \(/ }).click();
+  await page.getByLabel('Combien de pièce(s) ? *').click();
+  await page.getByRole('option', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: 'Décrivez vos dégats' }).click();
+  const popin = page.getByRole('dialog', { name: 'Pièce n°1' });
+  await popin.getByLabel('Pièce endommagée *').click();
+  await page.getByRole('option', { name: 'Séjour' }).click();
+  await popin.getByRole('radio', { name: /Petite/ }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await popin.getByRole('checkbox', { name: 'Sol' }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await popin.getByRole('checkbox', { name: 'Parquet' }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await expect(popin).toHaveCount(0);
+  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
+  await answer(page, /occasionnés à d'autres personnes/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'photo-sejour.pdf' });
+  await page.getByLabel('Type PJ * (pièce 2)').click();
+  await page.getByRole('option', { name: 'Photo' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  // The attachments' block is on its way out.
+  await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  // The summary: the report sent at the launch leaves the cause out; both attachments with their types.
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+  await expect(page.getByText('Contrat : n° 100000000026A')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CIRCONSTANCES' })).toBeVisible();
+  await expect(page.getByText('Cause du dégât')).toHaveCount(0);
+  await expect(page.getByText('Pièce endommagée : Séjour')).toBeVisible();
+  await expect(page.getByText('Constat amiable', { exact: true })).toBeVisible();
+  await expect(page.getByText('Photo', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Veuillez certifier l’exactitude des éléments de la déclaration ci-dessus.');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('checkbox', { name: /Je certifie/ }).click();
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/confirmation$/);
+  await expect(page.getByText('CONFIRMATION DE VOTRE DÉCLARATION DE SINISTRE')).toBeVisible();
+  const reference = page.locator('.confirmation__reference');
+  await expect(reference).toHaveText(/^26\d{7}K$/);
+  const numero = (await reference.textContent())!.slice(0, -1);
+  await expect(page.locator('.confirmation__adresse')).toContainText('TSA 10001');
+  await expect(page.getByRole('button', { name: 'Télécharger le détail des dommages' })).toBeVisible();
+  // The browser build opens the PDF in a new page.
+  const pdf = page.context().waitForEvent('response', { predicate: (r) => r.url().includes('/api/sinistre/pdf/') && r.url().includes('document=declaration') });
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Télécharger votre déclaration' }).click();
+  expect(await opened).not.toBe(page);
+  expect([(await pdf).status(), (await pdf).headers()['content-type']]).toEqual([200, 'application/pdf']);
+
+  await page.goto('/#!/sinistres-en-cours');
+  const enCours = page.getByRole('list', { name: 'Sinistres en cours' });
+  // Oldest first: this declaration is the last one of its nature.
+  await enCours.getByRole('button', { name: /^DECLARATION Dégât des eaux/ }).last().click();
+  await expect(page).toHaveURL(new RegExp(`#!/lignedevieHBLO/${numero}$`));
+  await expect(page.getByText('Déclaration de sinistre').first()).toBeVisible();
 });

@@ -41,6 +41,8 @@ interface Journey {
   stored: Record<string, string>;
   /** Logged in through the login screen first. */
   login?: string;
+  /** The device's position, granted to the app; without it a position asked is refused. */
+  geolocation?: { latitude: number; longitude: number };
   shots: Shot[];
 }
 
@@ -329,6 +331,169 @@ const HOME_DECLARATION: Journey[] = [
           await page.getByLabel('Pouvez-vous préciser ? *').fill('Le véhicule du voisin a pris feu.');
           await page.getByRole('button', { name: 'Continuer' }).click();
           await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
+        },
+      },
+    ],
+  },
+];
+
+// The home additional information of a theft declared with its complaint: the complaint of the
+// folder read-only with an added file to type, then the contact details with a changed e-mail.
+const HOME_INFOS: Journey[] = [
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000026A',
+    shots: [
+      afterLogin({
+        screen: 'hblo-infos-pieces',
+        open: async (page) => {
+          await route(page, HBLO_LANCEMENT);
+          await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
+          await radio(page, /Tervio Assistance/, 'Non');
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await page.getByRole('button', { name: 'Vol', exact: true }).click();
+          await radio(page, /intervention de la gendarmerie/, 'Oui');
+          await radio(page, /Avez-vous déposé plainte/, 'Oui');
+          await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+          await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+          await page.getByRole('button', { name: 'Valider' }).click();
+          await circonstancesHBLO(page, true);
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await radio(page, /dommages corporels/, 'Non');
+          await radio(page, /système d'alarme/, 'Non');
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await visible(page, page.getByText('Dépôt de plainte (0.00 Mo)'));
+          await page.getByLabel('Vous pouvez apporter dans le cadre ci-dessous toute précision complémentaire').fill('Le vélo était rangé dans le garage fermé.');
+          await page.locator('input[type=file]').setInputFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+          await visible(page, page.getByRole('button', { name: 'Supprimer la pièce jointe 2' }));
+          await page.mouse.move(0, 0);
+        },
+      }),
+      {
+        screen: 'hblo-infos-coordonnees',
+        open: async (page) => {
+          await page.getByLabel('Type PJ * (pièce 2)').click();
+          await page.getByRole('option', { name: 'Photo' }).click();
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await page.getByLabel('Adresse mail *').fill('autre@exemple.fr');
+          await visible(page, page.getByLabel("Confirmer l'adresse mail"));
+          await page.mouse.move(0, 0);
+        },
+      },
+    ],
+  },
+];
+
+/** Scrolled back to the top, so that the whole-page picture has the app bar where the window shows it. */
+const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
+
+/** "Continuer" of one block of a motor tunnel page. */
+const kvraContinue = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
+
+const KVRA_DOMMAGES: Journey[] = [
+  // The motor damages of a lone accident: a victim, the impact sketch, the repairer map around the
+  // position, the attachment cards; then the repairer list page, and an address search the server fails.
+  {
+    role: 'member',
+    stored: RETURNING,
+    login: '100000000001A',
+    geolocation: { latitude: 47.2184, longitude: -1.5536 },
+    shots: [
+      afterLogin({
+        screen: 'kvra-dommages-victime',
+        open: async (page) => {
+          await route(page, '/declarationSinistre/KVRA/lancement');
+          await page.getByRole('button', { name: /Citroën C3/ }).click();
+          await page.getByText('Accident seul', { exact: true }).click();
+          await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
+          await radio(page, /Renseigner le lieu du sinistre/, 'France');
+          await page.getByLabel('Département *').click();
+          await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+          await kvraContinue(page, 'circonstanceSinistreForm');
+          await radio(page, /soumis à un contrôle/, 'Non');
+          await kvraContinue(page, 'conducteurForm');
+          await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
+          await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route sur une plaque de verglas.');
+          await kvraContinue(page, 'circonstanceEvenementForm');
+          await radio(page, /a-t-il occasionné des dommages corporels/, 'Oui');
+          await radio(page, /victimes dans votre véhicule/, 'Oui');
+          await page.getByRole('button', { name: 'Déclarer une victime' }).first().click();
+          await page.getByLabel('Qualité *').click();
+          await page.getByRole('option', { name: 'Conducteur' }).click();
+          await radio(page, /Blessures/, 'Légère');
+          await radio(page, /Identité de la victime connue/, 'Oui');
+          await radio(page, /arrêt de travail/, 'Oui');
+          await visible(page, page.getByLabel(/Durée de cet arrêt/));
+          await toTop(page);
+        },
+      }),
+      {
+        screen: 'kvra-dommages-croquis',
+        open: async (page) => {
+          await radio(page, /a-t-il occasionné des dommages corporels/, 'Non');
+          await kvraContinue(page, 'dommagesCorporelsForm');
+          await radio(page, /a-t-il occasionné des dommages matériels/, 'Oui');
+          await radio(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+          await page.getByRole('checkbox', { name: /^1 - / }).click();
+          await page.getByRole('checkbox', { name: 'Dessous' }).click();
+          await visible(page, page.getByLabel(/Décrivez les dommages au véhicule/));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-dommages-carte',
+        open: async (page) => {
+          await radio(page, /Votre véhicule est-il encore roulant/, 'Oui');
+          await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
+          await radio(page, /recours à nos services d’assistance/, 'Non');
+          await kvraContinue(page, 'dommagesMaterielsForm');
+          await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
+          await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
+          await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+          await page.getByRole('button', { name: /^1 / }).click();
+          await visible(page, page.getByRole('button', { name: 'Choisir ce réparateur' }));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-infos-pieces',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
+          await kvraContinue(page, 'reparationsForm');
+          await page.locator('input[type="file"]').setInputFiles({ name: 'photo-avant.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+          await visible(page, page.getByLabel('Type PJ *'));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-reparateurs',
+        open: async (page) => {
+          await route(page, '/declarationSinistre/KVRA/reparateurs');
+          await page.getByRole('radio', { name: 'Autour de moi' }).click();
+          await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+          await visible(page, page.getByText('Page 1 / 2'));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-reparateurs-page-2',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Réparateurs suivants' }).click();
+          await visible(page, page.getByText('Page 2 / 2'));
+          await toTop(page);
+        },
+      },
+      {
+        screen: 'kvra-reparateurs-adresse-en-panne',
+        over: true,
+        open: async (page) => {
+          await page.getByRole('radio', { name: 'Saisir une adresse' }).click();
+          await page.getByLabel('Code postal').fill('44000');
+          await page.getByLabel('Ville').fill('Nantes');
+          await page.route(/\/api\/listeReparateurs/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
+          await page.getByRole('button', { name: 'Rechercher' }).click();
+          await visible(page, page.getByRole('dialog'));
         },
       },
     ],
@@ -1100,6 +1265,8 @@ const JOURNEYS: Journey[] = [
     ],
   },
   ...HOME_DECLARATION,
+  ...HOME_INFOS,
+  ...homeSummaryJourneys(),
   // The motor claim declaration: launch and circumstances, then a refused check.
   {
     role: 'member',
@@ -1206,7 +1373,7 @@ const JOURNEYS: Journey[] = [
         },
       }),
       {
-        screen: 'kvra-dommages-siret-erreur',
+        screen: 'kvra-dommages-bris-de-glace-champs-manquants',
         over: true,
         open: async (page) => {
           await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000075');
@@ -1216,6 +1383,7 @@ const JOURNEYS: Journey[] = [
       },
     ],
   },
+  ...KVRA_DOMMAGES,
   {
     role: 'member',
     stored: RETURNING,
@@ -1349,7 +1517,11 @@ function option(name: string): string | undefined {
 }
 
 async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[number], journey: Journey, out: string): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: size.width, height: size.height }, locale: 'fr-FR' });
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    locale: 'fr-FR',
+    ...(journey.geolocation ? { geolocation: journey.geolocation, permissions: ['geolocation'] } : {}),
+  });
   await context.addInitScript((stored) => {
     // Once only: a reload keeps what the app wrote since.
     if (sessionStorage.getItem('screenshots-stored')) return;
@@ -1399,6 +1571,59 @@ async function runJourney(browser: Browser, url: string, size: (typeof SIZES)[nu
     await context.close();
   }
   return written;
+}
+
+/** The home summary and confirmation: a theft declared with its complaint, damages left out. */
+function homeSummaryJourneys(): Journey[] {
+  return [
+    {
+      role: 'member',
+      stored: RETURNING,
+      login: '100000000026A',
+      shots: [
+        afterLogin({
+          screen: 'hblo-recapitulatif',
+          open: async (page) => {
+            await route(page, HBLO_LANCEMENT);
+            await lancerHBLO(page, /5 chemin des Vignes/, 'Vol');
+            await radio(page, /intervention de la gendarmerie/, 'Oui');
+            await radio(page, /Avez-vous déposé plainte/, 'Oui');
+            await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+            await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+            await visible(page, page.getByText('plainte.pdf (0.00 Mo)'));
+            await page.getByRole('button', { name: 'Valider' }).click();
+            await circonstancesHBLO(page, true);
+            await page.getByRole('button', { name: 'Continuer' }).click();
+            await radio(page, /dommages corporels/, 'Non');
+            await radio(page, /système d'alarme/, 'Non');
+            await page.getByRole('button', { name: 'Continuer' }).click();
+            await visible(page, page.getByText('Dépôt de plainte (0.00 Mo)'));
+            await page.getByRole('button', { name: 'Continuer' }).click();
+            await visible(page, page.getByRole('heading', { name: 'Vos coordonnées' }));
+            await page.getByRole('button', { name: 'Continuer' }).last().click();
+            await visible(page, page.getByText('Dépôt de plainte', { exact: true }));
+          },
+        }),
+        {
+          screen: 'hblo-recapitulatif-certification',
+          over: true,
+          open: async (page) => {
+            await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+            await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
+          },
+        },
+        {
+          screen: 'hblo-confirmation',
+          open: async (page) => {
+            await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+            await page.getByRole('checkbox', { name: /Je certifie/ }).click();
+            await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+            await visible(page, page.getByRole('button', { name: 'Télécharger le détail des dommages' }));
+          },
+        },
+      ],
+    },
+  ];
 }
 
 async function main(): Promise<number> {

@@ -42,6 +42,7 @@ interface ImportMetaEnv {
   readonly VITE_UGS66_VILLE: string;
   readonly VITE_SINISTRES_CODEPOSTAL: string;
   readonly VITE_ADRESSE_SIEGE: string;
+  readonly VITE_SINISTRES_SERVICE_HBLO: string;
   readonly VITE_ADRESSE_SINISTRES_PRO: string;
   readonly VITE_ADRESSE_SINISTRES_TQD: string;
   readonly VITE_ADRESSE_SINISTRES_AUTO_LLD: string;

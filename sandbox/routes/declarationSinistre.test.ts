@@ -105,7 +105,7 @@ describe('declaration service', () => {
   it('nests the home final declaration in its movement, and reloads the draft by its number', async () => {
     const { post, call } = await member();
     const home = (SinistreHBLO: object, TableControle: string[], NumeroFrigo?: string) => ({ NumeroFrigo, Intercalaire: '02', CodeFormulaire: '03', TableControle, IsFormulaireCourt: true, SinistreHBLO });
-    const record = { Date: { DateSurvenance: '02/02/2026' }, Dommages: { IsDommagesMateriels: false }, CoordonneesDeclarant: { Email: 'a@b.fr' } };
+    const record = { Date: { DateSurvenance: '02/02/2026' }, Dommages: { IsDommagesMateriels: false }, Email: 'a@b.fr', EmailConfirmation: 'a@b.fr' };
     const numero = ((await post('HBLO', '/sinistre/controler', home(record, ['CIR']))).Data as { NumeroMvtFrigo: string }).NumeroMvtFrigo;
     expect((await post('HBLO', '/sinistre/controler', home(record, ['CIR', 'DOM'], numero))).Error.ErrorCode).toBe('0117');
     expect((await call('HBLO', `/sinistre/declaration/${numero}`)).Data).toEqual({ SinistreHBLO: record });

@@ -7,6 +7,7 @@ import type { SandboxState } from '../sandboxState.ts';
 import type { Brouillon } from '../declarationStore.ts';
 import type { AccountRecord, ProfileName } from '../types.ts';
 import { degres, reparateursAutour } from './reparateurs.ts';
+import { avertissementFacture } from './vitrage.ts';
 
 export type FluxDeclaration = 'KVRA' | 'HBLO' | 'TQD';
 
@@ -30,8 +31,10 @@ const VERSION: Record<FluxDeclaration, string> = {
 const REFUS = {
   date: { code: 'A0077', libelle: 'La date de survenance du sinistre est obligatoire.' },
   email: { code: '20128', libelle: 'L\'adresse email doit être renseignée.' },
+  emailInvalide: { code: '20007', libelle: 'L\'adresse email n\'est pas valide.' },
+  emailConfirmation: { code: '20129', libelle: 'Veuillez confirmer votre adresse email.' },
   dommagesKVRA: { code: 'T0115', libelle: 'Aucun dommage n\'a été renseigné.' },
-  dommagesHBLO: { code: '0117', libelle: 'Aucun dommage n\'a été renseigné.' },
+  dommagesHBLO: { code: '0117', libelle: 'Vous n’avez pas déclaré de dommages. Veuillez renseigner au moins un dommage pour poursuivre votre déclaration.' },
   conducteur: { code: 'C0035', libelle: 'Le nom du conducteur est obligatoire.' },
   brouillon: { code: '99', libelle: 'Cette déclaration est introuvable.' },
   declaree: { code: '98', libelle: 'Cette déclaration a déjà été transmise.' },
@@ -111,12 +114,42 @@ function controler(flux: 'KVRA' | 'HBLO', sections: readonly string[], declarati
     } else if (flux === 'KVRA' && [declaration.hasDommagesMateriels, declaration.hasDommagesCorporels, declaration.IsDommagesMaterielsDansVotreVehicule].every(vide)) {
       return REFUS.dommagesKVRA;
     }
-    const dommages = objet(declaration.Dommages);
-    if (flux === 'HBLO' && dommages.IsDommagesMateriels !== true && dommages.IsDommagesCorporels !== true) return REFUS.dommagesHBLO;
+    if (flux === 'HBLO' && !aUnDommageHBLO(declaration, codeFormulaire)) return REFUS.dommagesHBLO;
   }
   if (sections.includes('COM') || sections.includes('INF')) {
+    if (flux === 'HBLO') return refusCoordonneesHBLO(declaration);
     if (vide(objet(declaration.CoordonneesDeclarant).Email)) return REFUS.email;
   }
+  return undefined;
+}
+
+/** The home claim codes whose damages page asks about damage done to others. */
+const DOMMAGES_TIERS_HBLO: readonly string[] = ['03', '05'];
+const FEU = '06';
+const VOL = '02';
+const oui = (value: unknown) => value === true || value === 'True' || value === 'true';
+
+/**
+ * A home declaration declares a damage: a bodily or material one, any fire, damaged fixtures, or (where
+ * the page asks it) damage to others. Stolen objects alone are none. A theft whose complaint was sent
+ * at the launch has no damages page, and nothing to check here.
+ */
+function aUnDommageHBLO(declaration: Donnees, codeFormulaire: string): boolean {
+  if (codeFormulaire === VOL && declaration.isFormLong === true) return true;
+  if (codeFormulaire === FEU) return true;
+  const dommages = objet(declaration.Dommages);
+  if (oui(dommages.IsDommagesCorporels) || oui(dommages.IsDommagesMateriels) || oui(dommages.IsMobilierEndommage)) return true;
+  return DOMMAGES_TIERS_HBLO.includes(codeFormulaire) && oui(objet(objet(dommages.DommagesMateriels).DommagesAUnTiers).IsDommagesTiers);
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The home contact details, at the record's top level: an address, well formed, confirmed in any letter case. */
+function refusCoordonneesHBLO(declaration: Donnees): { code: string; libelle: string } | undefined {
+  const email = String(declaration.Email ?? '').trim();
+  if (email === '') return REFUS.email;
+  if (!EMAIL.test(email)) return REFUS.emailInvalide;
+  if (String(declaration.EmailConfirmation ?? '').trim().toUpperCase() !== email.toUpperCase()) return REFUS.emailConfirmation;
   return undefined;
 }
 
@@ -222,7 +255,10 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
     brouillon.declaration = declaration;
     brouillon.directoryId = typeof body.DirectoryId === 'string' && body.DirectoryId !== '' ? body.DirectoryId : brouillon.directoryId;
     store.garder(brouillon);
-    if (!final) return c.json(ok(flux === 'KVRA' ? { ...repondre(brouillon), ErreurNonBloquante: propres.nonBloquante ?? null } : repondre(brouillon)));
+    const facture = flux === 'KVRA' && VITRAGE.includes(brouillon.codeFormulaire) && (body.TableControle as string[]).includes('DOM')
+      ? avertissementFacture(String(declaration.numContrat ?? ''), brouillon.intercalaire, objet(declaration.DommagesBdg))
+      : undefined;
+    if (!final) return c.json(ok(flux === 'KVRA' ? { ...repondre(brouillon), ErreurNonBloquante: propres.nonBloquante ?? facture ?? null } : repondre(brouillon)));
     brouillon.reference = '26' + brouillon.numeroFrigo.slice(-6).padStart(7, '0');
     brouillon.cle = 'K';
     brouillon.date = state.options.clock().toISOString();
@@ -234,7 +270,8 @@ export function declarationSinistreRoutes(state: SandboxState, flux: FluxDeclara
       UrlGetPdfDeclaration: pdfAddress(c, brouillon.numeroFrigo, 'declaration'),
     };
     if (flux === 'KVRA') return c.json(ok({ ...reponse, isGestionPgs: false, ErreurNonBloquante: null }));
-    return c.json(ok({ Mouvement: { ...reponse, IsGestionPgs: false, UrlGetPdfDetailsDommages: pdfAddress(c, brouillon.numeroFrigo, 'dommages') } }));
+    // Home claims are handled by the claims service, whose address carries the member's routing line.
+    return c.json(ok({ Mouvement: { ...reponse, IsGestionPgs: true, UrlGetPdfDetailsDommages: pdfAddress(c, brouillon.numeroFrigo, 'dommages') } }));
   };
   routes.post('/sinistre/controler', session, checkOrDeclare(false));
   routes.post('/sinistre/declarer/:numContrat', session, checkOrDeclare(true));

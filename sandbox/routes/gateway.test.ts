@@ -207,6 +207,37 @@ describe('the gateway', () => {
       expect(reply.status).toBe(401);
     });
 
+    it('lists a home declaration sent on this sandbox at once, with a first timeline and its declaration document', async () => {
+      const { app, session, call } = await gateway();
+      const HBLO = '/sandbox/site/app/WADeclarationSinistreHBLO_2_0/api';
+      const post = async (path: string, body: object) =>
+        envelope(await app.request(`${HBLO}${path}?securityToken=${session}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
+      const SinistreHBLO = { Email: 'a@b.fr', EmailConfirmation: 'a@b.fr', Telephone: '0600000000', Date: { DateSurvenance: '02/03/2026' }, Lieu: { AdresseSinistre: { CodePostal: '44000', Commune: 'Nantes' } }, Dommages: { IsDommagesMateriels: true } };
+      const envoi = (TableControle: string[], NumeroFrigo?: string) => ({ NumeroFrigo, Intercalaire: '02', CodeFormulaire: '03', TableControle, IsFormulaireCourt: true, SinistreHBLO });
+      const numero = ((await post('/sinistre/controler', envoi(['CIR']))).Data as { NumeroMvtFrigo: string }).NumeroMvtFrigo;
+      const declared = await post('/sinistre/declarer/4518263', envoi(['CIR', 'DOM', 'INF'], numero));
+      expect(declared.Error).toMatchObject({ Success: true });
+      const mouvement = (declared.Data as { Mouvement: Record<string, string> }).Mouvement;
+      expect(mouvement).toMatchObject({ NumeroMvtFrigo: numero, CleReference: 'K', IsGestionPgs: true });
+      for (const url of [mouvement.UrlGetPdfDeclaration!, mouvement.UrlGetPdfDetailsDommages!]) {
+        const { pathname, search } = new URL(url);
+        const pdf = await app.request(`${pathname}${search}&securityToken=${session}`);
+        expect(pdf.headers.get('Content-Type')).toBe('application/pdf');
+      }
+      const reference = mouvement.NumeroReference!;
+      const listed = await envelope(await app.request(`/sandbox/site/app/WADetailsSinistres_2_0/api/declarationSinistreHblo?securityToken=${session}`));
+      expect(listed.Data).toContainEqual({ DateCreation: NOW.toISOString().slice(0, 19), NatureSinistre: 'Dégât des eaux', NumeroSinistre: reference, IsSansSuite: false });
+      const timeline = await call('apiLigneDeVieHBLO', `${LDV}/ligneDeVie/${reference}`);
+      expect(await timeline.json()).toMatchObject({
+        NumeroSinistre: reference,
+        IndexEtapeActive: 1,
+        InfosSinistre: { CodePostalCommune: '44000', NomCommune: 'Nantes' },
+        EvenementsDeclaration: [{ TypologieEvenement: 'DECLA21', Descriptif: 'Dégât des eaux', DateSurvenance: '2026-02-03T00:00:00' }],
+      });
+      const document = await call('apiLigneDeVieHBLO', `${LDV}/societaires/100000000001A/ligneDeVie/${reference}/documents/declaration?nomFichier=declaration.pdf`);
+      expect(document.headers.get('Content-Type')).toBe('application/pdf');
+    });
+
     it('gives a declaration document as a PDF, to its member only', async () => {
       const { call } = await gateway();
       const path = `${LDV}/societaires/100000000001A/ligneDeVie/260211734/documents/a1b2c3d4e5f60718293a4b5c6d7e8f90?nomFichier=declaration.pdf`;

@@ -4,6 +4,7 @@ import { profileFixture, readFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { ProfileName } from '../types.ts';
+import { declarationsHbloFaites } from './declarationsHbloFaites.ts';
 import { detailReparateur, reparateursAutour, type TypeReparateur } from './reparateurs.ts';
 
 // Claim dates in the fixtures are written as seen on FIXTURE_DAY. Each reply moves every date by the
@@ -170,7 +171,7 @@ export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
       ...entry,
       DateCreation: shiftDate(entry.DateCreation, days),
     }));
-    return c.json(ok(declarations));
+    return c.json(ok([...declarations, ...declarationsHbloFaites(state, c.get('account').numeroSocietaire)]));
   });
 
   // One claim's file, of `fixtures/<profile>/dossiersSinistre.json` keyed by claim number, for its type only.

@@ -6,6 +6,7 @@ import { gatewayError, type GatewayInstance } from './clients.ts';
 import { onePagePdf } from './pdf.ts';
 import { lireRib } from './rib.ts';
 import { fixtureShiftDays, shiftDates } from '../sinistres.ts';
+import { ligneDeVieDeclaree } from '../declarationsHbloFaites.ts';
 import type { GatewayTokens } from './tokens.ts';
 
 /** The API paths the app calls, by the API key that also names their client. */
@@ -53,7 +54,11 @@ export function apiRoutes(instance: GatewayInstance, tokens: GatewayTokens, stat
   routes.get(`${ligneDeVie}/ligneDeVie/:numero`, timelineGuard, (c) => {
     const numero = c.req.param('numero');
     const claim = claimOf(c, numero);
-    if (!claim) return c.json(unknownClaim, 404);
+    if (!claim) {
+      const declaree = ligneDeVieDeclaree(state, c.get('account').numeroSocietaire, numero);
+      if (!declaree) return c.json(unknownClaim, 404);
+      return c.json({ ...declaree, NumeroSinistre: numero, NumeroSocietaire: c.get('account').numeroSocietaire });
+    }
     // Dates as the claims list moves them: written as seen on the fixtures' day.
     const moved = shiftDates(claim, fixtureShiftDays(state.options.clock()));
     return c.json({ ...moved, NumeroSinistre: numero, NumeroSocietaire: c.get('account').numeroSocietaire });
@@ -64,7 +69,9 @@ export function apiRoutes(instance: GatewayInstance, tokens: GatewayTokens, stat
     if (c.req.param('numero').toUpperCase() !== c.get('account').numeroSocietaire) {
       return c.json(gatewayError('ACCES_REFUSE', 'Ce document ne vous appartient pas.'), 403);
     }
-    const document = claimOf(c, c.req.param('sinistre'))?.Declarations?.find((d) => d.CleArchivage === c.req.param('cle'));
+    const sinistre = c.req.param('sinistre');
+    const timeline = claimOf(c, sinistre) ?? (ligneDeVieDeclaree(state, c.get('account').numeroSocietaire, sinistre) as TimelineFixture | undefined);
+    const document = timeline?.Declarations?.find((d) => d.CleArchivage === c.req.param('cle'));
     if (!document) return c.json(gatewayError('DOCUMENT_INCONNU', 'Ce document est introuvable.'), 404);
     return c.body(onePagePdf(document.Libelle), 200, { 'Content-Type': 'application/pdf' });
   });

@@ -66,13 +66,14 @@ describe('DeclarationSinistreHBLOModel', () => {
     model.EmailConfirmation = 'garde@exemple.fr';
     model.Circonstances = { Temoins: [{ Nom: 'A' }, { Nom: 'B', Prenom: 'Léa' }, { Nom: 'C' }] };
     platform.http.on('GET', /sinistre\/declaration\/700009/, ok({
-      SinistreHBLO: { Date: { DateSurvenance: '03/05/2024', HeureSurvenance: 7, MinuteSurvenance: null }, Email: '', Circonstances: { Temoins: [{ Nom: 'X' }, { Prenom: 'Zoé' }] } },
+      // Kept as the first check sent it, before it had its number.
+      SinistreHBLO: { NumeroMvtBaseFrigo: null, Date: { DateSurvenance: '03/05/2024', HeureSurvenance: 7, MinuteSurvenance: null }, Email: '', Circonstances: { Temoins: [{ Nom: 'X' }, { Prenom: 'Zoé' }] } },
     }));
     await model.load({ NumeroMvtBaseFrigo: '700009', directoryId: 'D9', IsConstatPJ: 'false', CodeFormulaire: '' });
     expect(platform.http.calls[0].url).toContain('directoryId=D9');
     expect([model.Date.DateSurvenance, model.Date.HeureSurvenance, model.Date.MinuteSurvenance]).toEqual(['05/03/2024', '07', null]);
     expect(model.Circonstances.Temoins).toEqual([{ Nom: 'X' }, { Nom: 'B', Prenom: 'Zoé' }, { Nom: 'C' }]);
-    expect([model.EmailConfirmation, model.IsConstatPJ, model.CodeFormulaire]).toEqual(['garde@exemple.fr', false, '03']);
+    expect([model.EmailConfirmation, model.IsConstatPJ, model.CodeFormulaire, model.NumeroMvtBaseFrigo]).toEqual(['garde@exemple.fr', false, '03', '700009']);
   });
 
   it('loads at once without a draft number, and rejects when the reload fails', async () => {

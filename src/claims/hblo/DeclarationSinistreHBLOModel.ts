@@ -154,6 +154,8 @@ export class DeclarationSinistreHBLOModel {
     if (numero === null || numero === undefined || String(numero).trim() === '') return this;
     const reply = await this.service.getDeclarationSinistre(String(numero), this.directoryId);
     if (isRecord(reply?.SinistreHBLO)) this.mapSinistre(reply.SinistreHBLO);
+    // The draft kept may predate its number (the first check creates it): it is the draft asked for.
+    this.NumeroMvtBaseFrigo = numero;
     return this;
   }
 

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { nextTick, reactive } from 'vue';
+import { clearValues } from '@/claims/engine/form/clearValuesMark';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { DommagesHBLOMobileCtrl } from './DommagesHBLOCtrl';
+import { DOMMAGES_MARQUES } from './dommagesForm';
 import type { DommagesHBLO } from './types';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
@@ -110,5 +113,47 @@ describe('DommagesHBLOMobileCtrl', () => {
     d.ImportanceMeuble = true;
     ctrl.uncheckImportanceDommages('ImportanceMeuble');
     expect(d.ImportanceInconnu).toBe(false);
+  });
+});
+
+describe('the weather and other-event material blocks', () => {
+  it.each([
+    ['inside and fixtures both "Non"', false, false, ''],
+    ['fixtures unanswered', false, undefined, 'Plafond taché'],
+    ['inside "Oui"', true, false, 'Plafond taché'],
+  ])('a change on the dwelling questions with %s keeps the dwelling description or empties it', (_, interieur, immobiliers, description) => {
+    const { ctrl } = setup('04', { IsDommagesMateriels: true, IsDommagesInterieurHabitation: interieur, IsDommagesImmobiliers: immobiliers, DommagesLocauxHabitation: { DescriptionDommages: 'Plafond taché' } } as DommagesHBLO);
+    ctrl.changeDommagesHabitation();
+    expect(ctrl.part<{ DescriptionDommages?: string }>('DommagesLocauxHabitation').DescriptionDommages).toBe(description);
+  });
+
+  it('"Non" to the dwelling, the outbuildings, the outdoors or third parties empties what they held, and only that', async () => {
+    const record = reactive({
+      Dommages: {
+        IsDommagesMateriels: true,
+        IsDommagesSurHabitation: true as boolean,
+        IsDependancesEndommagees: true as boolean,
+        IsAmenagementExterieursEndommages: true as boolean,
+        IsTiers: true as boolean,
+        NombreTiersToParse: '1',
+        Tiers: [{ Nom: 'Durand' }],
+        DommagesLocauxHabitation: { IsToitureEndommages: true, IsVitragesEndommages: true, IsRDCInonde: true, HauteurEauApproximativeRDC: '0.5' },
+        DommagesDependances: { IsToitureEndommages: true, DescriptionDommages: 'Abri de jardin' },
+        IsPortailEndommage: true,
+        DescriptionDommagesAmenagementExterieurs: 'Portail tordu',
+      },
+    });
+    const stops = DOMMAGES_MARQUES.map((mark) => clearValues({ record, page: {}, submitted: () => false }, 'HBLO', mark));
+    const d = record.Dommages;
+    d.IsDommagesSurHabitation = false;
+    d.IsDependancesEndommagees = false;
+    d.IsAmenagementExterieursEndommages = false;
+    d.IsTiers = false;
+    await nextTick();
+    expect(d.DommagesLocauxHabitation).toMatchObject({ IsToitureEndommages: undefined, IsVitragesEndommages: undefined, IsRDCInonde: true, HauteurEauApproximativeRDC: '0.5' });
+    expect(d.DommagesDependances).toMatchObject({ IsToitureEndommages: undefined, DescriptionDommages: undefined });
+    expect([d.IsPortailEndommage, d.DescriptionDommagesAmenagementExterieurs]).toEqual([undefined, undefined]);
+    expect([d.NombreTiersToParse, d.Tiers, d.IsDommagesMateriels]).toEqual([undefined, [], true]);
+    for (const stop of stops) stop?.();
   });
 });

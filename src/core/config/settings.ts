@@ -62,7 +62,14 @@ export interface Settings {
    * (after its postal box), the head office, the professionals' claims office and the legal-protection
    * claims office.
    */
-  courrierSinistres: { codePostal: string; siege: string[]; professionnels: string[]; protectionJuridique: string[] };
+  courrierSinistres: {
+    codePostal: string;
+    siege: string[];
+    professionnels: string[];
+    protectionJuridique: string[];
+    /** The home claims-handling service's name lines, above the member's routing line and `codePostal`. */
+    gestionHabitation: string[];
+  };
   /**
    * Postal lines of the motor declaration, each a list of lines: the office of leased vehicles' claims,
    * the claims-handling centre (its name, then its postcode and town, the member's postal routing line
@@ -169,6 +176,7 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
       siege: lines('VITE_ADRESSE_SIEGE'),
       professionnels: lines('VITE_ADRESSE_SINISTRES_PRO'),
       protectionJuridique: lines('VITE_ADRESSE_SINISTRES_TQD'),
+      gestionHabitation: lines('VITE_SINISTRES_SERVICE_HBLO'),
     },
     courrierSinistresAuto: {
       locationLongueDuree: lines('VITE_ADRESSE_SINISTRES_AUTO_LLD'),

@@ -125,6 +125,17 @@ describe('MainCtrl', () => {
       expect(s.goTo).toHaveBeenCalledWith('/', true);
     });
 
+    it('a screen opened while the logout runs is not replaced by the home', async () => {
+      const s = setup();
+      connecte(s);
+      const navigation = s.i.get('ShellNavigation');
+      const route = { ...navigation.current(), path: '/deconnexion' };
+      vi.spyOn(navigation, 'current').mockReturnValueOnce(route).mockReturnValue({ ...route, path: '/login' });
+      await s.vm.ouvrir('/deconnexion');
+      expect(s.profile.token).toBe('');
+      expect(s.goTo).not.toHaveBeenCalled();
+    });
+
     it('on "/deconnexion" in demo mode leaves demo mode', async () => {
       const s = setup();
       s.scope.modeDemoActive = true;

@@ -260,6 +260,8 @@ export class MainCtrl {
   }
 
   private async deconnexion(): Promise<void> {
+    // A member who opened another screen while the logout ran (the login screen, say) stays there.
+    const depart = this.navigation.current().path;
     try {
       if (this.scope.modeDemoActive) await this.demo.quitterModeDemo();
       else await this.profile.disconnection();
@@ -267,7 +269,7 @@ export class MainCtrl {
       await this.erreur(error);
       return;
     }
-    this.navigation.goTo('/', true);
+    if (this.navigation.current().path === depart) this.navigation.goTo('/', true);
   }
 
   private hitRemboursement(screenName: 'formulaire' | 'enregistrer'): void {

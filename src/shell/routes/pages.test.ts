@@ -2,17 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { BUILT_TEMPLATES } from './screenPages';
 import { ROUTES } from './routeTable';
 
-const under = (folder: string, names: string[]): string[] => names.map((name) => `views/${folder}${name}`);
-
 /**
  * The route table's page templates whose screens are not built yet: they show the "coming soon" page.
  * A template the table names must be registered or listed here, so that a misspelt registration cannot
  * pass for a screen still to come.
  */
-const NOT_BUILT: readonly string[] = [
-  ...under('declarationSinistre/HBLO/', ['confirmation', 'infosComplementaire', 'recapitulatif']),
-  ...under('declarationSinistre/KVRA/', ['reparateurs']),
-];
+const NOT_BUILT: readonly string[] = [];
 
 describe('pages', () => {
   const inTable = new Set(ROUTES.map((route) => route.templateUrl));

@@ -111,6 +111,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/declarationSinistre/HBLO/lancement': () => import('@/views/declarationSinistre/HBLO/lancement.vue'),
   'views/declarationSinistre/HBLO/circonstances': () => import('@/views/declarationSinistre/HBLO/circonstances.vue'),
   'views/declarationSinistre/HBLO/dommages': () => import('@/views/declarationSinistre/HBLO/dommages.vue'),
+  'views/declarationSinistre/HBLO/infosComplementaire': () => import('@/views/declarationSinistre/HBLO/infosComplementaire.vue'),
   // Motor claim declaration.
   'views/declarationSinistre/KVRA/lancement': () => import('@/views/declarationSinistre/KVRA/lancement.vue'),
   'views/declarationSinistre/KVRA/circonstances': () => import('@/views/declarationSinistre/KVRA/circonstances.vue'),
@@ -119,6 +120,9 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/declarationSinistre/TQD/renseignementsComplementaires': () => import('@/views/declarationSinistre/TQD/renseignementsComplementaires.vue'),
   'views/declarationSinistre/TQD/validation': () => import('@/views/declarationSinistre/TQD/validation.vue'),
   'views/declarationSinistre/TQD/recapitulatif': () => import('@/views/declarationSinistre/TQD/recapitulatif.vue'),
+  // Home claim summary and confirmation
+  'views/declarationSinistre/HBLO/recapitulatif': () => import('@/views/declarationSinistre/HBLO/recapitulatif.vue'),
+  'views/declarationSinistre/HBLO/confirmation': () => import('@/views/declarationSinistre/HBLO/confirmation.vue'),
   // Claim declaration entry and claim advice
   'views/sinistres': () => import('@/views/sinistres.vue'),
   'views/sinistresAutoMoto': () => import('@/views/sinistresAutoMoto.vue'),
@@ -132,6 +136,7 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/conseils-sinistre/reparateurs-agrees': () => import('@/views/conseils-sinistre/reparateurs-agrees.vue'),
   'views/declarationSinistre/KVRA/dommages': () => import('@/views/declarationSinistre/KVRA/dommages.vue'),
   'views/declarationSinistre/KVRA/infosComplementaire': () => import('@/views/declarationSinistre/KVRA/infosComplementaire.vue'),
+  'views/declarationSinistre/KVRA/reparateurs': () => import('@/views/declarationSinistre/KVRA/reparateurs.vue'),
   'views/declarationSinistre/KVRA/recapitulatif': () => import('@/views/declarationSinistre/KVRA/recapitulatif.vue'),
   'views/declarationSinistre/KVRA/confirmation': () => import('@/views/declarationSinistre/KVRA/confirmation.vue'),
 };

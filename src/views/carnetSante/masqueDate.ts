@@ -7,3 +7,6 @@ export const JETONS_DATE = {
   J: { pattern: '[0-3]', negate: '[^0-3]' },
   M: { pattern: '[01]', negate: '[^01]' },
 } as const;
+
+/** What a field emits, as the string the booklet's records hold (an emptied field gives ""). */
+export const texteSaisi = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));

@@ -53,6 +53,10 @@ export class DommagesKVRAController implements HoteVictime {
   private derniereRecherche = 0;
   private closed = false;
   private stopWatch: (() => void) | undefined;
+  /** Whether this page drew a map: the repairer list page has none, and puts no marker. */
+  private carte = false;
+  /** The contract's reading, which the searches wait for. */
+  private contrat: Promise<void> = Promise.resolve();
 
   constructor(private readonly i: Injector) {
     this.ouvrir(i.get('AppNavigation').current().query ?? {});
@@ -116,7 +120,7 @@ export class DommagesKVRAController implements HoteVictime {
       this.error = '';
       if (choix === REPARATEURS.CodeChoixReparateurNonRepare || choix === REPARATEURS.CodeChoixReparateurSans) this.d.InfosReparateur = {};
     });
-    void this.chargerContrat();
+    this.contrat = this.chargerContrat();
     this.chargerListes();
   }
 
@@ -211,6 +215,7 @@ export class DommagesKVRAController implements HoteVictime {
     this.surligne = undefined;
     await this.maps.initMap(element, recherche === 'adresse' ? null : PARIS);
     if (this.closed || numero !== this.derniereRecherche) return;
+    this.carte = true;
     this.maps.setGoogleMaps();
     if (recherche === 'adresse') await this.clickGeolocalisationSaisie();
     else await this.initMap();
@@ -224,13 +229,16 @@ export class DommagesKVRAController implements HoteVictime {
       position = await this.maps.getPosition();
     } catch {
       if (this.closed || numero !== this.derniereRecherche) return;
+      this.vider();
       this.error = ALERT_APPAREIL.GEOLOC_ERROR;
       await this.i.get('AlertService').showAlert(ALERT_APPAREIL.GEOLOC_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
     if (this.closed || numero !== this.derniereRecherche) return;
-    await this.maps.addMarker(position, 'position');
-    this.maps.changePositionMap(position, CAMERA_RECHERCHE_MS);
+    if (this.carte) {
+      await this.maps.addMarker(position, 'position');
+      this.maps.changePositionMap(position, CAMERA_RECHERCHE_MS);
+    }
     const contrat = this.infosContratKVRA;
     await this.afficher(numero, () => this.service.getReparateursCollision(position.latitude, position.longitude, String(contrat?.Age ?? ''), contrat?.Marque ?? ''), false);
   }
@@ -262,6 +270,7 @@ export class DommagesKVRAController implements HoteVictime {
       reponse = await recherche();
     } catch {
       if (this.closed || numero !== this.derniereRecherche) return;
+      this.vider();
       if (parAdresse) {
         this.d.showMap = false;
         this.d.geolocError = true;
@@ -281,9 +290,18 @@ export class DommagesKVRAController implements HoteVictime {
     if (parAdresse && premier && numero === this.derniereRecherche) this.maps.changePositionMap(premier, CAMERA_RECHERCHE_MS);
   }
 
-  /** The markers of the shown page of repairers. */
+  /** A failed search shows no list: not even the one an earlier search found. */
+  private vider(): void {
+    this.d.Reparateurs = [];
+    this.reparateursAffiches = [];
+    this.markers = [];
+    this.surligne = undefined;
+    if (this.carte) this.maps.deleteMarkers();
+  }
+
+  /** The shown page of repairers, and its markers on a map. */
   private async dessiner(numero: number): Promise<void> {
-    this.maps.deleteMarkers();
+    if (this.carte) this.maps.deleteMarkers();
     this.surligne = undefined;
     const debut = this.beginListeReparateur;
     this.reparateursAffiches = this.reparateurs.slice(debut, debut + NB_AFFICHES).map((p) => Object.assign(p, { position: { latitude: Number(p.lat), longitude: Number(p.lon) } }));
@@ -291,10 +309,10 @@ export class DommagesKVRAController implements HoteVictime {
     const choisi = this.d.InfosReparateur?.Numero;
     await Promise.all(
       this.reparateursAffiches.map(async (reparateur, index) => {
-        const position = reparateur.position;
-        if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return;
         const n = debut + index + 1;
         reparateur.markerId = 'reparateur_' + String(n);
+        const position = reparateur.position;
+        if (!this.carte || !position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return;
         const marker = await this.maps.addMarker(position, 'reparateur', n);
         if (this.closed || numero !== this.derniereRecherche) return;
         marker.indexReparateur = index;
@@ -341,6 +359,74 @@ export class DommagesKVRAController implements HoteVictime {
   estSelectionne(reparateur: ReparateurPoi): boolean {
     const s = this.service.reparateurselectionne;
     return s.num !== undefined && s.num !== null && String(s.num) === String(reparateur.num);
+  }
+
+  // The repairer list page: pages of ten, at most three.
+
+  /** The page of the list the member is on, from 0. */
+  get indexListeReparateur(): number {
+    return Number(this.d.indexListeReparateur ?? 0);
+  }
+
+  /** How many pages the list fills, at most three. */
+  get nbPagesReparateurs(): number {
+    return Math.min(MAX_PAGES_REPARATEURS, Math.ceil(this.reparateurs.length / NB_AFFICHES));
+  }
+
+  /** Page `index` shown, with its markers. */
+  async changeReparateurIndex(index: number): Promise<void> {
+    this.d.indexListeReparateur = index;
+    this.beginListeReparateur = index * NB_AFFICHES;
+    await this.dessiner(this.derniereRecherche);
+  }
+
+  /** The next page, while there is one with repairers. */
+  async displayNextReparateurs(): Promise<void> {
+    const index = this.indexListeReparateur;
+    if (index < MAX_PAGES_REPARATEURS - 1 && index + 1 < this.nbPagesReparateurs) await this.changeReparateurIndex(index + 1);
+  }
+
+  async displayPreviousReparateurs(): Promise<void> {
+    const index = this.indexListeReparateur;
+    if (index > 0) await this.changeReparateurIndex(index - 1);
+  }
+
+  displayListeReparateurs(): void {
+    this.showListeReparateurs = !this.showListeReparateurs;
+  }
+
+  /** A search kind chosen on the list page: around the position searches at once, an address waits for its fields. */
+  async changeTypeLocalisation(): Promise<void> {
+    this.error = '';
+    this.premierePage();
+    this.d.ChoixReparateur = REPARATEURS.CodeChoixReparateurGeoloc;
+    if (Number(this.d.TypeLocalisation) === 1) {
+      this.d.InfosReparateur = {};
+      this.d.showMap = true;
+      await this.contrat;
+      await this.initMap();
+    } else {
+      this.d.showMap = false;
+    }
+  }
+
+  /** "Rechercher" on the list page: the typed address, its list from the first page. */
+  rechercherAdresse(): Promise<void> {
+    this.premierePage();
+    return this.clickGeolocalisationSaisie();
+  }
+
+  private premierePage(): void {
+    this.d.indexListeReparateur = 0;
+    this.beginListeReparateur = 0;
+  }
+
+  /** The list page opened with a search in its address: that search again, once the contract is known. */
+  async reprendreRecherche(): Promise<void> {
+    await this.contrat;
+    if (this.closed || !this.d.showMap) return;
+    if (Number(this.d.TypeLocalisation) === 2) await this.clickGeolocalisationSaisie();
+    else await this.initMap();
   }
 
   // Choices.

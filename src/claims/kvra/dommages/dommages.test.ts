@@ -72,6 +72,15 @@ describe('the damages "Continuer"', () => {
     expect(nextStep).not.toHaveBeenCalled();
   });
 
+  it('on a long glass claim with a damage sends its one block at once', async () => {
+    const { make, declaration, steps } = setup('14');
+    const { page, vm } = make();
+    declaration.DommagesBdg = { DeclaReplacement: { IsDommagePareBrise: 'False' }, AutreVitreCassee: { HasVitreCassee: 'True' }, AutreDommages: { HasDommagesVehicule: 'False' } };
+    const nextStep = vi.spyOn(vm, 'nextStep').mockResolvedValue();
+    await page.next(vm);
+    expect([steps.step, nextStep.mock.calls.length]).toEqual(['201', 1]);
+  });
+
   it('on 202 with an undamaged vehicle passes over the repairs and sends, dropping the list found', async () => {
     const { make, declaration, steps } = setup('03', '202');
     const { page, vm } = make();
@@ -159,6 +168,7 @@ describe('repairer searches on the damages map', () => {
     let finish: (reply: RepliqueReparateurs) => void = () => undefined;
     vi.spyOn(service, 'getReparateursCollision').mockReturnValue(new Promise((resolve) => (finish = resolve)));
     vi.spyOn(service, 'getReparateurByCaptureAddress').mockResolvedValue({ pois: [{ num: 2, nom: 'Adresse', distance: 10, lat: 47, lon: -1 }] } as RepliqueReparateurs);
+    await vm.ouvrirCarte({} as HTMLElement, 'adresse');
     const lente = vm.initMap();
     await Promise.resolve();
     await vm.clickGeolocalisationSaisie();
@@ -176,5 +186,81 @@ describe('repairer searches on the damages map', () => {
     const search = vi.spyOn(i.get('ReparateurService'), 'getReparateursCollision');
     await vm.initMap();
     expect([alert.mock.calls[0]?.[0], vm.error, search.mock.calls.length]).toEqual([ALERT_APPAREIL.GEOLOC_ERROR, ALERT_APPAREIL.GEOLOC_ERROR, 0]);
+  });
+});
+
+describe('the repairer list page', () => {
+  const pois = (n: number) => ({ pois: Array.from({ length: n }, (_, k) => ({ num: 100 + k, nom: `R${k + 1}`, distance: 100 * (k + 1), lat: 47, lon: -1.5 })) }) as RepliqueReparateurs;
+
+  it('searches around the position with no map and pages ten by ten, no further than the list or three pages', async () => {
+    const { i, make, maps } = setup('03', '203');
+    const { vm } = make();
+    vi.spyOn(i.get('ReparateurService'), 'getReparateursCollision').mockResolvedValue(pois(25));
+    vm.d.TypeLocalisation = 1;
+    await vm.changeTypeLocalisation();
+    const shown = () => [vm.indexListeReparateur, vm.reparateursAffiches[0]?.markerId, vm.reparateursAffiches.length];
+    expect([shown(), vm.nbPagesReparateurs, vm.d.showMap, maps.markers.length]).toEqual([[0, 'reparateur_1', 10], 3, true, 0]);
+    await vm.displayNextReparateurs();
+    await vm.displayNextReparateurs();
+    expect(shown()).toEqual([2, 'reparateur_21', 5]);
+    await vm.displayNextReparateurs();
+    expect(shown()).toEqual([2, 'reparateur_21', 5]);
+    await vm.displayPreviousReparateurs();
+    expect([shown(), vm.beginListeReparateur]).toEqual([[1, 'reparateur_11', 10], 10]);
+  });
+
+  it('stops at the last page the list fills', async () => {
+    const { i, make } = setup('03', '203');
+    const { vm } = make();
+    vi.spyOn(i.get('ReparateurService'), 'getReparateursCollision').mockResolvedValue(pois(12));
+    await vm.initMap();
+    await vm.displayNextReparateurs();
+    await vm.displayNextReparateurs();
+    expect([vm.indexListeReparateur, vm.reparateursAffiches.map((r) => r.nom)]).toEqual([1, ['R11', 'R12']]);
+  });
+
+  it('numbers the markers of a later page on a map after the earlier pages', async () => {
+    const { i, make, maps } = setup('03', '203');
+    const { vm } = make();
+    vi.spyOn(i.get('ReparateurService'), 'getReparateursCollision').mockResolvedValue(pois(15));
+    await vm.ouvrirCarte({} as HTMLElement, 'position');
+    await vm.changeReparateurIndex(1);
+    expect(maps.markers.map((m) => m.n)).toEqual([11, 12, 13, 14, 15]);
+  });
+
+  it('an address chosen clears the search; a refused position says so on the page', async () => {
+    const { i, make, maps } = setup('03', '203');
+    const { vm } = make();
+    vi.spyOn(i.get('AlertService'), 'showAlert').mockResolvedValue(undefined as never);
+    Object.assign(vm.d, { TypeLocalisation: 2, showMap: true, ChoixReparateur: 'P' });
+    await vm.changeTypeLocalisation();
+    expect([vm.d.showMap, vm.d.ChoixReparateur]).toEqual([false, 'G']);
+    maps.position = Promise.reject(new Error('timeout'));
+    vm.d.TypeLocalisation = 1;
+    await vm.changeTypeLocalisation();
+    expect([vm.error, vm.reparateurs]).toEqual([ALERT_APPAREIL.GEOLOC_ERROR, []]);
+  });
+
+  it('a new address search starts on the first page, and a failed one drops the earlier list', async () => {
+    const { i, make } = setup('03', '203');
+    const { vm } = make();
+    const service = i.get('ReparateurService');
+    vi.spyOn(service, 'getReparateursCollision').mockResolvedValue(pois(15));
+    vi.spyOn(service, 'getReparateurByCaptureAddress').mockResolvedValueOnce(pois(12)).mockRejectedValueOnce(new Error('503'));
+    await vm.initMap();
+    await vm.displayNextReparateurs();
+    await vm.rechercherAdresse();
+    expect([vm.indexListeReparateur, vm.reparateursAffiches.length]).toEqual([0, 10]);
+    await vm.rechercherAdresse();
+    expect([vm.reparateurs, vm.reparateursAffiches, vm.d.geolocError, vm.d.showMap]).toEqual([[], [], true, false]);
+  });
+
+  it('opened with a search in its address runs it again', async () => {
+    const { i, make, maps } = setup('03', '203');
+    const { vm } = make();
+    vi.spyOn(i.get('ReparateurService'), 'getReparateurByCaptureAddress').mockResolvedValue(pois(3));
+    Object.assign(vm.d, { TypeLocalisation: 2, showMap: true, saisieVillePourReparateur: 'Nantes' });
+    await vm.reprendreRecherche();
+    expect([vm.reparateursAffiches.length, vm.d.geolocError, maps.markers.length]).toEqual([3, false, 0]);
   });
 });

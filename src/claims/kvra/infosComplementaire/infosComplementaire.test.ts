@@ -40,6 +40,16 @@ describe('the additional-information attachments', () => {
     expect([declaration.NbPieceJointe, declaration.IsConstatPJ, validate.mock.calls.length]).toEqual([5, 'False', 1]);
   });
 
+  it('into a new folder types the files by their positions, asking the server to number from 0', async () => {
+    const { vm, declaration, postPJ } = setup('05', []);
+    declaration.maxIndexServeur = -1;
+    await vm.start();
+    vm.queue.push(nouveau('constat-recto.pdf', 'application/pdf'), nouveau('photo.jpg', 'image/jpeg'));
+    await vm.nextStep();
+    expect(postPJ.mock.calls[0]?.[2]).toBe(-1);
+    expect(declaration.typesPJ).toEqual({ 'constat-recto.pdfapplication/pdf_0': '05', 'photo.jpgimage/jpeg_1': '05' });
+  });
+
   it('on a short form\'s first visit locks the report files of the launch', async () => {
     const { vm, declaration } = setup('11', [listed(1, 'recto.pdf', 0), listed(2, 'verso.pdf', 1)]);
     declaration.typesPJ = { 'recto.pdfapplication/pdf_0': '01', 'verso.pdfapplication/pdf_1': '01' };
