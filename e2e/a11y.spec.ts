@@ -744,6 +744,8 @@ test('the claims entry and advice pages, and the legal-protection declaration sc
   await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
   await expect(page.locator('li.tqd__pj-corps')).toHaveCount(1);
   await page.waitForFunction(() => document.getAnimations().length === 0);
+  // The pointer left on the pressed "Continuer" would hover the button drawn in its place.
+  await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
 });
 
