@@ -38,6 +38,25 @@ async function continuer(page: Page): Promise<void> {
   await bouton.click();
 }
 
+/** The water damage's room wizard: one small living room, its parquet floor damaged. */
+async function unSejourAuParquetAbime(page: Page): Promise<void> {
+  await answer(page, /dommages matériels dans votre logement/, 'Oui');
+  await page.getByRole('radio', { name: /^Des pièces \(/ }).click();
+  await page.getByLabel('Combien de pièce(s) ? *').click();
+  await page.getByRole('option', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: 'Décrivez vos dégats' }).click();
+  const popin = page.getByRole('dialog', { name: 'Pièce n°1' });
+  await popin.getByLabel('Pièce endommagée *').click();
+  await page.getByRole('option', { name: 'Séjour' }).click();
+  await popin.getByRole('radio', { name: /Petite/ }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await popin.getByRole('checkbox', { name: 'Sol' }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await popin.getByRole('checkbox', { name: 'Parquet' }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await expect(popin).toHaveCount(0);
+}
+
 /** From the additional information, nothing added, through the member's contact details to the summary. */
 async function toSummary(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
@@ -86,21 +105,7 @@ test('a water damage with its report sent at the launch goes through the circums
   // The damages: no bodily damage, one room through the wizard.
   await answer(page, /dommages corporels/, 'Non');
   await continuer(page);
-  await answer(page, /dommages matériels dans votre logement/, 'Oui');
-  await page.getByRole('radio', { name: /^Des pièces \(/ }).click();
-  await page.getByLabel('Combien de pièce(s) ? *').click();
-  await page.getByRole('option', { name: '1', exact: true }).click();
-  await page.getByRole('button', { name: 'Décrivez vos dégats' }).click();
-  const popin = page.getByRole('dialog', { name: 'Pièce n°1' });
-  await popin.getByLabel('Pièce endommagée *').click();
-  await page.getByRole('option', { name: 'Séjour' }).click();
-  await popin.getByRole('radio', { name: /Petite/ }).click();
-  await popin.getByRole('button', { name: 'Continuer' }).click();
-  await popin.getByRole('checkbox', { name: 'Sol' }).click();
-  await popin.getByRole('button', { name: 'Continuer' }).click();
-  await popin.getByRole('checkbox', { name: 'Parquet' }).click();
-  await popin.getByRole('button', { name: 'Continuer' }).click();
-  await expect(popin).toHaveCount(0);
+  await unSejourAuParquetAbime(page);
   await expect(page.getByText('Pièce endommagée : Séjour')).toBeVisible();
   await expect(page.getByText('Dommages au sol : Parquet')).toBeVisible();
   await continuer(page);
@@ -259,7 +264,7 @@ test.describe('every other home nature is declared to its confirmation', () => {
     await certifyAndSend(page);
   });
 
-  test('a frost: its circumstances are required on the claim block', async ({ page }) => {
+  test('a frost: its circumstances required on the claim block, no damage refused, a damage to others declared', async ({ page }) => {
     await declareNature(page, /12 rue Crébillon/, 'Gel');
     await dateDuSinistre(page);
     await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Je ne sais pas');
@@ -350,21 +355,7 @@ test('a water damage with its report, one room and one photo is declared, downlo
 
   await answer(page, /dommages corporels/, 'Non');
   await continuer(page);
-  await answer(page, /dommages matériels dans votre logement/, 'Oui');
-  await page.getByRole('radio', { name: /^Des pièces \(/ }).click();
-  await page.getByLabel('Combien de pièce(s) ? *').click();
-  await page.getByRole('option', { name: '1', exact: true }).click();
-  await page.getByRole('button', { name: 'Décrivez vos dégats' }).click();
-  const popin = page.getByRole('dialog', { name: 'Pièce n°1' });
-  await popin.getByLabel('Pièce endommagée *').click();
-  await page.getByRole('option', { name: 'Séjour' }).click();
-  await popin.getByRole('radio', { name: /Petite/ }).click();
-  await popin.getByRole('button', { name: 'Continuer' }).click();
-  await popin.getByRole('checkbox', { name: 'Sol' }).click();
-  await popin.getByRole('button', { name: 'Continuer' }).click();
-  await popin.getByRole('checkbox', { name: 'Parquet' }).click();
-  await popin.getByRole('button', { name: 'Continuer' }).click();
-  await expect(popin).toHaveCount(0);
+  await unSejourAuParquetAbime(page);
   await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
   await answer(page, /occasionnés à d'autres personnes/, 'Non');
   await continuer(page);
