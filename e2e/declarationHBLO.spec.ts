@@ -96,6 +96,8 @@ test('a water damage with its report sent at the launch goes through the circums
   await continuer(page);
   await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText("Veuillez renseigner la date et l'heure de survenance du sinistre.");
   await page.getByRole('button', { name: 'Ok' }).click();
+  // An unanswered tick box is unticked, not in the third state.
+  await expect(page.getByRole('checkbox', { name: 'Date inconnue' })).toHaveAttribute('aria-checked', 'false');
   await dateDuSinistre(page);
   await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
   await answer(page, /lié à un évènement climatique/, 'Non');
@@ -256,6 +258,7 @@ test.describe('every other home nature is declared to its confirmation', () => {
     await answer(page, /provoqué des dommages matériels/, 'Oui');
     await answer(page, "Sur l'habitation ?", 'Oui');
     await page.getByRole('checkbox', { name: 'Toiture' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Gouttière' })).toHaveAttribute('aria-checked', 'false');
     for (const text of ["A l'intérieur de l'habitation ?", /Les dépendances/, "A l'extérieur de l'habitation ?", /Votre mobilier/]) await answer(page, text, 'Non');
     await page.getByRole('radio', { name: 'Je ne sais pas encore' }).click();
     await answer(page, /Vos voisins/, 'Non');
