@@ -119,6 +119,35 @@ test('a water damage with its report sent at the launch goes through the circums
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
 });
 
+test('a water damage without its report gives its cause on the circumstances and the summary, to its confirmation', async ({ page }) => {
+  await declareNature(page, /12 rue Crébillon/, 'Dégât des eaux');
+  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await dateDuSinistre(page);
+  await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+  await continuer(page);
+  await page.getByRole('radio', { name: 'Fuite ou débordement' }).click();
+  await page.getByRole('radio', { name: 'Appareil ménager' }).click();
+  await continuer(page);
+  await expect(page.getByRole('dialog', { name: 'Erreur' })).toContainText('Veuillez renseigner la location de la cause.');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('radio', { name: 'Chez vous' }).click();
+  await answer(page, 'La cause du dégât est-elle réparée ?', 'Oui');
+  await answer(page, /recherche de fuite/, 'Non');
+  await continuer(page);
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+
+  await answer(page, /dommages corporels/, 'Non');
+  await continuer(page);
+  await unSejourAuParquetAbime(page);
+  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
+  await answer(page, /occasionnés à d'autres personnes/, 'Non');
+  await continuer(page);
+  await toSummary(page);
+  await expect(page.getByText('Cause du dégât')).toBeVisible();
+  await certifyAndSend(page);
+});
+
 test('a theft with its complaint goes from the circumstances to the additional information', async ({ page }) => {
   await declareNature(page, /5 chemin des Vignes/, 'Vol');
   await expect(page.getByRole('heading', { name: 'Dépôt de plainte' })).toBeVisible();
