@@ -57,6 +57,23 @@ async function unSejourAuParquetAbime(page: Page): Promise<void> {
   await expect(popin).toHaveCount(0);
 }
 
+/** A fire's own sub-step (started in the home, by lightning) and its damages, to the summary. */
+async function incendieJusquauRecapitulatif(page: Page): Promise<void> {
+  await expect(question(page, 'L’incendie a débuté :')).toBeVisible();
+  await question(page, 'L’incendie a débuté :').getByRole('radio', { name: 'Dans le logement' }).click();
+  await question(page, 'Quelle est la cause de l’incendie ?').getByRole('radio', { name: 'Foudre' }).click();
+  await continuer(page);
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+  await answer(page, /dommages corporels/, 'Non');
+  await continuer(page);
+  await page.getByRole('checkbox', { name: "Les locaux d'habitation" }).click();
+  await page.getByRole('checkbox', { name: 'Dépôts de suie ou de fumée' }).click();
+  await question(page, /Combien de pièces ont été endommagées/).getByRole('radio', { name: '2' }).click();
+  await answer(page, /occasionnés à d’autres personnes/, 'Non');
+  await continuer(page);
+  await toSummary(page);
+}
+
 /** From the additional information, nothing added, through the member's contact details to the summary. */
 async function toSummary(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
@@ -327,20 +344,25 @@ test.describe('every other home nature is declared to its confirmation', () => {
     await declareNature(page, /3 impasse du Port/, 'Incendie', { assistance: false });
     await dateDuSinistre(page);
     await continuer(page);
-    await expect(page.getByRole('group', { name: 'L’incendie a débuté :' })).toBeVisible();
-    await question(page, 'L’incendie a débuté :').getByRole('radio', { name: 'Dans le logement' }).click();
-    await question(page, 'Quelle est la cause de l’incendie ?').getByRole('radio', { name: 'Foudre' }).click();
-    await continuer(page);
-    await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+    await incendieJusquauRecapitulatif(page);
+    await expect(page.getByRole('heading', { name: 'Relogement' })).toHaveCount(0);
+    await certifyAndSend(page);
+  });
 
-    await answer(page, /dommages corporels/, 'Non');
+  test('a fire in a flat goes through the syndic and the rehousing', async ({ page }) => {
+    await declareNature(page, /12 rue Crébillon/, 'Incendie');
+    await dateDuSinistre(page);
+    await answer(page, /survenu à cette adresse/, 'Oui');
     await continuer(page);
-    await page.getByRole('checkbox', { name: "Les locaux d'habitation" }).click();
-    await page.getByRole('checkbox', { name: 'Dépôts de suie ou de fumée' }).click();
-    await question(page, /Combien de pièces ont été endommagées/).getByRole('radio', { name: '2' }).click();
-    await answer(page, /occasionnés à d’autres personnes/, 'Non');
+    await expect(page.getByRole('heading', { name: 'Coordonnées du Syndic' })).toBeVisible();
     await continuer(page);
-    await toSummary(page);
+    await answer(page, 'Votre logement est-il habitable ?', 'Non');
+    await answer(page, "Avez-vous besoin d'être relogé ?", 'Oui');
+    await continuer(page);
+    await incendieJusquauRecapitulatif(page);
+    await expect(page.getByText("Avez-vous besoin d'être relogé ? : Oui")).toBeVisible();
+    // The syndic's details left empty read as not given, not as blank lines.
+    await expect(page.locator('.carte-recap').filter({ hasText: 'Coordonnées du Syndic :' })).toContainText('Nom : Non renseigné');
     await certifyAndSend(page);
   });
 
