@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import { clearValues } from '@/claims/engine/form/clearValuesMark';
-import { DOMMAGES_MARQUES } from './dommagesForm';
+import { sectionOf } from '@/claims/engine/config/ERRORS';
+import { NAV_STEPS } from '@/claims/engine/NAV_STEPS';
+import { DOMMAGES_MARQUES, etapeDuChampDommages } from './dommagesForm';
+
+const HBLO_CODES = ['02', '03', '04', '05', '06', '09'];
 
 describe('home damages clearing marks', () => {
   it('each mark has its rule', () => {
@@ -21,5 +25,27 @@ describe('home damages clearing marks', () => {
     record.Dommages.IsAutreVictime = false;
     expect(record.Dommages.PrecisionsCorporel).toBe('Le voisin');
     stop?.();
+  });
+});
+
+describe('home damages: the sub-step of a field the server names', () => {
+  const DOMMAGES = NAV_STEPS.HBLO.find((etape) => etape.path === '/declarationSinistre/HBLO/dommages')!;
+
+  it.each(HBLO_CODES)('code %s: the "no damage" refusal and every other code stay on its own sub-steps', (code) => {
+    const etapes = etapeDuChampDommages(code);
+    const codes = new Map<string, string | undefined>();
+    for (const [field, entry] of Object.entries(sectionOf('HBLO', 'Dommages') ?? {})) {
+      for (const central of entry.centralErrors?.split(',') ?? []) codes.set(central, etapes[field]);
+    }
+    const hors = [...codes].filter(([, step]) => step !== undefined && !DOMMAGES.steps[code]!.includes(step));
+    expect(hors).toEqual([]);
+  });
+
+  it.each([
+    ['05', 'IsDommagesMaterielsSubis', undefined],
+    ['09', 'IsDommagesMaterielsSubis', '203'],
+    ['06', 'IsDommagesTiers', '204'],
+  ])('code %s: %s is on %s', (code, field, step) => {
+    expect(etapeDuChampDommages(code)[field]).toBe(step);
   });
 });

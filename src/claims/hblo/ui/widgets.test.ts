@@ -12,6 +12,7 @@ import type { LibelleService } from '@/claims/engine/config/LibelleService';
 import type { DommagesScope } from '../dommagesScope';
 import type { PieceEndommagee, VictimeDeclarationHBLO } from '../types';
 import type { DommagesMaterielsHBLO } from '../wizards';
+import CaseHblo from './CaseHblo.vue';
 import PieceHblo from './PieceHblo.vue';
 import VictimeHblo from './VictimeHblo.vue';
 
@@ -94,4 +95,27 @@ it('a room sends no hung operation', () => {
   const dm = reactive<DommagesMaterielsHBLO>({ PiecesEndommagees: [{ CodeNomPiece: 'SEJ' } as PieceEndommagee] });
   render(PieceHblo, { model: dm.PiecesEndommagees![0], dommagesMateriels: dm });
   expect(Object.keys(JSON.parse(JSON.stringify(dm.PiecesEndommagees![0])))).toEqual(['CodeNomPiece', 'step', 'NbMursEndommages']);
+});
+
+describe('home tick box', () => {
+  it.each([null, undefined])('an unanswered box (%s) shows unticked, and a tick writes true then false', async (initial) => {
+    const written: unknown[] = [];
+    const box = mount(CaseHblo, {
+      attachTo: document.body,
+      props: { modelValue: initial, label: 'Date inconnue', 'onUpdate:modelValue': (v: unknown) => {
+          written.push(v);
+          void box.setProps({ modelValue: v });
+        } },
+      global: { plugins: [[Quasar, QUASAR_OPTIONS]] },
+    });
+    view = box;
+    const checked = () => box.get('[role=checkbox]').attributes('aria-checked');
+    expect(checked()).toBe('false');
+    await box.get('[role=checkbox]').trigger('click');
+    await flushPromises();
+    expect([written, checked()]).toEqual([[true], 'true']);
+    await box.get('[role=checkbox]').trigger('click');
+    await flushPromises();
+    expect([written, checked()]).toEqual([[true, false], 'false']);
+  });
 });
