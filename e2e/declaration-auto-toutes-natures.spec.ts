@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  DECLARANT, choisir, constat, continuer, declarer, lancer, question, quandEtOu, reparation, sansPiecesNiChangement, sansVictimeVehiculeRoulant,
+  DECLARANT, PDF, choisir, constat, continuer, declarer, lancer, question, quandEtOu, reparation, sansPiecesNiChangement,
+  dommagesCorporels, vehiculeRoulant,
   type Materiels, type Reparation,
 } from './declarationKVRA';
 import { returningVisitor } from './support';
@@ -44,12 +45,14 @@ interface Nature {
   /** The circumstances after the date and the place. */
   circonstances: (page: Page) => Promise<void>;
   materiels?: Materiels;
+  /** The driver hurt, rather than no victim. */
+  victime?: boolean;
   reparation: Reparation;
 }
 
 const NATURES: readonly Nature[] = [
   {
-    nature: 'Accident seul', code: '03', contrat: 'Peugeot 308', reparation: 'aucune', materiels: { enGeneral: true, choc: true, kilometrage: false },
+    nature: 'Accident seul', code: '03', contrat: 'Peugeot 308', reparation: 'aucune', victime: true, materiels: { enGeneral: true, choc: true, kilometrage: false },
     circonstances: async (page) => {
       await question(page, /Cet accident est survenu lors d'un/, 'Privé');
       await continuer(page, 'circonstanceSinistreForm');
@@ -142,9 +145,35 @@ for (const n of NATURES) {
     await expect(page).toHaveURL(new RegExp(`circonstances/4518263/\\d\\d/${n.code}/`));
     await quandEtOu(page, 'Paris');
     await n.circonstances(page);
-    await sansVictimeVehiculeRoulant(page, n.materiels);
+    await dommagesCorporels(page, n.victime ?? false);
+    await vehiculeRoulant(page, n.materiels);
     await reparation(page, n.reparation);
     await sansPiecesNiChangement(page);
     await declarer(page);
   });
 }
+
+test('a windscreen already repaired (14): its invoice sent at the launch, the glass block, then its confirmation', async ({ page }) => {
+  await lancer(page, 'Citroën C3', 'Bris de glace déjà réparé', DECLARANT);
+  await question(page, /Avez-vous déjà fait réparer votre bris de glace/, 'Oui');
+  await question(page, /Pouvez-vous nous transmettre la facture en ligne/, 'Oui');
+  await page.locator('input[type="file"]').setInputFiles(PDF('facture.pdf'));
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page).toHaveURL(/circonstances\/4518263\/05\/14\//);
+  await quandEtOu(page, 'Paris');
+  await question(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
+  await question(page, /Phénomène naturel \*/, 'Chute de grêle');
+  await continuer(page, 'circonstanceSinistreForm');
+  await question(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
+  await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+  await question(page, /fait l’objet d’une réparation/, 'Non');
+  await question(page, /D’autres vitres ont-elles été endommagées/, 'Non');
+  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
+  await question(page, /Récupération TVA/, 'Non');
+  await page.getByLabel(/Montant TTC de la facture/).fill('310');
+  await question(page, /Autre\(s\) dommages au véhicule/, 'Non');
+  await continuer(page, 'dommagesBdgForm');
+  await continuer(page, 'coordonneesForm');
+  await expect(page.locator('p', { hasText: 'Montant TTC de la facture :' })).toHaveText('Montant TTC de la facture : 310 €');
+  await declarer(page);
+});

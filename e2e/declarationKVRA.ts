@@ -13,6 +13,8 @@ export const PDF = (name: string) => ({ name, mimeType: 'application/pdf', buffe
 export async function lancer(page: Page, contrat: string, nature: string, login?: string): Promise<void> {
   await logIn(page, login);
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+  // The home lists the same vehicles: wait for the launch's own list.
+  await expect(page.getByRole('heading', { name: 'Sélectionnez le contrat concerné' })).toBeVisible();
   await page.getByRole('button', { name: new RegExp(contrat) }).click();
   await expect(page.getByRole('heading', { name: 'Quelle est la nature du sinistre ?' })).toBeVisible();
   await page.getByText(nature, { exact: true }).click();
@@ -58,10 +60,23 @@ export async function constat(page: Page, envoye: boolean): Promise<void> {
 
 /** No victim, the vehicle damaged but still running, no assistance. */
 export async function sansVictimeVehiculeRoulant(page: Page, materiels: Materiels = {}): Promise<void> {
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/dommages\//);
-  await question(page, /a-t-il occasionné des dommages corporels/, 'Non');
-  await continuer(page, 'dommagesCorporelsForm');
+  await dommagesCorporels(page, false);
   await vehiculeRoulant(page, materiels);
+}
+
+/** No victim, or one in the member's vehicle: the driver slightly hurt and unnamed, and nobody else. */
+export async function dommagesCorporels(page: Page, conducteurBlesse: boolean): Promise<void> {
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/dommages\//);
+  await question(page, /a-t-il occasionné des dommages corporels/, conducteurBlesse ? 'Oui' : 'Non');
+  if (conducteurBlesse) {
+    await question(page, /Y-a-t-il eu des victimes dans votre véhicule/, 'Oui');
+    await page.getByRole('button', { name: 'Déclarer une victime' }).click();
+    await choisir(page, 'Qualité *', 'Conducteur');
+    await question(page, /Blessures/, 'Légère');
+    await question(page, /Identité de la victime connue/, 'Non');
+    await question(page, /Y-a-t-il eu d'autres victimes/, 'Non');
+  }
+  await continuer(page, 'dommagesCorporelsForm');
 }
 
 /** What a nature's material damages page asks besides the vehicle's damage. */
