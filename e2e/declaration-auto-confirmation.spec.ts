@@ -1,53 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DECLARANT, PDF, continuer, declarer, lancer as lancerComme, question, quandEtOu } from './declarationKVRA';
 import { logIn, logOut, returningVisitor } from './support';
 
 // The motor declaration to its end: the summary, the final declaration and the confirmation, then the
 // declared claim among the member's claims at the next login.
 
-const DECLARANT = '100000000027A';
+const lancer = (page: Page, contrat: string, nature: string) => lancerComme(page, contrat, nature, DECLARANT);
 
 test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
 test.beforeEach(({ page }) => returningVisitor(page));
-
-const PDF = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-
-async function lancer(page: Page, contrat: string, nature: string): Promise<void> {
-  await logIn(page, DECLARANT);
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-  await page.getByRole('button', { name: new RegExp(contrat) }).click();
-  await expect(page.getByRole('heading', { name: 'Quelle est la nature du sinistre ?' })).toBeVisible();
-  await page.getByText(nature, { exact: true }).click();
-}
-
-async function continuer(page: Page, form: string): Promise<void> {
-  await page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
-}
-
-async function question(page: Page, texte: string | RegExp, reponse: string): Promise<void> {
-  await page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
-}
-
-async function quandEtOu(page: Page, departement: string): Promise<void> {
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await question(page, /Renseigner le lieu du sinistre/, 'France');
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: departement }).click();
-}
-
-/** Certifies the summary and declares; gives the reference shown on the confirmation. */
-async function declarer(page: Page): Promise<string> {
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
-  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
-  await expect(page.getByText('Veuillez certifier l’exactitude des éléments de la déclaration ci-dessus.')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await page.getByRole('checkbox', { name: /Je certifie l’exactitude/ }).click();
-  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/confirmation\//);
-  await expect(page.getByRole('heading', { name: 'CONFIRMATION DE VOTRE DÉCLARATION DE SINISTRE' })).toBeVisible();
-  const reference = page.locator('.confirmation__reference');
-  await expect(reference).toHaveText(/^26\d{7}K$/);
-  return (await reference.textContent()) ?? '';
-}
 
 test('a broken windscreen declared to its confirmation, its PDF downloaded, then a second send refused', async ({ page }) => {
   await lancer(page, 'Citroën C3', 'Bris de glace');
@@ -150,7 +111,7 @@ test('a road accident with a two-page report, a repairer found around a position
   await expect(page.getByText(choisi, { exact: true })).toBeVisible();
   await expect(page.getByText(/\(0\.00 Mo\)/)).toHaveCount(3);
   await expect(page.getByText(new RegExp(`^${type} \\(0\\.00 Mo\\)$`))).toHaveCount(1);
-  await declarer(page);
+  const reference = (await declarer(page)).replace(/K$/, '');
 
   // Listed under its nature and the day it was declared (each run declares again: "at least one").
   const [annee, mois, jour] = new Date().toISOString().slice(0, 10).split('-');
@@ -159,5 +120,11 @@ test('a road accident with a two-page report, a repairer found around a position
   await page.goto('/#!/sinistres-en-cours');
   await expect(page.getByRole('heading', { name: 'Mes sinistres' })).toBeVisible();
   const enCours = page.getByRole('list', { name: 'Sinistres en cours' });
-  await expect(enCours.getByRole('button', { name: `ACCIDENT DE LA CIRCULATION ${jour}/${mois}/${annee}`, exact: true }).first()).toBeVisible();
+  const declares = enCours.getByRole('button', { name: `ACCIDENT DE LA CIRCULATION ${jour}/${mois}/${annee}`, exact: true });
+  await expect(declares.first()).toBeVisible();
+  // The latest declared is listed last; its file names the repairer chosen.
+  await declares.last().click();
+  await expect(page).toHaveURL(new RegExp(`#!/sinistres-en-cours/details/${reference}$`));
+  await expect(page.getByText('Ce sinistre est introuvable.')).toHaveCount(0);
+  await expect(page.locator('p', { hasText: 'Dénomination sociale :' })).toContainText(choisi);
 });

@@ -1,35 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logIn, returningVisitor } from './support';
+import { expect, test } from '@playwright/test';
+import { PDF, continuer, lancer, question, quandEtOu } from './declarationKVRA';
+import { returningVisitor } from './support';
 
 // The motor declaration's damages page, reached through the launch and the circumstances.
 
 test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
 test.beforeEach(({ page }) => returningVisitor(page));
-
-const PDF = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-
-async function lancer(page: Page, contrat: string, nature: string): Promise<void> {
-  await logIn(page);
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-  await page.getByRole('button', { name: new RegExp(contrat) }).click();
-  await expect(page.getByRole('heading', { name: 'Quelle est la nature du sinistre ?' })).toBeVisible();
-  await page.getByText(nature, { exact: true }).click();
-}
-
-async function continuer(page: Page, form: string): Promise<void> {
-  await page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
-}
-
-async function question(page: Page, texte: string | RegExp, reponse: string): Promise<void> {
-  await page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
-}
-
-async function quandEtOu(page: Page, departement: string): Promise<void> {
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await question(page, /Renseigner le lieu du sinistre/, 'France');
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: departement }).click();
-}
 
 test('a road accident: no victim, the vehicle damaged, a repairer chosen on the map around the position', async ({ page }) => {
   await lancer(page, 'Citroën C3', 'Accident de la circulation');

@@ -81,6 +81,33 @@ describe('declaration service', () => {
     expect(await call('KVRA', '/infosContratKVRA/4518263/01')).toMatchObject({ Data: { TypeVehicule: '4', Immatriculation: 'GH-482-TK' } });
   });
 
+  it('gives a declared motor claim a file of its own, listed under its nature, and keeps it from another member', async () => {
+    const { app, token, post } = await member();
+    const sinistre = {
+      DateSurvenance: '03/01/2026', hasDommagesMateriels: 'True', CoordonneesDeclarant: { Email: 'camille.martin@exemple.fr' }, immatriculation: 'GH-482-TK',
+      InfosReparateur: { Numero: '30101', Nom: 'Garage des Tilleuls', nom: 'Garage des Tilleuls', adresse1: '1 rue', code_postal: '44300', ville: 'NANTES', tel: '0100000000' },
+    };
+    const body = { ...motor(sinistre, ['CIR']), CodeFormulaire: '09' };
+    const numero = ((await post('KVRA', '/sinistre/controler', body)).Data as { NumeroMvtFrigo: string }).NumeroMvtFrigo;
+    const declared = await post('KVRA', '/sinistre/declarer/4518263', { ...body, TableControle: ['CIR', 'DOM', 'COM'], NumeroFrigo: numero });
+    const reference = (declared.Data as { NumeroReference: string }).NumeroReference;
+    const claims = `/sandbox/site/app/WADetailsSinistres_2_0/api/sinistre`;
+    const listed = (await envelope(await app.request(`${claims}?securityToken=${token}`))).Data as { numero: string; libelle: string; FlagLDV: boolean }[];
+    expect(listed.filter((c) => c.numero === reference)).toEqual([expect.objectContaining({ libelle: 'INCENDIE', FlagLDV: false })]);
+    const file = await envelope(await app.request(`${claims}/KVRA/${reference}?securityToken=${token}`));
+    expect(file.Data).toMatchObject({
+      numero: reference,
+      libelle: 'INCENDIE',
+      bienSinistre: 'Véhicule immatriculé GH-482-TK',
+      dateOuvertureDossier: NOW.toISOString().slice(0, 10) + 'T00:00:00',
+      declarations: [{ nom: 'Déclaration en ligne', urlDeclaration: expect.stringContaining(`/api/sinistre/pdf/${numero}`) }],
+      reparateur: { denomination: 'Garage des Tilleuls', codePostal: '44300', commune: 'NANTES' },
+    });
+    expect((await envelope(await app.request(`${claims}/HBLO/${reference}?securityToken=${token}`))).Error.ErrorLibelle).toBe('Ce sinistre est introuvable.');
+    const other = ((await envelope(await postLogin(app, loginBody('100000000002A')))).Data as { Token: string }).Token;
+    expect((await envelope(await app.request(`${claims}/KVRA/${reference}?securityToken=${other}`))).Error.ErrorLibelle).toBe('Ce sinistre est introuvable.');
+  });
+
   it.each([
     ['a listed driver without a name', '01', { DateSurvenance: '03/01/2026', Conducteur: { Nom: '', Prenom: '.' } }, 'C0035'],
     ['a date on the contract that refuses it', '03', { DateSurvenance: '03/01/2026', Conducteur: { Nom: 'MARTIN Camille' } }, 'A0078'],

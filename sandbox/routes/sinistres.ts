@@ -124,9 +124,9 @@ const LIBELLES_AUTO: Readonly<Record<string, string>> = {
   '03': 'ACCIDENT HORS CIRCULATION',
   '04': 'DOMMAGES EN STATIONNEMENT',
   '05': 'VOL',
-  '06': 'INCENDIE',
+  '06': 'VANDALISME',
   '08': 'EVENEMENT CLIMATIQUE',
-  '09': 'VANDALISME',
+  '09': 'INCENDIE',
 };
 
 /** The motor claims the member declared on this sandbox, as ongoing "KVRA" claims of the declared vehicle. */
@@ -147,6 +147,64 @@ function sinistresAutoDeclares(state: SandboxState, membre: string): Record<stri
       statut: 'enCours',
     };
   });
+}
+
+type Donnees = Record<string, unknown>;
+const objet = (value: unknown): Donnees => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Donnees) : {});
+const texte = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The repairer the member chose or typed in the declaration, as the claim file names it; none otherwise. */
+function reparateurDeclare(declaration: Donnees): Record<string, string> | null {
+  const infos = objet(declaration.InfosReparateur);
+  const adresse = objet(infos.Adresse);
+  const commune = objet(adresse.Commune);
+  const denomination = texte(infos.nom) || texte(infos.Nom);
+  if (denomination === '') return null;
+  return {
+    denomination,
+    adresse: texte(infos.adresse1) || texte(adresse.Rue),
+    codePostal: texte(infos.code_postal) || texte(commune.CodePostal),
+    commune: texte(infos.ville) || texte(commune.Nom),
+    telephone: texte(infos.tel) || texte(infos.Telephone),
+  };
+}
+
+/**
+ * The file of a motor claim the member declared on this sandbox, built from its declaration: opened the
+ * day it was declared, on the declared vehicle, with the declaration's PDF, the repairer chosen, and the
+ * claims centre as its handler; no expert, payment or attachment yet.
+ */
+function dossierAutoDeclare(state: SandboxState, membre: string, numero: string): Record<string, unknown> | undefined {
+  const sinistre = state.declarations.declarees(membre, 'KVRA').find((s) => s.reference === numero);
+  if (!sinistre) return undefined;
+  const declaration = objet(sinistre.declaration);
+  const jour = (sinistre.date ?? '').slice(0, 10) + 'T00:00:00';
+  const immatriculation = texte(declaration.immatriculation);
+  return {
+    numero,
+    dateOuvertureDossier: jour,
+    bienSinistre: immatriculation ? `Véhicule immatriculé ${immatriculation}` : '',
+    libelle: LIBELLES_AUTO[sinistre.codeFormulaire] ?? 'ACCIDENT DE LA CIRCULATION',
+    declarations: [
+      {
+        date: jour,
+        nom: 'Déclaration en ligne',
+        urlDeclaration: `/sandbox/site/app/WADeclarationSinistreKVRA_2_0/api/sinistre/pdf/${encodeURIComponent(sinistre.numeroFrigo)}?document=declaration`,
+        piecesJointes: [],
+      },
+    ],
+    datePassageExpert: '',
+    heurePassageExpert: '',
+    indemnites: [],
+    gestionnaire: {
+      nom: 'Centre de gestion des sinistres', prenom: '', adresseSociete: '', codePostalSociete: '44000', villeSociete: 'NANTES', telephone: '0100000020',
+      typeAdresse: '1', numeroUG: '044', societe: 'M', adressePostalePGS: 'TSA 30001',
+    },
+    expert: null,
+    inspecteur: null,
+    reparateur: reparateurDeclare(declaration),
+    reserves: '',
+  };
 }
 
 /** The claims web service: the member's claims and the home declarations made online. */
@@ -177,6 +235,8 @@ export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
   // One claim's file, of `fixtures/<profile>/dossiersSinistre.json` keyed by claim number, for its type only.
   routes.get('/sinistre/:type/:numero', session, (c) => {
     const account = c.get('account');
+    const declare = c.req.param('type') === 'KVRA' ? dossierAutoDeclare(state, account.numeroSocietaire, c.req.param('numero')) : undefined;
+    if (declare) return c.json(ok(declare));
     const dossier = optionalFixture<Record<string, { type: string }>>(account.profile, 'dossiersSinistre')[c.req.param('numero')];
     if (!dossier || dossier.type !== c.req.param('type')) return c.json(fail(SINISTRE_INCONNU.code, SINISTRE_INCONNU.libelle));
     const { type: _type, ...reply } = dossier;

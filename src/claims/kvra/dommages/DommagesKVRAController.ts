@@ -435,7 +435,13 @@ export class DommagesKVRAController implements HoteVictime {
   async choisirReparateur(): Promise<void> {
     await this.service.saveReparateur();
     this.d.besoinReflechir = false;
+    this.fermerCarte();
+  }
+
+  /** A choice made on the map closes it, on the damages page as on the list page. */
+  private fermerCarte(): void {
     this.d.showMap = false;
+    this.i.get('NavigationService').showMap = false;
   }
 
   /** "J'ai besoin de réfléchir". */
@@ -445,7 +451,7 @@ export class DommagesKVRAController implements HoteVictime {
     this.showListeReparateurs = false;
     this.d.InfosReparateur = {};
     this.service.reparateurselectionne = {};
-    this.d.showMap = false;
+    this.fermerCarte();
   }
 
   selectReparateurNonRepare(): void {
@@ -453,7 +459,7 @@ export class DommagesKVRAController implements HoteVictime {
     this.d.InfosReparateur = {};
     this.d.besoinReflechir = false;
     this.service.reparateurselectionne = {};
-    this.d.showMap = false;
+    this.fermerCarte();
   }
 
   /** "Je souhaite un autre réparateur": the repairer typed by the member. */
@@ -462,7 +468,7 @@ export class DommagesKVRAController implements HoteVictime {
     this.d.InfosReparateur = { Adresse: { Commune: {} } };
     this.d.ChoixReparateur = REPARATEURS.CodeChoixReparateurAutre;
     this.d.besoinReflechir = false;
-    this.d.showMap = false;
+    this.fermerCarte();
   }
 
   /** "(1.2 km)": the distance in kilometres, one decimal. */

@@ -189,6 +189,22 @@ describe('repairer searches on the damages map', () => {
   });
 });
 
+describe('the repair choices made on the map', () => {
+  it.each([
+    ['selectReparateurSans', { besoinReflechir: true }],
+    ['setReparateurAutre', { ChoixReparateur: 'A' }],
+    ['selectReparateurNonRepare', { ChoixReparateur: 'P' }],
+  ] as const)('%s closes the map the page shows', (choice, expected) => {
+    const { make, steps } = setup('05', '203');
+    const { vm } = make();
+    steps.showMap = true;
+    vm.d.showMap = true;
+    vm[choice]();
+    expect([steps.showMap, vm.d.showMap]).toEqual([false, false]);
+    expect(vm.d).toMatchObject(expected);
+  });
+});
+
 describe('the repairer list page', () => {
   const pois = (n: number) => ({ pois: Array.from({ length: n }, (_, k) => ({ num: 100 + k, nom: `R${k + 1}`, distance: 100 * (k + 1), lat: 47, lon: -1.5 })) }) as RepliqueReparateurs;
 

@@ -1,0 +1,157 @@
+import { expect, type Page } from '@playwright/test';
+import { logIn } from './support';
+
+// The steps the motor declaration's end-to-end tests share: the launch, the sub-steps' answers, the
+// damages and attachments common to most natures, and the summary's final declaration.
+
+/** The member whose claims the declaration tests send to their end. */
+export const DECLARANT = '100000000027A';
+
+export const PDF = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+
+/** Logs in, opens the motor launch and picks the contract and the nature. */
+export async function lancer(page: Page, contrat: string, nature: string, login?: string): Promise<void> {
+  await logIn(page, login);
+  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
+  // The home lists the same vehicles: wait for the launch's own list.
+  await expect(page.getByRole('heading', { name: 'Sélectionnez le contrat concerné' })).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(contrat) }).click();
+  await expect(page.getByRole('heading', { name: 'Quelle est la nature du sinistre ?' })).toBeVisible();
+  await page.getByText(nature, { exact: true }).click();
+}
+
+/** The "Continuer" of a sub-step's block: while blocks slide, the one leaving is still there. */
+export async function continuer(page: Page, form: string): Promise<void> {
+  await page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
+}
+
+/** Answers a question of radio buttons. */
+export async function question(page: Page, texte: string | RegExp, reponse: string): Promise<void> {
+  await page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
+}
+
+/** Picks an option of a drop-down list. */
+export async function choisir(page: Page, label: string | RegExp, option: string): Promise<void> {
+  await page.getByLabel(label).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+/** The first circumstances sub-step's date, time and place in France. */
+export async function quandEtOu(page: Page, departement: string): Promise<void> {
+  await page.getByLabel(/Date et heure/).fill('2026-11-20T08:30');
+  await question(page, /Renseigner le lieu du sinistre/, 'France');
+  await choisir(page, 'Département *', departement);
+}
+
+/** The launch's joint report: either sent as two pages, or not written at all. */
+export async function constat(page: Page, envoye: boolean): Promise<void> {
+  if (!envoye) {
+    await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
+    await question(page, /Pouvez-vous nous le transmettre en ligne/, 'Non');
+  } else {
+    await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
+    await question(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
+    const fichier = page.locator('input[type="file"]');
+    await fichier.setInputFiles(PDF('recto.pdf'));
+    await fichier.setInputFiles(PDF('verso.pdf'));
+  }
+  await page.getByRole('button', { name: 'Valider' }).click();
+}
+
+/** No victim, the vehicle damaged but still running, no assistance. */
+export async function sansVictimeVehiculeRoulant(page: Page, materiels: Materiels = {}): Promise<void> {
+  await dommagesCorporels(page, false);
+  await vehiculeRoulant(page, materiels);
+}
+
+/** No victim, or one in the member's vehicle: the driver slightly hurt and unnamed, and nobody else. */
+export async function dommagesCorporels(page: Page, conducteurBlesse: boolean): Promise<void> {
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/dommages\//);
+  await question(page, /a-t-il occasionné des dommages corporels/, conducteurBlesse ? 'Oui' : 'Non');
+  if (conducteurBlesse) {
+    await question(page, /Y-a-t-il eu des victimes dans votre véhicule/, 'Oui');
+    await page.getByRole('button', { name: 'Déclarer une victime' }).click();
+    await choisir(page, 'Qualité *', 'Conducteur');
+    await question(page, /Blessures/, 'Légère');
+    await question(page, /Identité de la victime connue/, 'Non');
+    await question(page, /Y-a-t-il eu d'autres victimes/, 'Non');
+  }
+  await continuer(page, 'dommagesCorporelsForm');
+}
+
+/** What a nature's material damages page asks besides the vehicle's damage. */
+export interface Materiels {
+  /** Whether the event did material damage at all, first. */
+  enGeneral?: boolean;
+  /** The point of impact, at the front. */
+  choc?: boolean;
+  /** The mileage, which only a low-mileage contract asks. */
+  kilometrage?: boolean;
+}
+
+/** The vehicle damaged and still running. */
+export async function vehiculeRoulant(page: Page, { enGeneral, choc, kilometrage = true }: Materiels = {}): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Dommages matériels' })).toBeVisible();
+  if (enGeneral) await question(page, /a-t-il occasionné des dommages matériels/, 'Oui');
+  await question(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+  if (choc) await page.getByRole('checkbox', { name: '2 - Avant' }).click();
+  await question(page, /Votre véhicule est-il encore roulant/, 'Oui');
+  if (kilometrage) await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
+  await question(page, /recours à nos services d’assistance/, 'Non');
+  await continuer(page, 'dommagesMaterielsForm');
+}
+
+/** The repair choices: a repairer of the list around the position, time to think, a repairer of one's own, or none. */
+export type Reparation = 'liste' | 'reflechir' | 'autre' | 'aucune';
+
+export async function reparation(page: Page, choix: Reparation): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'RÉPARATIONS DE VOTRE VÉHICULE' })).toBeVisible();
+  if (choix === 'aucune') {
+    await page.getByRole('radio', { name: 'Pas de réparation immédiate' }).click();
+    await expect(page.getByRole('heading', { name: "Vous n'avez choisi aucun réparateur." })).toBeVisible();
+  } else {
+    await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
+    await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
+    if (choix === 'autre') {
+      await page.getByRole('button', { name: 'Je souhaite un autre réparateur' }).click();
+      await expect(page.getByRole('heading', { name: 'Je souhaite un autre réparateur' })).toBeVisible();
+      await page.getByLabel('Nom du réparateur :').fill('GARAGE DU PORT');
+    } else {
+      await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
+      if (choix === 'reflechir') {
+        await page.getByText("J'ai besoin de réfléchir").click();
+        await expect(page.getByRole('heading', { name: 'Vous avez besoin de réfléchir' })).toBeVisible();
+      } else {
+        const premier = page.getByRole('button', { name: /^1 / });
+        await expect(premier).toBeVisible();
+        await premier.click();
+        await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
+        await expect(page.getByRole('heading', { name: 'Vous avez choisi le réparateur' })).toBeVisible();
+      }
+    }
+  }
+  await continuer(page, 'reparationsForm');
+}
+
+/** No more attachments, the contact details as they are: on to the summary. */
+export async function sansPiecesNiChangement(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
+  await continuer(page, 'piecesForm');
+  await continuer(page, 'coordonneesForm');
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
+}
+
+/** Certifies the summary and declares; gives the reference shown on the confirmation. */
+export async function declarer(page: Page): Promise<string> {
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/recapitulatif\//);
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page.getByText('Veuillez certifier l’exactitude des éléments de la déclaration ci-dessus.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('checkbox', { name: /Je certifie l’exactitude/ }).click();
+  await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/confirmation\//);
+  await expect(page.getByRole('heading', { name: 'CONFIRMATION DE VOTRE DÉCLARATION DE SINISTRE' })).toBeVisible();
+  const reference = page.locator('.confirmation__reference');
+  await expect(reference).toHaveText(/^26\d{7}K$/);
+  return (await reference.textContent()) ?? '';
+}
