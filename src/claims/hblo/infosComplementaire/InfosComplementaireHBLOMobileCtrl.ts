@@ -4,11 +4,13 @@ import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { LibelleLong } from '@/claims/engine/config/LibelleService';
-import { DossierPJ, isListed, type EntreePJ, type FolderState } from '@/claims/engine/folder/DossierPJ';
+import { DossierPJ, isListed, type EntreePJ } from '@/claims/engine/folder/DossierPJ';
 import { URL_SINISTRES } from '@/claims/constants/URL_SINISTRES';
 import { numeroNational } from '@/claims/kvra/infosComplementaire/InfosComplementairesKVRAController';
 import { pageSite } from '@/claims/tqd/ValidationTQDMobileCtrl';
 import type { DeclarationSinistreHBLOModel } from '../DeclarationSinistreHBLOModel';
+import { etatDossier } from '../etatDossier';
+import { chargerTypesPJ } from '@/claims/engine/config/chargerTypesPJ';
 
 /** At most five attachments on this page. */
 export const MAX_PIECES_HBLO = 5;
@@ -16,27 +18,6 @@ export const MAX_PIECES_HBLO = 5;
 export const TYPE_CONSTAT = '01';
 export const EMAIL_HBLO = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MB = 1048576;
-
-/** The record's folder fields as the folder helper reads and writes them. */
-function etatDossier(record: DeclarationSinistreHBLOModel): FolderState {
-  return {
-    get directoryId() {
-      return record.directoryId;
-    },
-    set directoryId(value) {
-      record.directoryId = value ?? null;
-    },
-    get maxIndexServeur() {
-      return record.maxIndexServeur;
-    },
-    set maxIndexServeur(value) {
-      record.maxIndexServeur = value;
-    },
-    get typesPJ() {
-      return (record.dictionnaireTypesPJ ??= {});
-    },
-  };
-}
 
 /** An address in capitals; one that is not well formed counts as empty. */
 function comparable(email: string | null | undefined): string {
@@ -106,17 +87,7 @@ export class InfosComplementaireHBLOMobileCtrl {
       declaration.EmailConfirmation = declaration.Email;
     }
     this.emailChange = !!declaration.Email && declaration.Email !== this.emailSocietaire;
-    void this.i
-      .get('LibelleService')
-      .getTypePJ()
-      .then(
-        (types) => {
-          if (!this.closed) this.libelleTypesPJ = types;
-        },
-        () => {
-          // The selector stays empty; the client has told the member.
-        },
-      );
+    chargerTypesPJ(this.i, () => this.closed, (types) => (this.libelleTypesPJ = types));
     await this.lister();
   }
 

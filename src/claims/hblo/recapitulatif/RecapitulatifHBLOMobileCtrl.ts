@@ -3,35 +3,15 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { errorText } from '@/claims/engine/config/ERRORS';
 import { getLibelleOuiNon, type GroupeCausesDDE, type Libelle, type LibelleLong } from '@/claims/engine/config/LibelleService';
-import { DossierPJ, type FolderClient, type FolderState, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
+import { DossierPJ, type FolderClient, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
 import { isAfficheBlocCoordonneesSyndic, isAfficheBlocCopropriete, isAfficheBlocProprioOuAgence, libelleTypeLogement } from '../circonstancesRules';
 import type { DeclarationSinistreHBLOModel } from '../DeclarationSinistreHBLOModel';
+import { etatDossier } from '../etatDossier';
 import type { InfosContratHBLOLu } from '../types';
 import { typeDe, typesPourEnvoi } from './typesPJ';
 
 /** The record as the summary writes it: the certification lives beside the sections. */
 export type DeclarationRecap = DeclarationSinistreHBLOModel & { InfosConstat?: { IsConformeOriginal?: string | null } };
-
-/** The record's folder fields as the folder helper reads and writes them. */
-function etatDossier(record: DeclarationRecap): FolderState {
-  return {
-    get directoryId() {
-      return record.directoryId;
-    },
-    set directoryId(value) {
-      record.directoryId = value ?? null;
-    },
-    get maxIndexServeur() {
-      return record.maxIndexServeur;
-    },
-    set maxIndexServeur(value) {
-      record.maxIndexServeur = value;
-    },
-    get typesPJ() {
-      return (record.dictionnaireTypesPJ ??= {});
-    },
-  };
-}
 
 /** The label of the first entry whose key field holds the code; blank when none does. */
 function chercher<T>(list: readonly T[], key: (item: T) => unknown, label: (item: T) => unknown, code: unknown): string {

@@ -14,6 +14,7 @@ import { REPARATEURS } from '../constants';
 import type { VictimeDeclaration } from '../types';
 import type { CleLibelle, HoteVictime } from '../ui/hosts';
 import { normaliserDommages, type DommagesKVRA } from './normaliser';
+import { lireContratKVRA, retrouverConducteur } from '../contratKVRA';
 
 /** At most four victims in each list. */
 export const MAX_VICTIMES = 4;
@@ -132,16 +133,11 @@ export class DommagesKVRAController implements HoteVictime {
   private async chargerContrat(): Promise<void> {
     const declaration = this.declaration;
     try {
-      declaration.societaire = (await this.i.get('SocietaireService').getSocietaire()) as unknown as Record<string, unknown>;
-      const infos = await this.i.get('DeclarationSinistreKVRAService').getInfosContratKVRA(declaration.numContrat ?? '', declaration.intercalaire ?? '');
+      const infos = await lireContratKVRA(this.i, declaration);
       if (this.closed) return;
       this.infosContratKVRA = infos;
       (this.d.DommageAssure ??= {}).IsQuatreRoues = infos?.TypeVehicule === '4' ? 'True' : 'False';
-      const nom = declaration.Conducteur?.Nom;
-      if (!declaration.isAutreConducteur() && nom) {
-        const trouve = infos?.Conducteurs?.find((c) => c === nom);
-        if (trouve) declaration.conducteurFromListe = trouve;
-      }
+      retrouverConducteur(declaration, infos);
     } catch {
       // The client has told the member; the answers that depend on the contract stay unset.
     }

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { LibelleLong } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, isListed, type EntreePJ, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
+import { chargerTypesPJ } from '@/claims/engine/config/chargerTypesPJ';
 
 /** At most five attachments on this page. */
 export const MAX_PIECES_INFOS = 5;
@@ -55,17 +56,7 @@ export class InfosComplementairesKVRAController {
 
   /** The type labels, then the folder; called on the screen's reactive controller. */
   async start(): Promise<void> {
-    void this.i
-      .get('LibelleService')
-      .getTypePJ()
-      .then(
-        (types) => {
-          if (!this.closed) this.libelleTypesPJ = types;
-        },
-        () => {
-          // The selector stays empty; the client has told the member.
-        },
-      );
+    chargerTypesPJ(this.i, () => this.closed, (types) => (this.libelleTypesPJ = types));
     const listed = await this.dossier.lister();
     if (this.closed) return;
     this.queue = listed;

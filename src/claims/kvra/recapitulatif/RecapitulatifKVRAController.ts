@@ -5,6 +5,7 @@ import type { InfosContratKVRA } from '@/claims/engine/services/records';
 import { REPARATEURS } from '../constants';
 import type { DeclarationSinistreKVRAModel } from '../DeclarationSinistreKVRAModel';
 import type { DeclaDegats } from '../types';
+import { lireContratKVRA, retrouverConducteur } from '../contratKVRA';
 
 /** The accident report's attachment type. */
 const TYPE_CONSTAT = '01';
@@ -145,16 +146,11 @@ export class RecapitulatifKVRAController {
   private async chargerContrat(): Promise<void> {
     const declaration = this.declaration;
     try {
-      declaration.societaire = (await this.i.get('SocietaireService').getSocietaire()) as unknown as Record<string, unknown>;
-      const infos = await this.i.get('DeclarationSinistreKVRAService').getInfosContratKVRA(declaration.numContrat ?? '', declaration.intercalaire ?? '');
+      const infos = await lireContratKVRA(this.i, declaration);
       if (this.closed) return;
       this.infosContratKVRA = infos;
       this.detailContrat = infos;
-      const nom = declaration.Conducteur?.Nom;
-      if (!declaration.isAutreConducteur() && nom) {
-        const trouve = infos?.Conducteurs?.find((c) => c === nom);
-        if (trouve) declaration.conducteurFromListe = trouve;
-      }
+      retrouverConducteur(declaration, infos);
     } catch {
       // The client has told the member; the lines of the contract stay blank.
     }
