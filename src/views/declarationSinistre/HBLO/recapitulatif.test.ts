@@ -54,3 +54,12 @@ describe('summary cards', () => {
     expect(document.body.textContent).not.toContain('Cause du dégât');
   });
 });
+
+describe('summary lines', () => {
+  it('lists only the answers given, in order, within a person block', async () => {
+    await cartes('09', { TypeContrat: 'RP' }, { Circonstances: { NombreTemoins: 1, Temoins: [{ Nom: 'Durand', Prenom: '', Telephone: null, Adresse: { Rue: '', CodePostal: '75011' } }] } });
+    const temoin = [...document.body.querySelectorAll('h3')].find((title) => title.textContent === 'Témoin 1')?.parentElement;
+    const lignes = [...(temoin?.querySelectorAll('.ligne-recap') ?? [])].map((ligne) => ligne.textContent?.replace(/\u00a0/g, ' '));
+    expect(lignes).toEqual(['Nom : Durand', 'Code postal : 75011']);
+  });
+});
