@@ -1,5 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, conducteur, continuer, lancer, question, quandEtOu,
+} from './declarationKVRA';
 import { logIn, returningVisitor, typeLogin } from './support';
 
 /**
@@ -665,11 +668,8 @@ test('the motor declaration: contracts, natures, the report, and the circumstanc
   // The pointer stays where the last button was, over the next one: its hover tint is not the page's.
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
-  await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
-  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
+  await continuer(page, 'circonstanceSinistreForm');
   await expect(page.getByRole('heading', { name: 'CONDUCTEUR DU VÉHICULE AU MOMENT DU SINISTRE' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   // The pointer stays where the last button was, over the next one: its hover tint is not the page's.
@@ -751,30 +751,17 @@ test('the claims entry and advice pages, and the legal-protection declaration sc
 
 test('the motor declaration: the glass damages block and the contact details', async ({ page }) => {
   await returningVisitor(page);
-  await logIn(page, '100000000001A');
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-  await page.getByRole('button', { name: /Citroën C3/ }).click();
-  await page.getByText('Bris de glace', { exact: true }).click();
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Paris' }).click();
-  await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Phénomène naturel' }).click();
-  await page.getByRole('group', { name: /Phénomène naturel \*/ }).getByRole('radio', { name: 'Tempête' }).click();
-  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await lancer(page, 'Citroën C3', 'Bris de glace');
+  await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
   await expect(page.getByRole('heading', { name: 'Pare-brise' })).toBeVisible();
-  await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Oui' }).click();
+  await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+  await question(page, /D’autres vitres ont-elles été endommagées/, 'Oui');
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
-  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByRole('group', { name: /fait l’objet d’une réparation/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
-  await page.getByRole('group', { name: /Récupération TVA/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
-  await page.getByRole('group', { name: /Autre\(s\) dommages au véhicule/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await blocBrisDeGlace(page, { repare: true, montant: '120.5' });
+  await continuer(page, 'dommagesBdgForm');
   await expect(page.getByRole('heading', { name: 'VOS COORDONNÉES' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);
@@ -867,23 +854,14 @@ test.describe('the motor damages widgets', () => {
     await expect(page.getByText('Chargement en cours ...')).toHaveCount(0);
     await page.mouse.move(0, 0);
   };
-  const question = (page: Page, texte: string | RegExp, reponse: string) => page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
-  const continuer = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
 
   test('a victim, the impact sketch, the repairer map, the attachment cards and the repairer list page', async ({ page }) => {
     test.slow();
     await returningVisitor(page);
-    await logIn(page, '100000000001A');
-    await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-    await page.getByRole('button', { name: /Citroën C3/ }).click();
-    await page.getByText('Accident seul', { exact: true }).click();
-    await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
-    await question(page, /Renseigner le lieu du sinistre/, 'France');
-    await page.getByLabel('Département *').click();
-    await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+    await lancer(page, 'Citroën C3', 'Accident seul');
+    await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
     await continuer(page, 'circonstanceSinistreForm');
-    await question(page, /soumis à un contrôle/, 'Non');
-    await continuer(page, 'conducteurForm');
+    await conducteur(page, 'Non');
     await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
     await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route.');
     await continuer(page, 'circonstanceEvenementForm');
@@ -919,7 +897,7 @@ test.describe('the motor damages widgets', () => {
     await continuer(page, 'reparationsForm');
 
     await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
-    await page.locator('input[type="file"]').setInputFiles({ name: 'photo-avant.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await page.locator('input[type="file"]').setInputFiles(PDF('photo-avant.pdf'));
     await expect(page.getByLabel('Type PJ *')).toBeVisible();
     await calme(page);
     expect(await violations(page)).toEqual([]);
@@ -939,26 +917,12 @@ test.describe('the motor damages widgets', () => {
 
 test('the motor declaration: the summary and the confirmation', async ({ page }) => {
   await returningVisitor(page);
-  await logIn(page, '100000000027A');
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-  await page.getByRole('button', { name: /Citroën C3/ }).click();
-  await page.getByText('Bris de glace', { exact: true }).click();
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Paris' }).click();
-  await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Projection de gravillon' }).click();
-  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
-  await page.getByRole('group', { name: /Des dommages corporels sont-ils à déplorer/ }).getByRole('radio', { name: 'Non', exact: true }).click();
-  await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByRole('group', { name: /fait l’objet d’une réparation/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
-  await page.getByRole('group', { name: /Récupération TVA/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
-  await page.getByRole('group', { name: /Autre\(s\) dommages au véhicule/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
-  await page.locator('form[name="coordonneesForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await lancer(page, 'Citroën C3', 'Bris de glace', DECLARANT);
+  await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+  await causeBrisDeGlace(page, 'Projection de gravillon(s) ou de pierre(s)');
+  await blocBrisDeGlace(page, { repare: true, montant: '120.5' });
+  await continuer(page, 'dommagesBdgForm');
+  await continuer(page, 'coordonneesForm');
   await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);

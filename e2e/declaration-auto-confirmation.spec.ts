@@ -16,7 +16,7 @@ test.beforeEach(({ page }) => returningVisitor(page));
 test('a broken windscreen declared to its confirmation, its PDF downloaded, then a second send refused', async ({ page }) => {
   await lancer(page, 'Citroën C3', 'Bris de glace');
   await quandEtOu(page, 'Paris');
-  await causeBrisDeGlace(page, 'Tempête');
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
   await blocBrisDeGlace(page, { repare: true, montant: '120.5' });
   await continuer(page, 'dommagesBdgForm');
   await continuer(page, 'coordonneesForm');

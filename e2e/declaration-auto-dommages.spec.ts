@@ -36,7 +36,7 @@ test('a road accident: no victim, the vehicle damaged, a repairer chosen on the 
 test('a broken windscreen: the glass block, a SIRET refused then accepted, and the check', async ({ page }) => {
   await lancer(page, 'Citroën C3', 'Bris de glace');
   await quandEtOu(page, 'Paris');
-  await causeBrisDeGlace(page, 'Tempête');
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
 
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/dommages\//);
   await blocBrisDeGlace(page, { repare: true, siret: '73282932000075', montant: '120.5' });

@@ -157,7 +157,7 @@ test('a windscreen already repaired (14): its invoice sent at the launch, the gl
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(page).toHaveURL(/circonstances\/4518263\/05\/14\//);
   await quandEtOu(page, 'Paris');
-  await causeBrisDeGlace(page, 'Chute de grêle');
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Chute de grêle');
   await blocBrisDeGlace(page, { repare: false, montant: '310' });
   await continuer(page, 'dommagesBdgForm');
   await continuer(page, 'coordonneesForm');

@@ -9,8 +9,7 @@ test.beforeEach(({ page }) => returningVisitor(page));
 /** The first sub-step: an accident's date and time, in France, Loire-Atlantique. */
 async function quandEtOuAccident(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'CIRCONSTANCES DU SINISTRE' })).toBeVisible();
-  await expect(page.getByLabel(/Date et heure de l'accident/)).toBeVisible();
-  await quandEtOu(page, 'Loire-Atlantique');
+  await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
   await continuer(page, 'circonstanceSinistreForm');
 }
 
@@ -93,9 +92,7 @@ test('a theft with an unknown date goes through the people, the event and the or
 test('a broken windscreen: the damage\'s cause on the single sub-step, then the damages', async ({ page }) => {
   await lancer(page, 'Citroën C3', 'Bris de glace');
   await expect(page.getByRole('heading', { name: "Renseignements concernant l'accident" })).toBeVisible();
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await question(page, /Renseigner le lieu du sinistre/, 'France');
-  await choisir(page, 'Département *', 'Paris');
-  await causeBrisDeGlace(page, 'Tempête');
+  await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/dommages\/4518263\/05\/02\/\d+\/$/);
 });

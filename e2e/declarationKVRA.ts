@@ -36,9 +36,9 @@ export async function choisir(page: Page, label: string | RegExp, option: string
   await page.getByRole('option', { name: option }).click();
 }
 
-/** The first circumstances sub-step's date, time and place in France. */
-export async function quandEtOu(page: Page, departement: string): Promise<void> {
-  await page.getByLabel(/Date et heure/).fill('2026-11-20T08:30');
+/** The first circumstances sub-step's date, time and place in France; `libelle` names the date's field. */
+export async function quandEtOu(page: Page, departement: string, libelle: RegExp = /Date et heure/): Promise<void> {
+  await page.getByLabel(libelle).fill('2026-11-20T08:30');
   await question(page, /Renseigner le lieu du sinistre/, 'France');
   await choisir(page, 'Département *', departement);
 }
@@ -49,10 +49,10 @@ export async function conducteur(page: Page, controle: 'Oui' | 'Non' | 'Je ne sa
   await continuer(page, 'conducteurForm');
 }
 
-/** The glass claim's cause on its single circumstances sub-step: a natural phenomenon. */
-export async function causeBrisDeGlace(page: Page, phenomene: string): Promise<void> {
-  await question(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
-  await question(page, /Phénomène naturel \*/, phenomene);
+/** The glass claim's cause on its single circumstances sub-step, and which phenomenon when it is a natural one. */
+export async function causeBrisDeGlace(page: Page, cause: string, phenomene?: string): Promise<void> {
+  await question(page, /Les dégâts ont été occasionnés par/, cause);
+  if (phenomene) await question(page, /Phénomène naturel \*/, phenomene);
   await continuer(page, 'circonstanceSinistreForm');
 }
 
