@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
-  DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, conducteur, continuer, lancer, question, quandEtOu,
+  DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, conducteur, continuer, lancer, question, quandEtOu, sansAutorite,
 } from './declarationKVRA';
 import { logIn, returningVisitor, typeLogin } from './support';
 
@@ -768,34 +768,38 @@ test('the motor declaration: the glass damages block and the contact details', a
   expect(await violations(page)).toEqual([]);
 });
 
-test('the home summary and confirmation', async ({ page }) => {
+/** A theft of the home contract declared with its complaint, up to the additional information. */
+async function volAvecPlainte(page: Page): Promise<void> {
   await returningVisitor(page);
   await logIn(page, '100000000026A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
+  await question(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await question(page, /intervention de la gendarmerie/, 'Oui');
+  await question(page, /Avez-vous déposé plainte/, 'Oui');
+  await question(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles(PDF('plainte.pdf'));
+  await page.getByText('plainte.pdf (0.00 Mo)').waitFor();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  await question(page, /survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await question(page, /dommages corporels/, 'Non');
+  await question(page, /système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+}
+
+test('the home summary and confirmation', async ({ page }) => {
   const settled = async (label: string) => {
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.mouse.move(0, 0);
     expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
   };
-  const answer = (name: RegExp, choice: string) => page.getByRole('group', { name }).getByRole('radio', { name: choice, exact: true }).click();
   // A theft declared with its complaint: the damages page is left out.
-  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
-  await answer(/Tervio Assistance/, 'Non');
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'Vol', exact: true }).click();
-  await answer(/intervention de la gendarmerie/, 'Oui');
-  await answer(/Avez-vous déposé plainte/, 'Oui');
-  await answer(/transmettre en ligne votre dépôt de plainte/, 'Oui');
-  await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await page.getByText('plainte.pdf (0.00 Mo)').waitFor();
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
-  await answer(/survenu à cette adresse/, 'Oui');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await answer(/dommages corporels/, 'Non');
-  await answer(/système d'alarme/, 'Non');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+  await volAvecPlainte(page);
   await page.getByRole('button', { name: 'Continuer' }).click();
   await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(1);
@@ -811,27 +815,8 @@ test('the home summary and confirmation', async ({ page }) => {
 });
 
 test('the home additional information: a complaint of the folder, an added file, then the contact details', async ({ page }) => {
-  await returning(page);
-  await logIn(page, '100000000026A');
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
-  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
-  const answer = (question: RegExp, choice: string) => page.getByRole('group', { name: question }).getByRole('radio', { name: choice, exact: true }).click();
-  await answer(/Tervio Assistance/, 'Non');
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'Vol', exact: true }).click();
-  await answer(/intervention de la gendarmerie/, 'Oui');
-  await answer(/Avez-vous déposé plainte/, 'Oui');
-  await answer(/transmettre en ligne votre dépôt de plainte/, 'Oui');
-  await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
-  await answer(/survenu à cette adresse/, 'Oui');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await answer(/dommages corporels/, 'Non');
-  await answer(/système d'alarme/, 'Non');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
-  await page.locator('input[type=file]').setInputFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await volAvecPlainte(page);
+  await page.locator('input[type=file]').setInputFiles(PDF('facture.pdf'));
   await expect(page.getByRole('button', { name: 'Supprimer la pièce jointe 2' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);
@@ -862,9 +847,7 @@ test.describe('the motor damages widgets', () => {
     await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
     await continuer(page, 'circonstanceSinistreForm');
     await conducteur(page, 'Non');
-    await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
-    await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route.');
-    await continuer(page, 'circonstanceEvenementForm');
+    await sansAutorite(page, 'Sortie de route.');
 
     await question(page, /a-t-il occasionné des dommages corporels/, 'Oui');
     await question(page, /victimes dans votre véhicule/, 'Oui');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, choisir, conducteur, constat, continuer, declarer, lancer, question, quandEtOu,
-  reparation, sansPiecesNiChangement, dommagesCorporels, vehiculeRoulant,
+  reparation, sansAutorite, sansPiecesNiChangement, dommagesCorporels, vehiculeRoulant,
   type Materiels, type Reparation,
 } from './declarationKVRA';
 import { returningVisitor } from './support';
@@ -61,9 +61,7 @@ const NATURES: readonly Nature[] = [
       await question(page, /Cet accident est survenu lors d'un/, 'Privé');
       await continuer(page, 'circonstanceSinistreForm');
       await conducteurSansControle(page);
-      await aucuneAutorite(page);
-      await description(page, 'Sortie de route.');
-      await continuer(page, 'circonstanceEvenementForm');
+      await sansAutorite(page, 'Sortie de route.');
     },
   },
   {
@@ -71,9 +69,7 @@ const NATURES: readonly Nature[] = [
     circonstances: async (page) => {
       await choisir(page, /Votre véhicule était-il en stationnement/, 'Sur la voie publique');
       await continuer(page, 'circonstanceSinistreForm');
-      await aucuneAutorite(page);
-      await description(page, 'Rétroviseur arraché pendant la nuit.');
-      await continuer(page, 'circonstanceEvenementForm');
+      await sansAutorite(page, 'Rétroviseur arraché pendant la nuit.');
     },
   },
   {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PDF, causeBrisDeGlace, choisir, conducteur, continuer, lancer, question, quandEtOu } from './declarationKVRA';
+import { PDF, causeBrisDeGlace, choisir, conducteur, continuer, lancer, question, quandEtOu, sansAutorite } from './declarationKVRA';
 import { returningVisitor } from './support';
 
 // A motor claim declared by the individual member, from the launch through the circumstances.
@@ -42,9 +42,7 @@ test('a date the server refuses brings the member back to the first sub-step wit
   await continuer(page, 'circonstanceEvenementForm');
   const alerte = page.getByRole('dialog').filter({ hasText: 'rubrique « y a-t-il eu intervention ? »' });
   await alerte.getByRole('button', { name: 'Ok' }).click();
-  await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
-  await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route sur une plaque de verglas.');
-  await continuer(page, 'circonstanceEvenementForm');
+  await sansAutorite(page, 'Sortie de route sur une plaque de verglas.');
 
   const refus = page.getByRole('dialog').filter({ hasText: "La date de survenance est antérieure à la date d'effet du contrat." });
   await refus.getByRole('button', { name: 'Ok' }).click();

@@ -74,6 +74,16 @@ async function unSejourAuParquetAbime(page: Page): Promise<void> {
   await expect(popin).toHaveCount(0);
 }
 
+/** The water damage's damages: nobody hurt, the living room, a partner firm to repair, nobody else's loss. */
+async function dommagesDUnSejour(page: Page): Promise<void> {
+  await answer(page, /dommages corporels/, 'Non');
+  await continuer(page);
+  await unSejourAuParquetAbime(page);
+  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
+  await answer(page, /occasionnés à d'autres personnes/, 'Non');
+  await continuer(page);
+}
+
 /** A fire's own sub-step (started in the home, by lightning) and its damages, to the summary. */
 async function incendieJusquauRecapitulatif(page: Page): Promise<void> {
   await expect(question(page, 'L’incendie a débuté :')).toBeVisible();
@@ -171,12 +181,7 @@ test('a water damage without its report gives its cause on the circumstances and
   await continuer(page);
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
 
-  await answer(page, /dommages corporels/, 'Non');
-  await continuer(page);
-  await unSejourAuParquetAbime(page);
-  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
-  await answer(page, /occasionnés à d'autres personnes/, 'Non');
-  await continuer(page);
+  await dommagesDUnSejour(page);
   await toSummary(page);
   await expect(page.getByText('Cause du dégât')).toBeVisible();
   await certifyAndSend(page);
@@ -408,12 +413,7 @@ test('a water damage with its report, one room and one photo is declared, downlo
   await answer(page, /lié à un évènement climatique/, 'Non');
   await continuer(page);
 
-  await answer(page, /dommages corporels/, 'Non');
-  await continuer(page);
-  await unSejourAuParquetAbime(page);
-  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
-  await answer(page, /occasionnés à d'autres personnes/, 'Non');
-  await continuer(page);
+  await dommagesDUnSejour(page);
 
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
   await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'photo-sejour.pdf' });

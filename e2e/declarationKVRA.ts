@@ -49,6 +49,13 @@ export async function conducteur(page: Page, controle: 'Oui' | 'Non' | 'Je ne sa
   await continuer(page, 'conducteurForm');
 }
 
+/** The event's sub-step: no authority called, and what happened. */
+export async function sansAutorite(page: Page, description: string): Promise<void> {
+  await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
+  await page.getByLabel(/Décrivez les circonstances du sinistre/).fill(description);
+  await continuer(page, 'circonstanceEvenementForm');
+}
+
 /** The glass claim's cause on its single circumstances sub-step, and which phenomenon when it is a natural one. */
 export async function causeBrisDeGlace(page: Page, cause: string, phenomene?: string): Promise<void> {
   await question(page, /Les dégâts ont été occasionnés par/, cause);
