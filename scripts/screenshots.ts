@@ -11,7 +11,7 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import {
-  PDF, causeBrisDeGlace, choisir, conducteur, constat, continuer, question, quandEtOu, sansPiecesNiChangement, sansVictimeVehiculeRoulant,
+  PDF, causeBrisDeGlace, choisir, conducteur, constat, continuer, question, quandEtOu, sansAutorite, sansPiecesNiChangement, sansVictimeVehiculeRoulant,
 } from '../e2e/declarationKVRA.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 
@@ -411,9 +411,7 @@ const KVRA_DOMMAGES: Journey[] = [
           await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
           await continuer(page, 'circonstanceSinistreForm');
           await conducteur(page, 'Non');
-          await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
-          await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route sur une plaque de verglas.');
-          await continuer(page, 'circonstanceEvenementForm');
+          await sansAutorite(page, 'Sortie de route sur une plaque de verglas.');
           await question(page, /a-t-il occasionné des dommages corporels/, 'Oui');
           await question(page, /victimes dans votre véhicule/, 'Oui');
           await page.getByRole('button', { name: 'Déclarer une victime' }).first().click();
