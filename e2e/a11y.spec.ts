@@ -1,5 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, conducteur, continuer, lancer, question, quandEtOu, sansAutorite,
+} from './declarationKVRA';
 import { logIn, returningVisitor, typeLogin } from './support';
 
 /**
@@ -665,11 +668,8 @@ test('the motor declaration: contracts, natures, the report, and the circumstanc
   // The pointer stays where the last button was, over the next one: its hover tint is not the page's.
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
-  await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
-  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
+  await continuer(page, 'circonstanceSinistreForm');
   await expect(page.getByRole('heading', { name: 'CONDUCTEUR DU VÉHICULE AU MOMENT DU SINISTRE' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   // The pointer stays where the last button was, over the next one: its hover tint is not the page's.
@@ -751,64 +751,55 @@ test('the claims entry and advice pages, and the legal-protection declaration sc
 
 test('the motor declaration: the glass damages block and the contact details', async ({ page }) => {
   await returningVisitor(page);
-  await logIn(page, '100000000001A');
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-  await page.getByRole('button', { name: /Citroën C3/ }).click();
-  await page.getByText('Bris de glace', { exact: true }).click();
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Paris' }).click();
-  await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Phénomène naturel' }).click();
-  await page.getByRole('group', { name: /Phénomène naturel \*/ }).getByRole('radio', { name: 'Tempête' }).click();
-  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await lancer(page, 'Citroën C3', 'Bris de glace');
+  await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
   await expect(page.getByRole('heading', { name: 'Pare-brise' })).toBeVisible();
-  await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Oui' }).click();
+  await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+  await question(page, /D’autres vitres ont-elles été endommagées/, 'Oui');
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
-  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByRole('group', { name: /fait l’objet d’une réparation/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
-  await page.getByRole('group', { name: /Récupération TVA/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
-  await page.getByRole('group', { name: /Autre\(s\) dommages au véhicule/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await blocBrisDeGlace(page, { repare: true, montant: '120.5' });
+  await continuer(page, 'dommagesBdgForm');
   await expect(page.getByRole('heading', { name: 'VOS COORDONNÉES' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);
   expect(await violations(page)).toEqual([]);
 });
 
-test('the home summary and confirmation', async ({ page }) => {
+/** A theft of the home contract declared with its complaint, up to the additional information. */
+async function volAvecPlainte(page: Page): Promise<void> {
   await returningVisitor(page);
   await logIn(page, '100000000026A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
+  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
+  await question(page, /Tervio Assistance/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Vol', exact: true }).click();
+  await question(page, /intervention de la gendarmerie/, 'Oui');
+  await question(page, /Avez-vous déposé plainte/, 'Oui');
+  await question(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles(PDF('plainte.pdf'));
+  await page.getByText('plainte.pdf (0.00 Mo)').waitFor();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
+  await question(page, /survenu à cette adresse/, 'Oui');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await question(page, /dommages corporels/, 'Non');
+  await question(page, /système d'alarme/, 'Non');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+}
+
+test('the home summary and confirmation', async ({ page }) => {
   const settled = async (label: string) => {
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.mouse.move(0, 0);
     expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
   };
-  const answer = (name: RegExp, choice: string) => page.getByRole('group', { name }).getByRole('radio', { name: choice, exact: true }).click();
   // A theft declared with its complaint: the damages page is left out.
-  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
-  await answer(/Tervio Assistance/, 'Non');
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'Vol', exact: true }).click();
-  await answer(/intervention de la gendarmerie/, 'Oui');
-  await answer(/Avez-vous déposé plainte/, 'Oui');
-  await answer(/transmettre en ligne votre dépôt de plainte/, 'Oui');
-  await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await page.getByText('plainte.pdf (0.00 Mo)').waitFor();
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
-  await answer(/survenu à cette adresse/, 'Oui');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await answer(/dommages corporels/, 'Non');
-  await answer(/système d'alarme/, 'Non');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
+  await volAvecPlainte(page);
   await page.getByRole('button', { name: 'Continuer' }).click();
   await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(1);
@@ -824,27 +815,8 @@ test('the home summary and confirmation', async ({ page }) => {
 });
 
 test('the home additional information: a complaint of the folder, an added file, then the contact details', async ({ page }) => {
-  await returning(page);
-  await logIn(page, '100000000026A');
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
-  await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
-  const answer = (question: RegExp, choice: string) => page.getByRole('group', { name: question }).getByRole('radio', { name: choice, exact: true }).click();
-  await answer(/Tervio Assistance/, 'Non');
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'Vol', exact: true }).click();
-  await answer(/intervention de la gendarmerie/, 'Oui');
-  await answer(/Avez-vous déposé plainte/, 'Oui');
-  await answer(/transmettre en ligne votre dépôt de plainte/, 'Oui');
-  await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
-  await answer(/survenu à cette adresse/, 'Oui');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await answer(/dommages corporels/, 'Non');
-  await answer(/système d'alarme/, 'Non');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByText('Dépôt de plainte (0.00 Mo)')).toBeVisible();
-  await page.locator('input[type=file]').setInputFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await volAvecPlainte(page);
+  await page.locator('input[type=file]').setInputFiles(PDF('facture.pdf'));
   await expect(page.getByRole('button', { name: 'Supprimer la pièce jointe 2' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);
@@ -867,26 +839,15 @@ test.describe('the motor damages widgets', () => {
     await expect(page.getByText('Chargement en cours ...')).toHaveCount(0);
     await page.mouse.move(0, 0);
   };
-  const question = (page: Page, texte: string | RegExp, reponse: string) => page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
-  const continuer = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
 
   test('a victim, the impact sketch, the repairer map, the attachment cards and the repairer list page', async ({ page }) => {
     test.slow();
     await returningVisitor(page);
-    await logIn(page, '100000000001A');
-    await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-    await page.getByRole('button', { name: /Citroën C3/ }).click();
-    await page.getByText('Accident seul', { exact: true }).click();
-    await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
-    await question(page, /Renseigner le lieu du sinistre/, 'France');
-    await page.getByLabel('Département *').click();
-    await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+    await lancer(page, 'Citroën C3', 'Accident seul');
+    await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
     await continuer(page, 'circonstanceSinistreForm');
-    await question(page, /soumis à un contrôle/, 'Non');
-    await continuer(page, 'conducteurForm');
-    await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
-    await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route.');
-    await continuer(page, 'circonstanceEvenementForm');
+    await conducteur(page, 'Non');
+    await sansAutorite(page, 'Sortie de route.');
 
     await question(page, /a-t-il occasionné des dommages corporels/, 'Oui');
     await question(page, /victimes dans votre véhicule/, 'Oui');
@@ -919,7 +880,7 @@ test.describe('the motor damages widgets', () => {
     await continuer(page, 'reparationsForm');
 
     await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/infosComplementaire\//);
-    await page.locator('input[type="file"]').setInputFiles({ name: 'photo-avant.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await page.locator('input[type="file"]').setInputFiles(PDF('photo-avant.pdf'));
     await expect(page.getByLabel('Type PJ *')).toBeVisible();
     await calme(page);
     expect(await violations(page)).toEqual([]);
@@ -939,26 +900,12 @@ test.describe('the motor damages widgets', () => {
 
 test('the motor declaration: the summary and the confirmation', async ({ page }) => {
   await returningVisitor(page);
-  await logIn(page, '100000000027A');
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-  await page.getByRole('button', { name: /Citroën C3/ }).click();
-  await page.getByText('Bris de glace', { exact: true }).click();
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Paris' }).click();
-  await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Projection de gravillon' }).click();
-  await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
-  await page.getByRole('group', { name: /Des dommages corporels sont-ils à déplorer/ }).getByRole('radio', { name: 'Non', exact: true }).click();
-  await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByRole('group', { name: /fait l’objet d’une réparation/ }).getByRole('radio', { name: 'Oui' }).click();
-  await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
-  await page.getByRole('group', { name: /Récupération TVA/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
-  await page.getByRole('group', { name: /Autre\(s\) dommages au véhicule/ }).getByRole('radio', { name: 'Non' }).click();
-  await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
-  await page.locator('form[name="coordonneesForm"]').getByRole('button', { name: 'Continuer' }).click();
+  await lancer(page, 'Citroën C3', 'Bris de glace', DECLARANT);
+  await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+  await causeBrisDeGlace(page, 'Projection de gravillon(s) ou de pierre(s)');
+  await blocBrisDeGlace(page, { repare: true, montant: '120.5' });
+  await continuer(page, 'dommagesBdgForm');
+  await continuer(page, 'coordonneesForm');
   await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
   await expect(page.locator('[class*="tunnel-slide"]')).toHaveCount(0);
   await page.mouse.move(0, 0);

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DECLARANT, PDF, continuer, declarer, lancer as lancerComme, question, quandEtOu } from './declarationKVRA';
+import {
+  DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, choisirReparation, conducteur, constat, continuer, declarer, lancer as lancerComme,
+  quandEtOu, sansVictimeVehiculeRoulant,
+} from './declarationKVRA';
 import { logIn, logOut, returningVisitor } from './support';
 
 // The motor declaration to its end: the summary, the final declaration and the confirmation, then the
@@ -13,17 +16,8 @@ test.beforeEach(({ page }) => returningVisitor(page));
 test('a broken windscreen declared to its confirmation, its PDF downloaded, then a second send refused', async ({ page }) => {
   await lancer(page, 'Citroën C3', 'Bris de glace');
   await quandEtOu(page, 'Paris');
-  await question(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
-  await question(page, /Phénomène naturel \*/, 'Tempête');
-  await continuer(page, 'circonstanceSinistreForm');
-  await question(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
-  await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
-  await question(page, /fait l’objet d’une réparation/, 'Oui');
-  await question(page, /D’autres vitres ont-elles été endommagées/, 'Non');
-  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
-  await question(page, /Récupération TVA/, 'Non');
-  await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
-  await question(page, /Autre\(s\) dommages au véhicule/, 'Non');
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
+  await blocBrisDeGlace(page, { repare: true, montant: '120.5' });
   await continuer(page, 'dommagesBdgForm');
   await continuer(page, 'coordonneesForm');
 
@@ -65,32 +59,13 @@ test('a broken windscreen declared to its confirmation, its PDF downloaded, then
 test('a road accident with a two-page report, a repairer found around a position and one more attachment, then listed at the next login', async ({ page, context }) => {
   await context.setGeolocation({ latitude: 47.2184, longitude: -1.5536 });
   await lancer(page, 'Citroën C3', 'Accident de la circulation');
-  await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
-  await question(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
-  const fichier = page.locator('input[type="file"]');
-  await fichier.setInputFiles(PDF('recto.pdf'));
-  await fichier.setInputFiles(PDF('verso.pdf'));
-  await page.getByRole('button', { name: 'Valider' }).click();
+  await constat(page, true);
   await quandEtOu(page, 'Loire-Atlantique');
   await continuer(page, 'circonstanceSinistreForm');
-  await question(page, /soumis à un contrôle/, 'Je ne sais pas');
-  await continuer(page, 'conducteurForm');
+  await conducteur(page, 'Je ne sais pas');
 
-  await question(page, /a-t-il occasionné des dommages corporels/, 'Non');
-  await continuer(page, 'dommagesCorporelsForm');
-  await question(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
-  await question(page, /Votre véhicule est-il encore roulant/, 'Oui');
-  await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
-  await question(page, /recours à nos services d’assistance/, 'Non');
-  await continuer(page, 'dommagesMaterielsForm');
-  await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
-  await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
-  await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
-  const premier = page.getByRole('button', { name: /^1 / });
-  await expect(premier).toBeVisible();
-  await premier.click();
-  await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
-  await expect(page.getByRole('heading', { name: 'Vous avez choisi le réparateur' })).toBeVisible();
+  await sansVictimeVehiculeRoulant(page);
+  await choisirReparation(page, 'liste');
   const choisi = (await page.locator('.dom__issue .dom__texte').first().textContent())?.trim() ?? '';
   await continuer(page, 'reparationsForm');
 

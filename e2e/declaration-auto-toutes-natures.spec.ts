@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  DECLARANT, PDF, choisir, constat, continuer, declarer, lancer, question, quandEtOu, reparation, sansPiecesNiChangement,
-  dommagesCorporels, vehiculeRoulant,
+  DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, choisir, conducteur, constat, continuer, declarer, lancer, question, quandEtOu,
+  reparation, sansAutorite, sansPiecesNiChangement, dommagesCorporels, vehiculeRoulant,
   type Materiels, type Reparation,
 } from './declarationKVRA';
 import { returningVisitor } from './support';
@@ -18,15 +18,19 @@ async function aucuneAutorite(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
 }
 
-async function conducteurSansControle(page: Page): Promise<void> {
-  await question(page, /soumis à un contrôle/, 'Non');
-  await continuer(page, 'conducteurForm');
-}
+const conducteurSansControle = (page: Page) => conducteur(page, 'Non');
 
 async function personnesInconnues(page: Page): Promise<void> {
   await question(page, /auteur des faits/, 'Non');
   await question(page, /témoins/, 'Non');
   await continuer(page, 'personnesForm');
+}
+
+/** Not parked when it happened, the driver not checked. */
+async function enCirculation(page: Page): Promise<void> {
+  await continuer(page, 'circonstanceSinistreForm');
+  await question(page, /Votre véhicule était-il en stationnement/, 'Non');
+  await conducteurSansControle(page);
 }
 
 /** Parked on the public road when it happened, no authority called. */
@@ -57,9 +61,7 @@ const NATURES: readonly Nature[] = [
       await question(page, /Cet accident est survenu lors d'un/, 'Privé');
       await continuer(page, 'circonstanceSinistreForm');
       await conducteurSansControle(page);
-      await aucuneAutorite(page);
-      await description(page, 'Sortie de route.');
-      await continuer(page, 'circonstanceEvenementForm');
+      await sansAutorite(page, 'Sortie de route.');
     },
   },
   {
@@ -67,9 +69,7 @@ const NATURES: readonly Nature[] = [
     circonstances: async (page) => {
       await choisir(page, /Votre véhicule était-il en stationnement/, 'Sur la voie publique');
       await continuer(page, 'circonstanceSinistreForm');
-      await aucuneAutorite(page);
-      await description(page, 'Rétroviseur arraché pendant la nuit.');
-      await continuer(page, 'circonstanceEvenementForm');
+      await sansAutorite(page, 'Rétroviseur arraché pendant la nuit.');
     },
   },
   {
@@ -97,11 +97,7 @@ const NATURES: readonly Nature[] = [
   {
     nature: 'Accident avec un animal', code: '12', contrat: 'Citroën C3', reparation: 'aucune',
     lancement: (page) => constat(page, false),
-    circonstances: async (page) => {
-      await continuer(page, 'circonstanceSinistreForm');
-      await question(page, /Votre véhicule était-il en stationnement/, 'Non');
-      await conducteurSansControle(page);
-    },
+    circonstances: enCirculation,
   },
   {
     nature: 'Événement naturel', code: '08', contrat: 'Citroën C3', reparation: 'reflechir', materiels: { choc: true },
@@ -130,11 +126,7 @@ const NATURES: readonly Nature[] = [
   {
     nature: 'Autre accident', code: '13', contrat: 'Citroën C3', reparation: 'autre',
     lancement: (page) => constat(page, false),
-    circonstances: async (page) => {
-      await continuer(page, 'circonstanceSinistreForm');
-      await question(page, /Votre véhicule était-il en stationnement/, 'Non');
-      await conducteurSansControle(page);
-    },
+    circonstances: enCirculation,
   },
 ];
 
@@ -161,17 +153,8 @@ test('a windscreen already repaired (14): its invoice sent at the launch, the gl
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(page).toHaveURL(/circonstances\/4518263\/05\/14\//);
   await quandEtOu(page, 'Paris');
-  await question(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
-  await question(page, /Phénomène naturel \*/, 'Chute de grêle');
-  await continuer(page, 'circonstanceSinistreForm');
-  await question(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
-  await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
-  await question(page, /fait l’objet d’une réparation/, 'Non');
-  await question(page, /D’autres vitres ont-elles été endommagées/, 'Non');
-  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
-  await question(page, /Récupération TVA/, 'Non');
-  await page.getByLabel(/Montant TTC de la facture/).fill('310');
-  await question(page, /Autre\(s\) dommages au véhicule/, 'Non');
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Chute de grêle');
+  await blocBrisDeGlace(page, { repare: false, montant: '310' });
   await continuer(page, 'dommagesBdgForm');
   await continuer(page, 'coordonneesForm');
   await expect(page.locator('p', { hasText: 'Montant TTC de la facture :' })).toHaveText('Montant TTC de la facture : 310 €');

@@ -1,36 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, returningVisitor } from './support';
+import { PDF, causeBrisDeGlace, choisir, conducteur, continuer, lancer, question, quandEtOu, sansAutorite } from './declarationKVRA';
+import { returningVisitor } from './support';
 
 // A motor claim declared by the individual member, from the launch through the circumstances.
 
 test.beforeEach(({ page }) => returningVisitor(page));
 
-const PDF = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-
-async function lancer(page: Page, contrat: string, nature: string): Promise<void> {
-  await logIn(page);
-  await page.evaluate(() => (location.hash = '#!/declarationSinistre/KVRA/lancement'));
-  await page.getByRole('button', { name: new RegExp(contrat) }).click();
-  await expect(page.getByRole('heading', { name: 'Quelle est la nature du sinistre ?' })).toBeVisible();
-  await page.getByText(nature, { exact: true }).click();
-}
-
-/** The "Continuer" of a sub-step's block: while blocks slide, the one leaving is still there. */
-async function continuer(page: Page, form: string): Promise<void> {
-  await page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
-}
-
-async function question(page: Page, texte: string | RegExp, reponse: string): Promise<void> {
-  await page.getByRole('group', { name: texte }).getByRole('radio', { name: reponse, exact: true }).click();
-}
-
-/** Sub-step 101: a date and time, in France, Loire-Atlantique. */
-async function quandEtOu(page: Page): Promise<void> {
+/** The first sub-step: an accident's date and time, in France, Loire-Atlantique. */
+async function quandEtOuAccident(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'CIRCONSTANCES DU SINISTRE' })).toBeVisible();
-  await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await question(page, /Renseigner le lieu du sinistre/, 'France');
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
+  await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
   await continuer(page, 'circonstanceSinistreForm');
 }
 
@@ -47,27 +26,23 @@ test('a road accident with its two-page report goes from the launch through the 
   await page.getByRole('button', { name: 'Valider' }).click();
 
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/circonstances\/4518263\/05\/11\/\/[0-9a-f-]{36}$/);
-  await quandEtOu(page);
+  await quandEtOuAccident(page);
   await expect(page.getByRole('heading', { name: 'CONDUCTEUR DU VÉHICULE AU MOMENT DU SINISTRE' })).toBeVisible();
   await expect(page.getByLabel('Conducteur')).toHaveValue('MARTIN Alex');
-  await question(page, /soumis à un contrôle/, 'Je ne sais pas');
-  await continuer(page, 'conducteurForm');
+  await conducteur(page, 'Je ne sais pas');
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/dommages\/4518263\/05\/11\/\d+\/[0-9a-f-]{36}$/);
 });
 
 test('a date the server refuses brings the member back to the first sub-step with its message', async ({ page }) => {
   await lancer(page, 'Yamaha MT-07', 'Accident seul');
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/circonstances\/4518263\/03\/03\/\/$/);
-  await quandEtOu(page);
-  await question(page, /soumis à un contrôle/, 'Non');
-  await continuer(page, 'conducteurForm');
+  await quandEtOuAccident(page);
+  await conducteur(page, 'Non');
   await expect(page.getByRole('heading', { name: "CIRCONSTANCES DE L'ÉVÉNEMENT" })).toBeVisible();
   await continuer(page, 'circonstanceEvenementForm');
   const alerte = page.getByRole('dialog').filter({ hasText: 'rubrique « y a-t-il eu intervention ? »' });
   await alerte.getByRole('button', { name: 'Ok' }).click();
-  await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
-  await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route sur une plaque de verglas.');
-  await continuer(page, 'circonstanceEvenementForm');
+  await sansAutorite(page, 'Sortie de route sur une plaque de verglas.');
 
   const refus = page.getByRole('dialog').filter({ hasText: "La date de survenance est antérieure à la date d'effet du contrat." });
   await refus.getByRole('button', { name: 'Ok' }).click();
@@ -82,8 +57,7 @@ test('a theft with an unknown date goes through the people, the event and the or
   await page.getByLabel('Année de survenance : *').fill('2026');
   await page.getByLabel(/Pourquoi la date est inconnue/).fill('Le véhicule était au garage pendant mes congés.');
   await question(page, /Renseigner le lieu du sinistre/, 'France');
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Paris' }).click();
+  await choisir(page, 'Département *', 'Paris');
   await question(page, /mise en location/, 'Non');
   await continuer(page, 'circonstanceSinistreForm');
 
@@ -101,13 +75,11 @@ test('a theft with an unknown date goes through the people, the event and the or
   await question(page, 'Avez-vous déposé plainte ?', 'Oui');
   await question(page, /En circulation/, 'Non');
   await expect(page.getByRole('group', { name: /En stationnement/ }).getByRole('radio', { name: 'Oui' })).toBeChecked();
-  await page.getByLabel('Précisez *').click();
-  await page.getByRole('option', { name: 'Sur la voie publique' }).click();
+  await choisir(page, 'Précisez *', 'Sur la voie publique');
   await continuer(page, 'circonstanceEvenementForm');
 
   await expect(page.getByRole('heading', { name: 'ORIGINE DU SINISTRE' })).toBeVisible();
-  await page.getByLabel('Nature du sinistre *').click();
-  await page.getByRole('option', { name: 'Vol du véhicule' }).click();
+  await choisir(page, 'Nature du sinistre *', 'Vol du véhicule');
   await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Véhicule disparu de la rue.');
   await continuer(page, 'origineSinistreForm');
   // The warning of the check is told, and the tunnel moves on under it.
@@ -118,12 +90,7 @@ test('a theft with an unknown date goes through the people, the event and the or
 test('a broken windscreen: the damage\'s cause on the single sub-step, then the damages', async ({ page }) => {
   await lancer(page, 'Citroën C3', 'Bris de glace');
   await expect(page.getByRole('heading', { name: "Renseignements concernant l'accident" })).toBeVisible();
-  await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-  await question(page, /Renseigner le lieu du sinistre/, 'France');
-  await page.getByLabel('Département *').click();
-  await page.getByRole('option', { name: 'Paris' }).click();
-  await question(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
-  await question(page, /Phénomène naturel \*/, 'Tempête');
-  await continuer(page, 'circonstanceSinistreForm');
+  await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+  await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
   await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/dommages\/4518263\/05\/02\/\d+\/$/);
 });

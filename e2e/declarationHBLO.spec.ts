@@ -38,6 +38,23 @@ async function continuer(page: Page): Promise<void> {
   await bouton.click();
 }
 
+/** The theft's launch: the police came and a complaint was filed, sent online or not. */
+async function plainte(page: Page, enLigne: 'Oui' | 'Non'): Promise<void> {
+  await answer(page, /intervention de la gendarmerie/, 'Oui');
+  await answer(page, /Avez-vous déposé plainte/, 'Oui');
+  await answer(page, /transmettre en ligne votre dépôt de plainte/, enLigne);
+}
+
+/** A theft at the contract's address, nobody hurt and no alarm: its circumstances, with no damages step. */
+async function volSansDommages(page: Page): Promise<void> {
+  await dateDuSinistre(page);
+  await answer(page, /survenu à cette adresse/, 'Oui');
+  await continuer(page);
+  await answer(page, /dommages corporels/, 'Non');
+  await answer(page, /système d'alarme/, 'Non');
+  await continuer(page);
+}
+
 /** The water damage's room wizard: one small living room, its parquet floor damaged. */
 async function unSejourAuParquetAbime(page: Page): Promise<void> {
   await answer(page, /dommages matériels dans votre logement/, 'Oui');
@@ -55,6 +72,16 @@ async function unSejourAuParquetAbime(page: Page): Promise<void> {
   await popin.getByRole('checkbox', { name: 'Parquet' }).click();
   await popin.getByRole('button', { name: 'Continuer' }).click();
   await expect(popin).toHaveCount(0);
+}
+
+/** The water damage's damages: nobody hurt, the living room, a partner firm to repair, nobody else's loss. */
+async function dommagesDUnSejour(page: Page): Promise<void> {
+  await answer(page, /dommages corporels/, 'Non');
+  await continuer(page);
+  await unSejourAuParquetAbime(page);
+  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
+  await answer(page, /occasionnés à d'autres personnes/, 'Non');
+  await continuer(page);
 }
 
 /** A fire's own sub-step (started in the home, by lightning) and its damages, to the summary. */
@@ -154,12 +181,7 @@ test('a water damage without its report gives its cause on the circumstances and
   await continuer(page);
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
 
-  await answer(page, /dommages corporels/, 'Non');
-  await continuer(page);
-  await unSejourAuParquetAbime(page);
-  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
-  await answer(page, /occasionnés à d'autres personnes/, 'Non');
-  await continuer(page);
+  await dommagesDUnSejour(page);
   await toSummary(page);
   await expect(page.getByText('Cause du dégât')).toBeVisible();
   await certifyAndSend(page);
@@ -168,9 +190,7 @@ test('a water damage without its report gives its cause on the circumstances and
 test('a theft with its complaint goes from the circumstances to the additional information', async ({ page }) => {
   await declareNature(page, /5 chemin des Vignes/, 'Vol');
   await expect(page.getByRole('heading', { name: 'Dépôt de plainte' })).toBeVisible();
-  await answer(page, /intervention de la gendarmerie/, 'Oui');
-  await answer(page, /Avez-vous déposé plainte/, 'Oui');
-  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await plainte(page, 'Oui');
   await page.locator('input[type=file]').setInputFiles(PDF);
   await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'page2.pdf' });
   await expect(page.getByText('page2.pdf (0.00 Mo)')).toBeVisible();
@@ -179,29 +199,17 @@ test('a theft with its complaint goes from the circumstances to the additional i
 
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/circonstances$/);
   await expect(page.getByRole('list', { name: 'Étapes de la déclaration' })).not.toContainText('Dommages');
-  await dateDuSinistre(page);
-  await answer(page, /survenu à cette adresse/, 'Oui');
-  await continuer(page);
-  await answer(page, /dommages corporels/, 'Non');
-  await answer(page, /système d'alarme/, 'Non');
-  await continuer(page);
+  await volSansDommages(page);
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
 });
 
 test('a theft with its complaint adds a typed attachment to its folder and is declared from the summary', async ({ page }) => {
   await declareNature(page, /5 chemin des Vignes/, 'Vol');
-  await answer(page, /intervention de la gendarmerie/, 'Oui');
-  await answer(page, /Avez-vous déposé plainte/, 'Oui');
-  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+  await plainte(page, 'Oui');
   await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'plainte.pdf' });
   await expect(page.getByText('plainte.pdf (0.00 Mo)')).toBeVisible();
   await page.getByRole('button', { name: 'Valider' }).click();
-  await dateDuSinistre(page);
-  await answer(page, /survenu à cette adresse/, 'Oui');
-  await continuer(page);
-  await answer(page, /dommages corporels/, 'Non');
-  await answer(page, /système d'alarme/, 'Non');
-  await continuer(page);
+  await volSansDommages(page);
 
   // The complaint sent at the launch is listed with its type, read-only; the new file needs one.
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
@@ -231,9 +239,7 @@ test('a theft with its complaint adds a typed attachment to its folder and is de
 
 test('a theft whose complaint comes with the additional information goes through the damages to its confirmation', async ({ page }) => {
   await declareNature(page, /5 chemin des Vignes/, 'Vol');
-  await answer(page, /intervention de la gendarmerie/, 'Oui');
-  await answer(page, /Avez-vous déposé plainte/, 'Oui');
-  await answer(page, /transmettre en ligne votre dépôt de plainte/, 'Non');
+  await plainte(page, 'Non');
   await page.getByRole('button', { name: 'Valider' }).click();
   await dateDuSinistre(page);
   await answer(page, /survenu à cette adresse/, 'Oui');
@@ -407,12 +413,7 @@ test('a water damage with its report, one room and one photo is declared, downlo
   await answer(page, /lié à un évènement climatique/, 'Non');
   await continuer(page);
 
-  await answer(page, /dommages corporels/, 'Non');
-  await continuer(page);
-  await unSejourAuParquetAbime(page);
-  await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
-  await answer(page, /occasionnés à d'autres personnes/, 'Non');
-  await continuer(page);
+  await dommagesDUnSejour(page);
 
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
   await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'photo-sejour.pdf' });

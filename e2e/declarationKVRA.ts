@@ -36,21 +36,50 @@ export async function choisir(page: Page, label: string | RegExp, option: string
   await page.getByRole('option', { name: option }).click();
 }
 
-/** The first circumstances sub-step's date, time and place in France. */
-export async function quandEtOu(page: Page, departement: string): Promise<void> {
-  await page.getByLabel(/Date et heure/).fill('2026-11-20T08:30');
+/** The first circumstances sub-step's date, time and place in France; `libelle` names the date's field. */
+export async function quandEtOu(page: Page, departement: string, libelle: RegExp = /Date et heure/): Promise<void> {
+  await page.getByLabel(libelle).fill('2026-11-20T08:30');
   await question(page, /Renseigner le lieu du sinistre/, 'France');
   await choisir(page, 'Département *', departement);
 }
 
-/** The launch's joint report: either sent as two pages, or not written at all. */
+/** The driver's sub-step: whether the driver was checked by the police. */
+export async function conducteur(page: Page, controle: 'Oui' | 'Non' | 'Je ne sais pas'): Promise<void> {
+  await question(page, /soumis à un contrôle/, controle);
+  await continuer(page, 'conducteurForm');
+}
+
+/** The event's sub-step: no authority called, and what happened. */
+export async function sansAutorite(page: Page, description: string): Promise<void> {
+  await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
+  await page.getByLabel(/Décrivez les circonstances du sinistre/).fill(description);
+  await continuer(page, 'circonstanceEvenementForm');
+}
+
+/** The glass claim's cause on its single circumstances sub-step, and which phenomenon when it is a natural one. */
+export async function causeBrisDeGlace(page: Page, cause: string, phenomene?: string): Promise<void> {
+  await question(page, /Les dégâts ont été occasionnés par/, cause);
+  if (phenomene) await question(page, /Phénomène naturel \*/, phenomene);
+  await continuer(page, 'circonstanceSinistreForm');
+}
+
+/** The glass damages block, filled but not sent: no victim, the windscreen alone, no VAT recovered. */
+export async function blocBrisDeGlace(page: Page, { repare, siret = '73282932000074', montant }: { repare: boolean; siret?: string; montant: string }): Promise<void> {
+  await question(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
+  await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+  await question(page, /fait l’objet d’une réparation/, repare ? 'Oui' : 'Non');
+  await question(page, /D’autres vitres ont-elles été endommagées/, 'Non');
+  await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill(siret);
+  await question(page, /Récupération TVA/, 'Non');
+  await page.getByLabel(/Montant TTC de la facture/).fill(montant);
+  await question(page, /Autre\(s\) dommages au véhicule/, 'Non');
+}
+
+/** The launch's joint report, filled in: sent online as its two pages, or kept for later. */
 export async function constat(page: Page, envoye: boolean): Promise<void> {
-  if (!envoye) {
-    await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
-    await question(page, /Pouvez-vous nous le transmettre en ligne/, 'Non');
-  } else {
-    await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
-    await question(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
+  await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
+  await question(page, /Pouvez-vous nous le transmettre en ligne/, envoye ? 'Oui' : 'Non');
+  if (envoye) {
     const fichier = page.locator('input[type="file"]');
     await fichier.setInputFiles(PDF('recto.pdf'));
     await fichier.setInputFiles(PDF('verso.pdf'));
@@ -105,6 +134,12 @@ export async function vehiculeRoulant(page: Page, { enGeneral, choc, kilometrage
 export type Reparation = 'liste' | 'reflechir' | 'autre' | 'aucune';
 
 export async function reparation(page: Page, choix: Reparation): Promise<void> {
+  await choisirReparation(page, choix);
+  await continuer(page, 'reparationsForm');
+}
+
+/** The repair choice made, not yet sent. */
+export async function choisirReparation(page: Page, choix: Reparation): Promise<void> {
   await expect(page.getByRole('heading', { name: 'RÉPARATIONS DE VOTRE VÉHICULE' })).toBeVisible();
   if (choix === 'aucune') {
     await page.getByRole('radio', { name: 'Pas de réparation immédiate' }).click();
@@ -130,7 +165,6 @@ export async function reparation(page: Page, choix: Reparation): Promise<void> {
       }
     }
   }
-  await continuer(page, 'reparationsForm');
 }
 
 /** No more attachments, the contact details as they are: on to the summary. */

@@ -10,6 +10,9 @@ import { createServer } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
+import {
+  PDF, causeBrisDeGlace, choisir, conducteur, constat, continuer, question, quandEtOu, sansAutorite, sansPiecesNiChangement, sansVictimeVehiculeRoulant,
+} from '../e2e/declarationKVRA.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -170,7 +173,6 @@ const INFORMATION: Shot[] = [
 // damage, a weather event's co-ownership step, an other event's witnesses, a fire's step, and a check
 // the service refuses.
 const HBLO_LANCEMENT = '/declarationSinistre/HBLO/lancement';
-const radio = (page: Page, question: RegExp | string, answer: string) => page.getByRole('group', { name: question }).getByRole('radio', { name: answer, exact: true }).click();
 async function lancerHBLO(page: Page, contrat: RegExp, nature: string, assistance = true): Promise<void> {
   await closeOverlays(page);
   await page.unroute(/\/api\/sinistre\/controler/);
@@ -179,7 +181,7 @@ async function lancerHBLO(page: Page, contrat: RegExp, nature: string, assistanc
   await route(page, HBLO_LANCEMENT);
   await page.getByRole('button', { name: contrat }).click();
   if (assistance) {
-    await radio(page, /Tervio Assistance/, 'Non');
+    await question(page, /Tervio Assistance/, 'Non');
     await page.getByRole('button', { name: 'Valider' }).click();
   }
   await page.getByRole('button', { name: nature, exact: true }).click();
@@ -187,7 +189,13 @@ async function lancerHBLO(page: Page, contrat: RegExp, nature: string, assistanc
 async function circonstancesHBLO(page: Page, lieu = false): Promise<void> {
   await visible(page, page.getByRole('heading', { name: 'Date du sinistre' }));
   await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
-  if (lieu) await radio(page, /survenu à cette adresse/, 'Oui');
+  if (lieu) await question(page, /survenu à cette adresse/, 'Oui');
+}
+/** A theft's launch: the police came and the complaint is sent online. */
+async function plainteEnLigne(page: Page): Promise<void> {
+  await question(page, /intervention de la gendarmerie/, 'Oui');
+  await question(page, /Avez-vous déposé plainte/, 'Oui');
+  await question(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
 }
 const HOME_DECLARATION: Journey[] = [
   {
@@ -200,7 +208,7 @@ const HOME_DECLARATION: Journey[] = [
         screen: 'hblo-lancement-natures',
         open: async (page) => {
           await page.getByRole('button', { name: /12 rue Crébillon/ }).click();
-          await radio(page, /Tervio Assistance/, 'Non');
+          await question(page, /Tervio Assistance/, 'Non');
           await page.getByRole('button', { name: 'Valider' }).click();
           await heading(page, 'Quelle est la nature du sinistre ?');
         },
@@ -209,8 +217,8 @@ const HOME_DECLARATION: Journey[] = [
         screen: 'hblo-lancement-constat',
         open: async (page) => {
           await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).click();
-          await radio(page, /constat amiable dégât des eaux/, 'Oui');
-          await radio(page, /transmettre en ligne/, 'Oui');
+          await question(page, /constat amiable dégât des eaux/, 'Oui');
+          await question(page, /transmettre en ligne/, 'Oui');
           await page.locator('input[type=file]').setInputFiles({ name: 'constat.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
           await visible(page, page.getByText('constat.pdf (0.00 Mo)'));
         },
@@ -228,12 +236,12 @@ const HOME_DECLARATION: Journey[] = [
         open: async (page) => {
           await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
           await page.getByLabel('Date et heure de survenance : *').fill('2025-06-01T10:30');
-          await radio(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
-          await radio(page, /lié à un évènement climatique/, 'Non');
+          await question(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+          await question(page, /lié à un évènement climatique/, 'Non');
           await page.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /dommages corporels/, 'Non');
+          await question(page, /dommages corporels/, 'Non');
           await page.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /dommages matériels dans votre logement/, 'Oui');
+          await question(page, /dommages matériels dans votre logement/, 'Oui');
           await page.getByRole('radio', { name: /^Des pièces et des biens/ }).click();
           await page.getByLabel('Combien de pièce(s) ? *').click();
           await page.getByRole('option', { name: '2', exact: true }).click();
@@ -263,15 +271,15 @@ const HOME_DECLARATION: Journey[] = [
           await popin.getByRole('button', { name: 'Continuer' }).click();
           await popin.getByLabel(/Autre dommage immobilier/).fill('Radiateur arraché');
           await popin.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, 'Des biens ont-ils été endommagés ?', 'Non');
+          await question(page, 'Des biens ont-ils été endommagés ?', 'Non');
           await popin.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /commencer la déclaration de la pièce suivante/, 'Non');
+          await question(page, /commencer la déclaration de la pièce suivante/, 'Non');
           await popin.getByRole('button', { name: 'Continuer' }).click();
           await page.getByRole('button', { name: 'Supprimer la pièce' }).waitFor({ state: 'detached' });
           await page.getByLabel('Combien de pièce(s) ? *').click();
           await page.getByRole('option', { name: '1', exact: true }).click();
           await page.getByRole('radio', { name: /Une entreprise partenaire/ }).click();
-          await radio(page, /occasionnés à d'autres personnes/, 'Non');
+          await question(page, /occasionnés à d'autres personnes/, 'Non');
           await page.route(/\/api\/sinistre\/controler/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
           await page.getByRole('button', { name: 'Continuer' }).click();
           await visible(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
@@ -281,9 +289,7 @@ const HOME_DECLARATION: Journey[] = [
         screen: 'hblo-lancement-plainte',
         open: async (page) => {
           await lancerHBLO(page, /5 chemin des Vignes/, 'Vol');
-          await radio(page, /intervention de la gendarmerie/, 'Oui');
-          await radio(page, /Avez-vous déposé plainte/, 'Oui');
-          await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+          await plainteEnLigne(page);
         },
       },
       {
@@ -291,9 +297,9 @@ const HOME_DECLARATION: Journey[] = [
         open: async (page) => {
           await lancerHBLO(page, /5 chemin des Vignes/, 'Événement climatique');
           await circonstancesHBLO(page, true);
-          await radio(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+          await question(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
           await page.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /Si votre maison se situe/, 'Oui');
+          await question(page, /Si votre maison se situe/, 'Oui');
           await heading(page, 'Coordonnées du Syndic');
         },
       },
@@ -302,13 +308,13 @@ const HOME_DECLARATION: Journey[] = [
         open: async (page) => {
           await lancerHBLO(page, /21 rue de Brest/, 'Autre événement', false);
           await circonstancesHBLO(page, true);
-          await radio(page, /loués ou occupés/, 'Non');
+          await question(page, /loués ou occupés/, 'Non');
           await page.getByRole('button', { name: 'Continuer' }).click();
           await page.getByLabel(/Décrivez les circonstances du sinistre, la cause/).fill('Un arbre est tombé sur la clôture.');
-          for (const text of [/véhicule en cause/, /intervention des pompiers/, /gendarmerie ou de la police/, /Avez-vous déposé plainte/]) await radio(page, text, 'Non');
+          for (const text of [/véhicule en cause/, /intervention des pompiers/, /gendarmerie ou de la police/, /Avez-vous déposé plainte/]) await question(page, text, 'Non');
           await page.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /Y a-t-il eu des témoins/, 'Oui');
-          await radio(page, 'Combien ?', '2');
+          await question(page, /Y a-t-il eu des témoins/, 'Oui');
+          await question(page, 'Combien ?', '2');
           await visible(page, page.getByRole('button', { name: 'Supprimer ce témoin' }));
         },
       },
@@ -318,9 +324,9 @@ const HOME_DECLARATION: Journey[] = [
           await lancerHBLO(page, /3 impasse du Port/, 'Incendie', false);
           await circonstancesHBLO(page);
           await page.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, 'L’incendie a débuté :', 'Dans un véhicule');
-          await radio(page, /propriétaire ou locataire de ce véhicule/, 'Non');
-          await radio(page, /Connaissez-vous le propriétaire/, 'Oui');
+          await question(page, 'L’incendie a débuté :', 'Dans un véhicule');
+          await question(page, /propriétaire ou locataire de ce véhicule/, 'Non');
+          await question(page, /Connaissez-vous le propriétaire/, 'Oui');
         },
       },
       {
@@ -348,20 +354,14 @@ const HOME_INFOS: Journey[] = [
       afterLogin({
         screen: 'hblo-infos-pieces',
         open: async (page) => {
-          await route(page, HBLO_LANCEMENT);
-          await page.getByRole('button', { name: /5 chemin des Vignes/ }).click();
-          await radio(page, /Tervio Assistance/, 'Non');
-          await page.getByRole('button', { name: 'Valider' }).click();
-          await page.getByRole('button', { name: 'Vol', exact: true }).click();
-          await radio(page, /intervention de la gendarmerie/, 'Oui');
-          await radio(page, /Avez-vous déposé plainte/, 'Oui');
-          await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+          await lancerHBLO(page, /5 chemin des Vignes/, 'Vol');
+          await plainteEnLigne(page);
           await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
           await page.getByRole('button', { name: 'Valider' }).click();
           await circonstancesHBLO(page, true);
           await page.getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /dommages corporels/, 'Non');
-          await radio(page, /système d'alarme/, 'Non');
+          await question(page, /dommages corporels/, 'Non');
+          await question(page, /système d'alarme/, 'Non');
           await page.getByRole('button', { name: 'Continuer' }).click();
           await visible(page, page.getByText('Dépôt de plainte (0.00 Mo)'));
           await page.getByLabel('Vous pouvez apporter dans le cadre ci-dessous toute précision complémentaire').fill('Le vélo était rangé dans le garage fermé.');
@@ -388,8 +388,12 @@ const HOME_INFOS: Journey[] = [
 /** Scrolled back to the top, so that the whole-page picture has the app bar where the window shows it. */
 const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
 
-/** "Continuer" of one block of a motor tunnel page. */
-const kvraContinue = (page: Page, form: string) => page.locator(`form[name="${form}"]`).getByRole('button', { name: 'Continuer' }).click();
+/** The motor launch with its contract and its nature picked, under the journey's login. */
+async function lancerKVRA(page: Page, contrat: RegExp, nature: string): Promise<void> {
+  await route(page, '/declarationSinistre/KVRA/lancement');
+  await page.getByRole('button', { name: contrat }).click();
+  await page.getByText(nature, { exact: true }).click();
+}
 
 const KVRA_DOMMAGES: Journey[] = [
   // The motor damages of a lone accident: a victim, the impact sketch, the repairer map around the
@@ -403,27 +407,18 @@ const KVRA_DOMMAGES: Journey[] = [
       afterLogin({
         screen: 'kvra-dommages-victime',
         open: async (page) => {
-          await route(page, '/declarationSinistre/KVRA/lancement');
-          await page.getByRole('button', { name: /Citroën C3/ }).click();
-          await page.getByText('Accident seul', { exact: true }).click();
-          await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
-          await radio(page, /Renseigner le lieu du sinistre/, 'France');
-          await page.getByLabel('Département *').click();
-          await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
-          await kvraContinue(page, 'circonstanceSinistreForm');
-          await radio(page, /soumis à un contrôle/, 'Non');
-          await kvraContinue(page, 'conducteurForm');
-          await page.getByRole('checkbox', { name: "d'aucune autorité" }).click();
-          await page.getByLabel(/Décrivez les circonstances du sinistre/).fill('Sortie de route sur une plaque de verglas.');
-          await kvraContinue(page, 'circonstanceEvenementForm');
-          await radio(page, /a-t-il occasionné des dommages corporels/, 'Oui');
-          await radio(page, /victimes dans votre véhicule/, 'Oui');
+          await lancerKVRA(page, /Citroën C3/, 'Accident seul');
+          await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
+          await continuer(page, 'circonstanceSinistreForm');
+          await conducteur(page, 'Non');
+          await sansAutorite(page, 'Sortie de route sur une plaque de verglas.');
+          await question(page, /a-t-il occasionné des dommages corporels/, 'Oui');
+          await question(page, /victimes dans votre véhicule/, 'Oui');
           await page.getByRole('button', { name: 'Déclarer une victime' }).first().click();
-          await page.getByLabel('Qualité *').click();
-          await page.getByRole('option', { name: 'Conducteur' }).click();
-          await radio(page, /Blessures/, 'Légère');
-          await radio(page, /Identité de la victime connue/, 'Oui');
-          await radio(page, /arrêt de travail/, 'Oui');
+          await choisir(page, 'Qualité *', 'Conducteur');
+          await question(page, /Blessures/, 'Légère');
+          await question(page, /Identité de la victime connue/, 'Oui');
+          await question(page, /arrêt de travail/, 'Oui');
           await visible(page, page.getByLabel(/Durée de cet arrêt/));
           await toTop(page);
         },
@@ -431,10 +426,10 @@ const KVRA_DOMMAGES: Journey[] = [
       {
         screen: 'kvra-dommages-croquis',
         open: async (page) => {
-          await radio(page, /a-t-il occasionné des dommages corporels/, 'Non');
-          await kvraContinue(page, 'dommagesCorporelsForm');
-          await radio(page, /a-t-il occasionné des dommages matériels/, 'Oui');
-          await radio(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
+          await question(page, /a-t-il occasionné des dommages corporels/, 'Non');
+          await continuer(page, 'dommagesCorporelsForm');
+          await question(page, /a-t-il occasionné des dommages matériels/, 'Oui');
+          await question(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
           await page.getByRole('checkbox', { name: /^1 - / }).click();
           await page.getByRole('checkbox', { name: 'Dessous' }).click();
           await visible(page, page.getByLabel(/Décrivez les dommages au véhicule/));
@@ -444,10 +439,10 @@ const KVRA_DOMMAGES: Journey[] = [
       {
         screen: 'kvra-dommages-carte',
         open: async (page) => {
-          await radio(page, /Votre véhicule est-il encore roulant/, 'Oui');
+          await question(page, /Votre véhicule est-il encore roulant/, 'Oui');
           await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
-          await radio(page, /recours à nos services d’assistance/, 'Non');
-          await kvraContinue(page, 'dommagesMaterielsForm');
+          await question(page, /recours à nos services d’assistance/, 'Non');
+          await continuer(page, 'dommagesMaterielsForm');
           await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
           await page.getByRole('button', { name: 'AUTOUR DE MOI' }).click();
           await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
@@ -460,8 +455,8 @@ const KVRA_DOMMAGES: Journey[] = [
         screen: 'kvra-infos-pieces',
         open: async (page) => {
           await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
-          await kvraContinue(page, 'reparationsForm');
-          await page.locator('input[type="file"]').setInputFiles({ name: 'photo-avant.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+          await continuer(page, 'reparationsForm');
+          await page.locator('input[type="file"]').setInputFiles(PDF('photo-avant.pdf'));
           await visible(page, page.getByLabel('Type PJ *'));
           await toTop(page);
         },
@@ -1285,15 +1280,15 @@ const JOURNEYS: Journey[] = [
         screen: 'kvra-lancement-constat',
         open: async (page) => {
           await page.getByText('Accident de la circulation', { exact: true }).click();
-          await page.getByRole('group', { name: 'Avez-vous un constat amiable complété ?' }).getByRole('radio', { name: 'Oui' }).click();
-          await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Oui' }).click();
+          await question(page, 'Avez-vous un constat amiable complété ?', 'Oui');
+          await question(page, /transmettre en ligne/, 'Oui');
           await visible(page, page.getByRole('button', { name: 'Ajouter une pièce jointe' }));
         },
       },
       {
         screen: 'kvra-circonstances',
         open: async (page) => {
-          await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Non' }).click();
+          await question(page, /transmettre en ligne/, 'Non');
           await page.getByRole('button', { name: 'Valider' }).click();
           await heading(page, 'CIRCONSTANCES DU SINISTRE');
         },
@@ -1301,11 +1296,8 @@ const JOURNEYS: Journey[] = [
       {
         screen: 'kvra-conducteur',
         open: async (page) => {
-          await page.getByLabel(/Date et heure de l'accident/).fill('2026-11-20T08:30');
-          await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-          await page.getByLabel('Département *').click();
-          await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
-          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await quandEtOu(page, 'Loire-Atlantique', /Date et heure de l'accident/);
+          await continuer(page, 'circonstanceSinistreForm');
           await heading(page, 'CONDUCTEUR DU VÉHICULE AU MOMENT DU SINISTRE');
         },
       },
@@ -1313,9 +1305,9 @@ const JOURNEYS: Journey[] = [
         screen: 'kvra-circonstances-erreur',
         over: true,
         open: async (page) => {
-          await page.getByRole('group', { name: /soumis à un contrôle/ }).getByRole('radio', { name: 'Non' }).click();
+          await question(page, /soumis à un contrôle/, 'Non');
           await page.route(/\/api\/sinistre\/controler/, (r) => r.continue({ headers: { ...r.request().headers(), 'x-sandbox-fault': 'envelope503' } }));
-          await page.locator('form[name="conducteurForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await continuer(page, 'conducteurForm');
           await visible(page, page.getByRole('dialog'));
         },
       },
@@ -1329,10 +1321,8 @@ const JOURNEYS: Journey[] = [
       afterLogin({
         screen: 'kvra-lancement-bris-de-glace',
         open: async (page) => {
-          await route(page, '/declarationSinistre/KVRA/lancement');
-          await page.getByRole('button', { name: /Peugeot 308/ }).click();
-          await page.getByText('Bris de glace déjà réparé', { exact: true }).click();
-          await page.getByRole('group', { name: /déjà fait réparer/ }).getByRole('radio', { name: 'Non' }).click();
+          await lancerKVRA(page, /Peugeot 308/, 'Bris de glace déjà réparé');
+          await question(page, /déjà fait réparer/, 'Non');
           await visible(page, page.getByRole('button', { name: 'Prendre RDV' }));
         },
       }),
@@ -1357,18 +1347,11 @@ const JOURNEYS: Journey[] = [
       afterLogin({
         screen: 'kvra-dommages-bris-de-glace',
         open: async (page) => {
-          await route(page, '/declarationSinistre/KVRA/lancement');
-          await page.getByRole('button', { name: /Citroën C3/ }).click();
-          await page.getByText('Bris de glace', { exact: true }).click();
-          await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-          await page.getByRole('group', { name: /Renseigner le lieu du sinistre/ }).getByRole('radio', { name: 'France' }).click();
-          await page.getByLabel('Département *').click();
-          await page.getByRole('option', { name: 'Paris' }).click();
-          await page.getByRole('group', { name: /Les dégâts ont été occasionnés par/ }).getByRole('radio', { name: 'Phénomène naturel' }).click();
-          await page.getByRole('group', { name: /Phénomène naturel \*/ }).getByRole('radio', { name: 'Tempête' }).click();
-          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await page.getByRole('group', { name: /Votre pare-brise a-t-il subi un dommage/ }).getByRole('radio', { name: 'Oui' }).click();
-          await page.getByRole('group', { name: /D’autres vitres ont-elles été endommagées/ }).getByRole('radio', { name: 'Oui' }).click();
+          await lancerKVRA(page, /Citroën C3/, 'Bris de glace');
+          await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+          await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
+          await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+          await question(page, /D’autres vitres ont-elles été endommagées/, 'Oui');
           await visible(page, page.getByText('Glace latérale fixe ou mobile'));
         },
       }),
@@ -1377,7 +1360,7 @@ const JOURNEYS: Journey[] = [
         over: true,
         open: async (page) => {
           await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000075');
-          await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await continuer(page, 'dommagesBdgForm');
           await visible(page, page.getByRole('dialog'));
         },
       },
@@ -1392,27 +1375,20 @@ const JOURNEYS: Journey[] = [
       afterLogin({
         screen: 'kvra-recapitulatif-bris-de-glace',
         open: async (page) => {
-          await route(page, '/declarationSinistre/KVRA/lancement');
-          await page.getByRole('button', { name: /Citroën C3/ }).click();
-          await page.getByText('Bris de glace', { exact: true }).click();
-          await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-          await radio(page, /Renseigner le lieu du sinistre/, 'France');
-          await page.getByLabel('Département *').click();
-          await page.getByRole('option', { name: 'Paris' }).click();
-          await radio(page, /Les dégâts ont été occasionnés par/, 'Phénomène naturel');
-          await radio(page, /Phénomène naturel \*/, 'Tempête');
-          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
-          await radio(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
-          await radio(page, /fait l’objet d’une réparation/, 'Oui');
-          await radio(page, /D’autres vitres ont-elles été endommagées/, 'Oui');
+          await lancerKVRA(page, /Citroën C3/, 'Bris de glace');
+          await quandEtOu(page, 'Paris', /Date et heure de survenance|Date et heure de l'accident/);
+          await causeBrisDeGlace(page, 'Phénomène naturel', 'Tempête');
+          await question(page, /Des dommages corporels sont-ils à déplorer/, 'Non');
+          await question(page, /Votre pare-brise a-t-il subi un dommage/, 'Oui');
+          await question(page, /fait l’objet d’une réparation/, 'Oui');
+          await question(page, /D’autres vitres ont-elles été endommagées/, 'Oui');
           await page.getByRole('checkbox', { name: 'Lunette arrière' }).click();
           await page.getByLabel(/N° de SIRET ou SIREN du réparateur/).fill('73282932000074');
-          await radio(page, /Récupération TVA/, 'Non');
+          await question(page, /Récupération TVA/, 'Non');
           await page.getByLabel(/Montant TTC de la facture/).fill('120.5');
-          await radio(page, /Autre\(s\) dommages au véhicule/, 'Non');
-          await page.locator('form[name="dommagesBdgForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await page.locator('form[name="coordonneesForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await question(page, /Autre\(s\) dommages au véhicule/, 'Non');
+          await continuer(page, 'dommagesBdgForm');
+          await continuer(page, 'coordonneesForm');
           await visible(page, page.getByRole('button', { name: 'Valider ma déclaration' }));
         },
       }),
@@ -1443,29 +1419,12 @@ const JOURNEYS: Journey[] = [
       afterLogin({
         screen: 'kvra-recapitulatif-accident',
         open: async (page) => {
-          const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-          await route(page, '/declarationSinistre/KVRA/lancement');
-          await page.getByRole('button', { name: /Citroën C3/ }).click();
-          await page.getByText('Accident de la circulation', { exact: true }).click();
-          await radio(page, 'Avez-vous un constat amiable complété ?', 'Oui');
-          await radio(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
-          await page.locator('input[type="file"]').setInputFiles(pdf('recto.pdf'));
-          await page.locator('input[type="file"]').setInputFiles(pdf('verso.pdf'));
-          await page.getByRole('button', { name: 'Valider' }).click();
-          await page.getByLabel(/Date et heure de survenance|Date et heure de l'accident/).fill('2026-11-20T08:30');
-          await radio(page, /Renseigner le lieu du sinistre/, 'France');
-          await page.getByLabel('Département *').click();
-          await page.getByRole('option', { name: 'Loire-Atlantique' }).click();
-          await page.locator('form[name="circonstanceSinistreForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /soumis à un contrôle/, 'Je ne sais pas');
-          await page.locator('form[name="conducteurForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /a-t-il occasionné des dommages corporels/, 'Non');
-          await page.locator('form[name="dommagesCorporelsForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await radio(page, /^Votre véhicule a-t-il subi des dommages/, 'Oui');
-          await radio(page, /Votre véhicule est-il encore roulant/, 'Oui');
-          await page.getByLabel(/Kilométrage de votre véhicule/).fill('42000');
-          await radio(page, /recours à nos services d’assistance/, 'Non');
-          await page.locator('form[name="dommagesMaterielsForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await lancerKVRA(page, /Citroën C3/, 'Accident de la circulation');
+          await constat(page, true);
+          await quandEtOu(page, 'Loire-Atlantique', /Date et heure de survenance|Date et heure de l'accident/);
+          await continuer(page, 'circonstanceSinistreForm');
+          await conducteur(page, 'Je ne sais pas');
+          await sansVictimeVehiculeRoulant(page);
           await page.getByRole('radio', { name: 'Trouver un réparateur' }).click();
           await page.getByRole('button', { name: 'SAISIR UNE ADRESSE' }).click();
           await page.getByLabel('Code postal').fill('44000');
@@ -1473,9 +1432,8 @@ const JOURNEYS: Journey[] = [
           await page.getByRole('button', { name: 'Liste des réparateurs' }).click();
           await page.getByRole('button', { name: /^1 / }).click();
           await page.getByRole('button', { name: 'Choisir ce réparateur' }).click();
-          await page.locator('form[name="reparationsForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await page.locator('form[name="piecesForm"]').getByRole('button', { name: 'Continuer' }).click();
-          await page.locator('form[name="coordonneesForm"]').getByRole('button', { name: 'Continuer' }).click();
+          await continuer(page, 'reparationsForm');
+          await sansPiecesNiChangement(page);
           await visible(page, page.getByText('Vous avez choisi le réparateur :'));
         },
       }),
@@ -1586,16 +1544,16 @@ function homeSummaryJourneys(): Journey[] {
           open: async (page) => {
             await route(page, HBLO_LANCEMENT);
             await lancerHBLO(page, /5 chemin des Vignes/, 'Vol');
-            await radio(page, /intervention de la gendarmerie/, 'Oui');
-            await radio(page, /Avez-vous déposé plainte/, 'Oui');
-            await radio(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
+            await question(page, /intervention de la gendarmerie/, 'Oui');
+            await question(page, /Avez-vous déposé plainte/, 'Oui');
+            await question(page, /transmettre en ligne votre dépôt de plainte/, 'Oui');
             await page.locator('input[type=file]').setInputFiles({ name: 'plainte.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
             await visible(page, page.getByText('plainte.pdf (0.00 Mo)'));
             await page.getByRole('button', { name: 'Valider' }).click();
             await circonstancesHBLO(page, true);
             await page.getByRole('button', { name: 'Continuer' }).click();
-            await radio(page, /dommages corporels/, 'Non');
-            await radio(page, /système d'alarme/, 'Non');
+            await question(page, /dommages corporels/, 'Non');
+            await question(page, /système d'alarme/, 'Non');
             await page.getByRole('button', { name: 'Continuer' }).click();
             await visible(page, page.getByText('Dépôt de plainte (0.00 Mo)'));
             await page.getByRole('button', { name: 'Continuer' }).click();
