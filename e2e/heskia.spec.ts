@@ -8,6 +8,9 @@ test.beforeEach(({ page }) => returningVisitor(page));
 test('the member opens the health-brand contract, a beneficiary and the contents of a title', async ({ page }) => {
   await logIn(page, '100000000001A');
   await page.goto('/#!/contrats');
+  // The home's contracts block names the contract too, until the leaving home is taken away.
+  await expect(page.getByRole('heading', { name: 'Mes Contrats' })).toBeVisible();
+  await expect(page.locator('.plain-row__label')).toHaveCount(0);
   await page.getByText('Santé - Formule Équilibre', { exact: true }).click();
   await expect(page).toHaveURL(/#!\/contrats\/details\/SANTHESKIA\/SAN%252F2025%252F018342$/);
   await expect(page.getByRole('heading', { name: 'Mes Contrats' })).toBeVisible();
