@@ -10,7 +10,7 @@ import { FormGroup } from '@/claims/engine/form/FormState';
 import { provideForm } from '@/claims/engine/form/useForm';
 import type { LibelleService } from '@/claims/engine/config/LibelleService';
 import type { DommagesScope } from '../dommagesScope';
-import type { PieceEndommagee, VictimeDeclarationHBLO } from '../types';
+import type { AdresseHBLO, PieceEndommagee, VictimeDeclarationHBLO } from '../types';
 import type { DommagesMaterielsHBLO } from '../wizards';
 import CaseHblo from './CaseHblo.vue';
 import PieceHblo from './PieceHblo.vue';
@@ -87,6 +87,19 @@ describe('victim widget', () => {
     await flushPromises();
     expect(form.firstFailure()?.kind).toBe(failure);
     expect(document.body.textContent).toContain('Légère');
+  });
+
+  it('keeps only the digits of a typed postcode and looks its communes up on each change', async () => {
+    const asked: (string | null | undefined)[] = [];
+    const victime = reactive<VictimeDeclarationHBLO>({ IsVictimeConnue: true, Adresse: { CodePostal: '49000' } });
+    render(VictimeHblo, { model: victime, scope: { ...scope, getCommune: async (adresse: AdresseHBLO) => void asked.push(adresse.CodePostal) }, index: 0 });
+    await flushPromises();
+    const champ = [...document.querySelectorAll('input')].find((input) => input.value === '49000');
+    champ!.value = '44 a000';
+    champ!.dispatchEvent(new Event('input'));
+    await flushPromises();
+    expect(victime.Adresse?.CodePostal).toBe('44000');
+    expect(asked).toEqual(['49000', '44000']);
   });
 });
 
