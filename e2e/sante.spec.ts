@@ -16,10 +16,11 @@ async function choisir(page: Page, label: string, option: string) {
   await page.getByRole('option', { name: option }).click();
 }
 
-async function remplirOsteopathie(page: Page) {
+/** The form of a session (osteopathy, chiropractic, podiatry), with a PDF invoice. */
+async function remplirSeance(page: Page, montant = '45,50') {
   await page.getByLabel('Date de la séance : *').fill(jourRecent());
   await choisir(page, 'Bénéficiaire de la séance : *', 'Jade MARTIN');
-  await page.getByLabel('Montant de la séance : *').fill('45,50');
+  await page.getByLabel('Montant de la séance : *').fill(montant);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choisir un fichier' }).click();
   await (await chooser).setFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -64,7 +65,7 @@ test('the brand member asks a fast osteopathy reimbursement with a PDF, follows 
   await typeAddress(page, '#!/remboursement-immediat');
   await page.getByText('Ostéopathie', { exact: true }).click();
   await expect(page).toHaveURL(/#!\/remboursement-immediat\/Osteopathie$/);
-  await remplirOsteopathie(page);
+  await remplirSeance(page);
 
   const demande = page.waitForResponse(/DemanderRemboursement/);
   await page.getByRole('button', { name: 'Valider' }).click();
@@ -79,7 +80,7 @@ test('the brand member asks a fast osteopathy reimbursement with a PDF, follows 
   await expect(page.getByText(/^Votre demande a bien été prise en compte\.\s+Un virement de 45,50 €/)).toBeVisible();
 
   await termine.click();
-  await remplirOsteopathie(page);
+  await remplirSeance(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(page.getByText(/déjà été effectué/)).toBeVisible();
   await page.getByRole('status').getByRole('button', { name: 'Retour' }).click();
@@ -90,12 +91,7 @@ test('a fast chiropractic reimbursement: 0 € refused, a request cut off by the
   await page.clock.install();
   await logIn(page, '100000000001A');
   await typeAddress(page, '#!/remboursement-immediat/Chiropraxie');
-  await page.getByLabel('Date de la séance : *').fill(jourRecent());
-  await choisir(page, 'Bénéficiaire de la séance : *', 'Jade MARTIN');
-  await page.getByLabel('Montant de la séance : *').fill('0');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choisir un fichier' }).click();
-  await (await chooser).setFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await remplirSeance(page, '0');
   const dialog = page.getByRole('dialog');
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(dialog).toContainText('Le montant doit être supérieur à 0 €.');
