@@ -35,3 +35,13 @@ test('the health contract of subscriber guarantee "C1" shows its end date and no
   await page.getByText('Ma formule', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Hospitalisation Économique' })).toBeVisible();
 });
+
+test('on 2 January the hunting contract of an April due month is valid from the April before', async ({ page }) => {
+  await logIn(page, ASSORTIMENT);
+  // The device's clock from here; the login signs its calls with the real hour.
+  await page.clock.setFixedTime(new Date(2027, 0, 2, 10, 0));
+  await page.goto('/#!/contrats');
+  await page.getByText('Chasse - Lucie Garnier', { exact: true }).click();
+  await expect(page).toHaveURL(/#!\/contrats\/details\/CHAS\/5720416$/);
+  await expect(page.getByText('Valable du 01/04/2026')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, returningVisitor } from './support';
+import { logIn, logOutFromMenu, returningVisitor } from './support';
 
 // The health booklet lives in the browser only, sealed: each test has a fresh browser context, so a
 // fresh booklet, whatever the login.
@@ -104,4 +104,29 @@ test('demo mode shows the demo booklet\'s three profiles', async ({ page }) => {
   await open(page, '/carnet-sante-famille');
   await expect(page.getByRole('heading', { name: 'Ma Famille' })).toBeVisible();
   await expect(page.locator('.carnet__liste li')).toHaveCount(3);
+});
+
+test('two members on one device: a profile saved from the form opened by its address lands in the booklet of the member logged in', async ({ page }) => {
+  // Member A looks at the family, then leaves.
+  await logIn(page);
+  await accept(page);
+  await page.getByRole('button', { name: 'MA FAMILLE' }).click();
+  await expect(page.getByRole('button', { name: 'Créer un nouveau profil' })).toBeVisible();
+  await logOutFromMenu(page);
+
+  // Member B opens the creation form first, through its address.
+  await logIn(page, '100000000014A');
+  await open(page, '/carnet-sante-famille-creation');
+  await page.getByLabel('Prénom: *', { exact: true }).fill('Basile');
+  await page.getByLabel('Né(e) le: *').pressSequentially('01022000');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page).toHaveURL(/#!\/carnet-sante-famille$/);
+  await expect(page.locator('.carnet__liste li').filter({ hasText: 'Basile' })).toBeVisible();
+  await logOutFromMenu(page);
+
+  // A's family holds nothing of B's.
+  await logIn(page);
+  await open(page, '/carnet-sante-famille');
+  await expect(page.getByRole('button', { name: 'Créer un nouveau profil' })).toBeVisible();
+  await expect(page.locator('.carnet__liste li')).toHaveCount(0);
 });

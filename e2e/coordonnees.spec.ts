@@ -86,3 +86,36 @@ test('the individual member moves and changes the mobile, and finds both after a
   await expect(page.getByText('SORGES')).toBeVisible();
   await expect(page.getByText('06 11 22 33 44')).toBeVisible();
 });
+
+test('a member whose record holds an international mobile answers SMS offers on both screens; typed spaces and blanks are read, not refused', async ({ page }) => {
+  const put = () => page.waitForRequest((r) => r.method() === 'PUT' && /\/api\/societaire\?/.test(r.url()));
+  await logIn(page, '100000000015A');
+  await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
+
+  // Contact preferences: the record's "+33600000041" is a mobile, so SMS offers ask for no number.
+  await page.goto('/#!/abonnements');
+  await page.getByRole('radiogroup', { name: 'Par SMS *' }).getByRole('radio', { name: 'oui' }).click();
+  await expect(page.getByText('Vous avez renseigné 2 numéros de téléphone fixe', { exact: false })).toHaveCount(0);
+  await expect(page.getByLabel('Téléphone portable *')).toHaveCount(0);
+  const abonnements = put();
+  await saveConfirmed(page);
+  const confirmation = page.getByRole('dialog').filter({ hasText: 'Votre demande a bien été prise en compte.' });
+  await confirmation.getByRole('button', { name: 'Ok' }).click();
+  expect((await abonnements).postDataJSON()).toMatchObject({ accepteOffresCommercialesTel: true, telephones: ['+33600000041', '+33100000042', ''] });
+
+  // Contact details: the fields hold the record's numbers whole; a mobile typed with spaces shows the SMS question.
+  await page.goto('/#!/modification-coordonnees');
+  const telephones = page.getByRole('textbox', { name: 'Téléphone', exact: true });
+  for (const [index, numero] of ['+33600000041', '+33100000042', ''].entries()) await expect(telephones.nth(index)).toHaveValue(numero);
+  await telephones.nth(2).fill('+33 7 12 34 56 78');
+  await page.getByRole('radiogroup', { name: 'Vous acceptez d\'être informé(e) des offres du Groupe Tervio par sms :' }).getByRole('radio', { name: 'Oui' }).click();
+  // A new address, its confirmation typed with blanks around it.
+  await page.getByLabel('Email*').fill('Marie.L@exemple.fr');
+  await page.getByLabel('Confirmation Email*').fill(' marie.l@exemple.fr ');
+  await page.getByRole('radiogroup', { name: 'Vous acceptez d\'être informé(e) des offres du Groupe Tervio par e-mail :' }).getByRole('radio', { name: 'Non' }).click();
+  const coordonnees = put();
+  await saveConfirmed(page);
+  await expect(page).toHaveURL(/#!\/coordonnees$/);
+  expect((await coordonnees).postDataJSON()).toMatchObject({ email: 'Marie.L@exemple.fr', telephones: ['+33600000041', '+33100000042', '+33712345678'] });
+  await expect(page.getByText('07 12 34 56 78')).toBeVisible();
+});

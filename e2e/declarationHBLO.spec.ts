@@ -226,6 +226,9 @@ test('a theft with its complaint adds a typed attachment to its folder and is de
   await continuer(page);
 
   await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  // Typed as a French member writes it, the number is read before the field's ten digits apply.
+  await page.getByLabel('Votre numéro de téléphone').fill('+33 6 12 34 56 78');
+  await expect(page.getByLabel('Votre numéro de téléphone')).toHaveValue('0612345678');
   await page.getByLabel('Adresse mail *').fill('Autre.Adresse@exemple.fr');
   await page.getByLabel("Confirmer l'adresse mail").fill('autre.adresse@exemple.com');
   await continuer(page);
@@ -234,6 +237,7 @@ test('a theft with its complaint adds a typed attachment to its folder and is de
   await page.getByLabel("Confirmer l'adresse mail").fill('autre.adresse@EXEMPLE.fr');
   await continuer(page);
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+  await expect(page.getByText('0612345678')).toBeVisible();
   await certifyAndSend(page);
 });
 

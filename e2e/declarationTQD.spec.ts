@@ -47,7 +47,9 @@ test('a member declares a dispute with a typed attachment, downloads its PDF, an
   await expect(page.getByLabel('Adresse mail')).toHaveValue('emma.martin@exemple.fr');
   await expect(page.getByLabel("Confirmer l'adresse mail *")).toHaveCount(0);
   await expect(page.getByLabel('Votre numéro de téléphone')).toHaveValue('0600000041');
-  await page.getByLabel('Votre numéro de téléphone').fill('0612345678');
+  // Typed with its spaces, the number is read before the field's ten digits apply.
+  await page.getByLabel('Votre numéro de téléphone').fill('06 12 34 56 78');
+  await expect(page.getByLabel('Votre numéro de téléphone')).toHaveValue('0612345678');
   await page.locator('input[type=file]').setInputFiles({ name: 'courrier.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await expect(page.getByRole('progressbar', { name: /Espace utilisé/ })).toHaveAttribute('aria-valuetext', 'Espace utilisé : 0.00 Mo sur 8 Mo');
   await choisir(page, 'Type PJ *', 'Courrier');

@@ -17,7 +17,10 @@ test('the home contract\'s attestation opens as a PDF, and a generated one saves
   await attestationsMaison(page);
   const ouverte = page.context().waitForEvent('page');
   await page.getByText('Attestation d\'assurance habitation', { exact: true }).click();
-  expect((await ouverte).url()).toMatch(/\/sandbox\/site\/documents\/100000000001A\/attestation-assurance\.pdf\?securityToken=/);
+  const pdfOuvert = await ouverte;
+  expect(pdfOuvert.url()).toMatch(/\/sandbox\/site\/documents\/100000000001A\/attestation-assurance\.pdf\?securityToken=/);
+  // Back to the app's page, which a page in front of it would slow down.
+  await pdfOuvert.close();
 
   await page.getByText('Attestation enfant majeur', { exact: true }).click();
   await expect(page).toHaveURL(/#!\/attestations\/details\/4518263\/ARCEMJ\/true$/);
@@ -27,6 +30,13 @@ test('the home contract\'s attestation opens as a PDF, and a generated one saves
   await page.getByRole('option', { name: 'Monsieur' }).click();
   await page.getByLabel('Nom*', { exact: true }).fill('Martin');
   await page.getByLabel('Prénom*', { exact: true }).fill('Hugo');
+  // 31 February is no day: it counts as a missing date, and nothing is generated.
+  await page.getByLabel('Date de naissance*').pressSequentially('31022006');
+  await page.getByRole('button', { name: 'Télécharger' }).click();
+  const refus = page.getByRole('dialog');
+  await expect(refus).toContainText('La date de naissance doit être saisie');
+  await refus.getByRole('button', { name: 'Ok' }).click();
+  await page.getByLabel('Date de naissance*').clear();
   await page.getByLabel('Date de naissance*').pressSequentially('14052006');
   await expect(page.getByLabel('Date de naissance*')).toHaveValue('14/05/2006');
   const pdf = page.waitForEvent('download');

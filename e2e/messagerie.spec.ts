@@ -50,7 +50,13 @@ test('a message with a PDF is sent and the sandbox keeps it', async ({ page }) =
 test('a home contract\'s termination shows its recapitulation, "Retour" keeps the fields, confirming sends the rebuilt text', async ({ page }) => {
   await logIn(page, SENDER);
   await typeAddress(page, '#!/message/18');
+  // A reason chosen for the car is not carried over to the home contract.
+  await choose(page, '--contrat à résilier-- *', 'Auto - Peugeot 308 - GH-482-TK');
+  await choose(page, '--motif résiliation-- *', 'Vente du véhicule');
+  const motif = page.locator('.q-field').filter({ hasText: '--motif résiliation--' });
+  await expect(motif).toContainText('Vente du véhicule');
   await choose(page, '--contrat à résilier-- *', 'Habitation - Résidence principale - 8 allée des Tilleuls 44300 Nantes');
+  await expect(motif).not.toContainText('Vente du véhicule');
   await choose(page, '--motif résiliation-- *', 'Déménagement');
   await page.getByLabel('Votre message *').fill('Je déménage à Lyon.');
   await page.getByLabel('Date de résiliation souhaitée : *').fill('2027-06-30');

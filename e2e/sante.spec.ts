@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, returningVisitor, typeAddress } from './support';
+import { faultOn, logIn, returningVisitor, typeAddress } from './support';
 
 // The health reimbursements of both contract families, the fast reimbursement and its status, the partner
 // services and the tiers-payant card in the phone's wallet.
@@ -16,10 +16,11 @@ async function choisir(page: Page, label: string, option: string) {
   await page.getByRole('option', { name: option }).click();
 }
 
-async function remplirOsteopathie(page: Page) {
+/** The form of a session (osteopathy, chiropractic, podiatry), with a PDF invoice. */
+async function remplirSeance(page: Page, montant = '45,50') {
   await page.getByLabel('Date de la séance : *').fill(jourRecent());
   await choisir(page, 'Bénéficiaire de la séance : *', 'Jade MARTIN');
-  await page.getByLabel('Montant de la séance : *').fill('45,50');
+  await page.getByLabel('Montant de la séance : *').fill(montant);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choisir un fichier' }).click();
   await (await chooser).setFiles({ name: 'facture.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -64,7 +65,7 @@ test('the brand member asks a fast osteopathy reimbursement with a PDF, follows 
   await typeAddress(page, '#!/remboursement-immediat');
   await page.getByText('Ostéopathie', { exact: true }).click();
   await expect(page).toHaveURL(/#!\/remboursement-immediat\/Osteopathie$/);
-  await remplirOsteopathie(page);
+  await remplirSeance(page);
 
   const demande = page.waitForResponse(/DemanderRemboursement/);
   await page.getByRole('button', { name: 'Valider' }).click();
@@ -79,11 +80,44 @@ test('the brand member asks a fast osteopathy reimbursement with a PDF, follows 
   await expect(page.getByText(/^Votre demande a bien été prise en compte\.\s+Un virement de 45,50 €/)).toBeVisible();
 
   await termine.click();
-  await remplirOsteopathie(page);
+  await remplirSeance(page);
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(page.getByText(/déjà été effectué/)).toBeVisible();
   await page.getByRole('status').getByRole('button', { name: 'Retour' }).click();
   await expect(page).toHaveURL(/#!\/remboursement-heskia-accueil$/);
+});
+
+test('a fast chiropractic reimbursement: 0 € refused, a request cut off by the network told on its screen with the form kept, a failed status read told before the list of kinds', async ({ page }) => {
+  await page.clock.install();
+  await logIn(page, '100000000001A');
+  await typeAddress(page, '#!/remboursement-immediat/Chiropraxie');
+  await remplirSeance(page, '0');
+  const dialog = page.getByRole('dialog');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(dialog).toContainText('Le montant doit être supérieur à 0 €.');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await page.getByLabel('Montant de la séance : *').fill('60');
+  await faultOn(page, /DemanderRemboursement/, 'network');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(dialog).toContainText('Erreur lors du traitement de votre demande.');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/#!\/remboursement-immediat\/Chiropraxie$/);
+  await expect(page.getByLabel('Montant de la séance : *')).toHaveValue('60');
+  await expect(page.getByText('Facture jointe (PDF)')).toBeVisible();
+
+  // The network is back for the request, not for the status read.
+  await page.unroute(/DemanderRemboursement/);
+  await faultOn(page, /EtatDemandeRemboursement/, 'network');
+  const demande = page.waitForResponse(/DemanderRemboursement/);
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await demande;
+  const etat = page.waitForEvent('requestfailed', (r) => r.url().includes('EtatDemandeRemboursement'));
+  await page.clock.runFor(10_000);
+  await etat;
+  await expect(dialog).toContainText('Erreur lors du traitement de votre demande.');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/#!\/remboursement-immediat$/);
 });
 
 test('the brand member enrols in coaching once the e-mails agree, and opens the wallet pass', async ({ page }) => {

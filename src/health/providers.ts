@@ -4,6 +4,7 @@ import { provideCarnet } from './carnet/providers';
 import { provideBeneficiaires } from './beneficiaires/providers';
 import { provideRemboursements } from './remboursement/providers';
 import { provideSimulateurs } from './simulateurs/providers';
+import { provideHealthSession } from './session';
 
 /** Health services. */
-export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet, provideBeneficiaires, provideRemboursements, provideSimulateurs];
+export const healthProviders: readonly Providers[] = [providePartenaires, provideCarnet, provideBeneficiaires, provideRemboursements, provideSimulateurs, provideHealthSession];

@@ -250,6 +250,21 @@ describe('AbonnementsCtrl', () => {
       expect(s.clickPage).toHaveBeenCalledWith('mon_profil::mes_preferences_de_contact::enregistrer', '2');
     });
 
+    it('saves SMS offers on the record\'s own mobile, sending its numbers as held and a typed e-services mobile as a national number', async () => {
+      const s = await setup({ record: { ...RECORD, telephones: ['+33600000041', '+33100000042', ''], accepteOffresCommercialesTel: null } });
+      s.ctrl.user.accepteOffresCommercialesTel = 'O';
+      // The record holds a mobile: no phone field is asked for.
+      expect(s.ctrl.showChampsTel).toBe(false);
+      s.ctrl.changeAlerteReleve('O');
+      s.ctrl.demande.AlerteReleves!.Mode = 0;
+      s.ctrl.demande.TelMobile = '+33 6 12 34 56 78';
+      const { done } = await saveConfirmed(s);
+      expect(bodyOf(s, '/api/societaire')).toMatchObject({ accepteOffresCommercialesTel: true, telephones: ['+33600000041', '+33100000042', ''] });
+      expect(bodyOf(s, '/api/eservices/demande')).toMatchObject({ TelMobile: '0612345678', AlerteReleves: { Mode: 0 } });
+      s.dialogs.answerNext();
+      await done;
+    });
+
     it('confirms an insurance-only member at once, without any e-services request', async () => {
       const s = await setup({ contrat: 'KVRA' });
       const { done, next } = await saveConfirmed(s);

@@ -7,12 +7,12 @@ import type { Unsubscribe } from '@/platform/DeviceLifecycle';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { SANTEHESKIA } from '@/account/constants/SANTEHESKIA';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
+import { estMobile, telephoneCompact, telephoneNational } from '@/shell/ui/phones';
 import {
   demandeTel,
   doubleTelFixe,
   getEmptyTelephone,
   groupes,
-  isMobile,
   numeroNational,
   premierRefus,
   showEmail,
@@ -163,7 +163,7 @@ export class AbonnementsCtrl {
   }
   /** A collective member chose SMS offers that no known mobile can receive. */
   get showSmsSansMobile(): boolean {
-    return this.groupes.collectifSeul && this.user.accepteOffresCommercialesTel === 'O' && !this.master.telephones.some(isMobile);
+    return this.groupes.collectifSeul && this.user.accepteOffresCommercialesTel === 'O' && !this.master.telephones.some(estMobile);
   }
   get showNotifications(): boolean {
     return !this.groupes.prospect && this.surAppareil;
@@ -257,8 +257,9 @@ export class AbonnementsCtrl {
   async updateDemande(): Promise<boolean> {
     const mode = (value: number | null | undefined) => (value === null || value === undefined ? null : Number(value));
     this.demande = {
-      Email: this.demande.Email,
-      TelMobile: this.demande.TelMobile,
+      Email: this.demande.Email?.trim() ?? null,
+      // The e-services keep the mobile in its national form, whatever form it was typed in.
+      TelMobile: this.demande.TelMobile ? telephoneNational(this.demande.TelMobile) : this.demande.TelMobile,
       AlerteReleves: this.isReleves === 'O' ? { Mode: mode(this.demande.AlerteReleves?.Mode) as 0 | 1 | null } : null,
       AlerteRemboursements:
         this.isRemboursements === 'O'
@@ -337,7 +338,7 @@ export class AbonnementsCtrl {
     const master = this.master;
     const pushStep = this.surAppareil && choix !== master.isAbonnementPush ? (choix === 'O' ? this.push.registerDevice() : this.push.unregisterDevice()) : undefined;
     // Both run to their end: a refused registration must not be told before the subscriptions are known saved.
-    const [pushed, saved] = await Promise.allSettled([pushStep, master.saveAbonnements({ ...this.user, telephones: [...this.user.telephones] })]);
+    const [pushed, saved] = await Promise.allSettled([pushStep, master.saveAbonnements(this.changements())]);
 
     const refusee = pushed.status === 'rejected' && refusPush(pushed.reason);
     if (refusee) {
@@ -357,6 +358,19 @@ export class AbonnementsCtrl {
     }
     await this.alerts.showAlert(ALERT_COMMUN.PRISE_EN_COMPTE, ALERT_COMMUN.TITLE_CONFIRMATION, ALERT.BUTTON_OK);
     this.mesurerEnregistrement();
+  }
+
+  /**
+   * The subscriptions as the save sends them: the e-mail without the blanks typed around it, the numbers
+   * as the record holds them but for those the member changed, which go without their spaces.
+   */
+  private changements(): AbonnementsSaisis {
+    const enregistres = this.master.telephones;
+    return {
+      ...this.user,
+      email: this.user.email.trim(),
+      telephones: this.user.telephones.map((telephone, index) => (telephone === enregistres[index] ? telephone : telephoneCompact(telephone))),
+    };
   }
 
   /** A failure without a value has already been told; "-2" ends the session once shown. */

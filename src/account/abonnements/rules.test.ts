@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleTelFixe, getEmptyTelephone, groupes, isEmail, isMobile, numeroNational, premierRefus, type EtatSaisie, type Groupes } from './rules';
+import { doubleTelFixe, getEmptyTelephone, groupes, isEmail, numeroNational, premierRefus, type EtatSaisie, type Groupes } from './rules';
 
 const TITULAIRE: Groupes = { titulaireSanteHeskia: true, assuranceSeule: false, collectifSeul: false, collectifSanteSeul: false, prospect: false };
 const ASSURANCE: Groupes = { ...TITULAIRE, titulaireSanteHeskia: false, assuranceSeule: true };
@@ -37,14 +37,6 @@ const sansMobile = { record: { email: 'camille@exemple.fr', telephones: ['010000
 const offresSms = { accepteOffresCommercialesTel: 'O' as const };
 
 describe('contact preferences rules', () => {
-  it.each([
-    ['0612345678', true],
-    ['+33 0712345678', true],
-    ['0812345678', false],
-    ['061234567', false],
-    ['+33612345678', false],
-  ])('reads %s as a mobile: %s', (tel, mobile) => expect(isMobile(tel)).toBe(mobile));
-
   it.each([
     ['a@b.fr', true],
     ['a.b@c.d.com', true],

@@ -3,6 +3,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { SANTEHESKIA } from '@/account/constants/SANTEHESKIA';
 import type { ConsentementOffres } from '@/account/societaire/types';
+import { estMobile, telephoneNational } from '@/shell/ui/phones';
 import type { DemandeEServices } from './types';
 
 /** The member groups the screen's sections and checks depend on. */
@@ -63,20 +64,18 @@ export type Reponse = 'O' | 'N' | '';
 
 const vide = (value: string | null | undefined): boolean => !value || value.trim() === '';
 
-/** "06" or "07" followed by eight digits, anywhere in the text. */
-export function isMobile(value: string | null | undefined): boolean {
-  return /0[67]\d{8}/.test(value ?? '');
-}
-
-/** Characters other than blanks and "@", an "@", more of them, a dot and at least two more. */
+/**
+ * Characters other than blanks and "@", an "@", more of them, a dot and at least two more; blanks typed
+ * around the address are not part of it.
+ */
 export function isEmail(value: string | null | undefined): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value ?? '');
+  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test((value ?? '').trim());
 }
 
 /** Exactly two numbers are filled and neither is a mobile: the member is asked for a mobile in one of them. */
 export function doubleTelFixe(telephones: readonly string[]): boolean {
   const remplis = telephones.filter((tel) => !vide(tel));
-  return remplis.length === 2 && !remplis.some(isMobile);
+  return remplis.length === 2 && !remplis.some(estMobile);
 }
 
 /** Where the one mobile field writes: the first free slot, else the first. */
@@ -93,7 +92,7 @@ export function showEmail(record: CoordonneesEnregistrees, user: AbonnementsSais
 
 /** SMS offers are chosen while none of the record's numbers is a mobile. */
 export function showTel(record: CoordonneesEnregistrees, user: AbonnementsSaisis): boolean {
-  return user.accepteOffresCommercialesTel === 'O' && !record.telephones.some(isMobile);
+  return user.accepteOffresCommercialesTel === 'O' && !record.telephones.some(estMobile);
 }
 
 /** The phone fields are asked of members who may also read the news and offers by post: not collective, not prospect. */
@@ -133,16 +132,16 @@ function refusEServices(e: EtatSaisie): Refus | undefined {
   }
   if (modes.includes(0)) {
     if (vide(e.demande.TelMobile)) return erreur(SANTEHESKIA.TEL_VIDE);
-    if (!isMobile(e.demande.TelMobile)) return erreur(SANTEHESKIA.TEL_ERRONEE);
+    if (!estMobile(e.demande.TelMobile)) return erreur(SANTEHESKIA.TEL_ERRONEE);
   }
   return undefined;
 }
 
 function refusTelephones(telephones: readonly string[]): Refus | undefined {
-  const remplis = telephones.filter((tel) => !vide(tel)).map((tel) => tel.trim());
+  const remplis = telephones.filter((tel) => !vide(tel)).map(telephoneNational);
   if (remplis.length === 0) return erreur(ALERT_COMPTE.TEL_MOBILE_REQUIRED);
   if (remplis.some((tel) => tel.length < 10)) return erreur(ALERT_COMPTE.TEL_MOBILE_LENGTH);
-  if (!remplis.some(isMobile)) return erreur(ALERT_COMPTE.TEL_MOBILE_INVALID);
+  if (!remplis.some(estMobile)) return erreur(ALERT_COMPTE.TEL_MOBILE_INVALID);
   return undefined;
 }
 
@@ -174,6 +173,6 @@ export function premierRefus(e: EtatSaisie): Refus | undefined {
 
 /** The customer line as it is read out: "0" for "+33", then pairs separated by dots. */
 export function numeroNational(value: string): string {
-  const national = value.replace(/\s/g, '').replace(/^\+33/, '0');
+  const national = telephoneNational(value);
   return national.match(/.{1,2}/g)?.join('.') ?? '';
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mapPopUp } from './popUpService';
-import { dateEcheance, garantiesParBloc, libelleBonus, mapGarantie, mapReductions, ouNonConnu, titresBlocs } from './regles';
+import { createTestInjector } from '@/app/testing';
+import { dateEcheance, debutPeriode, garantiesParBloc, libelleBonus, mapGarantie, mapReductions, ouNonConnu, titresBlocs } from './regles';
 
 // The sanitiser itself is checked in a real browser (e2e/sanitize.spec.ts): the DOM of these tests is not
 // one it supports. Here it marks what went through it.
@@ -17,14 +18,28 @@ describe('contract detail rules', () => {
   });
 
   it.each([
-    // Rule E as the records state it, with their worked cases read in March (month 2 counted from 0).
-    ['6 read in March', 6, new Date(2026, 2, 10), new Date(2027, 5, 1)],
-    ['2 read in March', 2, new Date(2026, 2, 10), new Date(2027, 1, 1)],
-    ['1 read in March', 1, new Date(2026, 2, 10), new Date(2026, 0, 1)],
-    ['12 read on 15 December', 12, new Date(2026, 11, 15), new Date(2027, 11, 1)],
-    ['10 read in December', 10, new Date(2026, 11, 15), new Date(2026, 9, 1)],
-  ])('rule E: due month %s', (_, mois, maintenant, expected) => {
-    expect(dateEcheance(mois, maintenant)).toEqual(expected);
+    // On 2 January 2027 (month 1): April is still to come, January is the due month itself.
+    ['a month to come', 4, new Date(2027, 0, 2), '2027-04-01'],
+    ['the due month itself, on its 1st', 1, new Date(2027, 0, 1), '2028-01-01'],
+    ['the due month itself', 1, new Date(2027, 0, 2), '2028-01-01'],
+    ['the month after the current one', 4, new Date(2027, 2, 31), '2027-04-01'],
+    ['the month before the current one', 3, new Date(2027, 3, 15), '2028-03-01'],
+    ['December read in December', 12, new Date(2026, 11, 15), '2027-12-01'],
+    ['January read on 31 December', 1, new Date(2026, 11, 31), '2027-01-01'],
+    ['December read on 1 January', 12, new Date(2027, 0, 1), '2027-12-01'],
+  ])('rule E and the contributions date a due month alike: %s', async (_, mois, maintenant, attendu) => {
+    const jour = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(jour(dateEcheance(mois, maintenant))).toBe(attendu);
+    vi.useFakeTimers({ now: maintenant });
+    try {
+      const cotisations = createTestInjector().i.get('CotisationModel');
+      await cotisations.mapMetier({ moisEcheances: [mois] });
+      expect(cotisations.dateEcheanceAnnuelle).toBe(attendu);
+    } finally {
+      vi.useRealTimers();
+    }
+    // The hunting contract is valid from one year before.
+    expect(jour(debutPeriode(mois, maintenant))).toBe(`${Number(attendu.slice(0, 4)) - 1}${attendu.slice(4)}`);
   });
 
   it('rules M, U and R', () => {

@@ -67,13 +67,19 @@ export function mapReductions(reductions: readonly ReductionServeur[] | null | u
 }
 
 /**
- * Rule E: the first day of the due month (1 to 12), next year when the month is greater than or equal to
- * the current month counted from 0 (January 0), this year otherwise. In March, month 1 gives 1 January of
- * this year and months 2 to 12 their first day next year; this is the rule as the records state it.
+ * Rule E: the next 1st of the due month (1 to 12), as the contributions date it: this year while that
+ * month is still to come, next year from the due month on. Both months are counted from 1, so that in
+ * January an April due date is this April's.
  */
 export function dateEcheance(mois: number, maintenant: Date = new Date()): Date {
-  const annee = mois >= maintenant.getMonth() ? maintenant.getFullYear() + 1 : maintenant.getFullYear();
+  const annee = maintenant.getFullYear() + (mois - 1 > maintenant.getMonth() ? 0 : 1);
   return new Date(annee, mois - 1, 1);
+}
+
+/** The start of the current yearly period: one year before the next due date. */
+export function debutPeriode(mois: number, maintenant: Date = new Date()): Date {
+  const echeance = dateEcheance(mois, maintenant);
+  return new Date(echeance.getFullYear() - 1, echeance.getMonth(), 1);
 }
 
 /** Rule U: the value, or "non connu" / "non connue" when the server left it out. */

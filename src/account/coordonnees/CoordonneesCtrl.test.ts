@@ -264,6 +264,19 @@ describe('CoordonneesCtrl', () => {
       expect(s.navigation.backs).toBe(1);
     });
 
+    it('sends the record\'s numbers as it holds them, a typed one without its spaces, and the e-mail without its blanks', async () => {
+      const s = await setup(fiche({ telephones: ['+33600000041', '+33100000042', ''] }));
+      s.ctrl.user.email = 'camille.martin@exemple.fr ';
+      s.ctrl.emailHasChange();
+      s.ctrl.user.telephones[2] = '06 12 34 56 78';
+      s.ctrl.showCnilTel('06 12 34 56 78');
+      s.ctrl.reponseTel = true;
+      await save(s);
+      expect(s.puts()[0]).toMatchObject({ email: 'camille.martin@exemple.fr', telephones: ['+33600000041', '+33100000042', '0612345678'], accepteOffresCommercialesTel: true });
+      // The same address: neither its confirmation nor the new-address warning is asked.
+      expect([s.ctrl.cnilEmail, s.dialogs.shown.map((d) => d.message)]).toEqual([false, [ALERT_COMPTE.MODIF_COORDONNEES]]);
+    });
+
     it('warns of a new e-mail in the confirmation, and sends nothing on "Annuler"', async () => {
       const s = await setup();
       s.ctrl.user.email = 'Camille.M@exemple.fr';

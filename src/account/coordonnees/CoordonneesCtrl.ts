@@ -4,7 +4,7 @@ import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import type { CallFailure } from '@/core/http/AppError';
 import { verifMail } from '@/core/session/keys';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
-import { telephoneNumber } from '@/shell/ui/phones';
+import { estMobile, telephoneCompact, telephoneNumber } from '@/shell/ui/phones';
 import type { Fiche } from '@/account/societaire/SocietaireModel';
 import type { ChangementsFiche, Commune, EntreeListe, Pays, ReponseOffres } from '@/account/societaire/types';
 import {
@@ -18,7 +18,6 @@ import {
   contientCodePostal,
   departementDuPays,
   departementValide,
-  estMobile,
   estPaysFrancais,
   joursDuMois,
   jourConnu,
@@ -325,7 +324,7 @@ export class CoordonneesCtrl {
   }
 
   emailHasChange(): void {
-    this.cnilEmail = this.user.email !== this.master.email;
+    this.cnilEmail = this.user.email.trim() !== this.master.email;
   }
 
   /** The checks in order, the confirmation, the save, then back to where the member came from. */
@@ -369,7 +368,7 @@ export class CoordonneesCtrl {
       await this.alerts.showAlert(refus, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
-    const emailChange = user.email !== this.master.email;
+    const emailChange = user.email.trim() !== this.master.email;
     const message = emailChange ? `${ALERT_COMPTE.MODIF_COORDONNEES}\n${ALERT_COMPTE.INFO_MODIF_MAIL}` : ALERT_COMPTE.MODIF_COORDONNEES;
     const answer = await this.alerts.showConfirm(message, ALERT_COMMUN.TITLE_ENREGISTRER, [ALERT.BUTTON_1, ALERT.BUTTON_2]);
     if (answer !== CONFIRMER) return;
@@ -401,9 +400,11 @@ export class CoordonneesCtrl {
     const { commune, lieuDit, ...user } = this.user;
     const changes: ChangementsFiche = {
       ...user,
+      // A blank typed around the address is not part of it.
+      email: user.email.trim(),
       commune: commune.Value,
       lieuDit: lieuDit.Value,
-      telephones: [...user.telephones],
+      telephones: this.telephonesEnvoyes(),
       accepteOffresCommercialesEmail:
         this.cnilEmail && !this.besoinVerificationMail ? this.reponse(this.reponseEmail) : this.master.accepteOffresCommercialesEmail,
       accepteOffresCommercialesTel: this.cnilTel ? this.reponse(this.reponseTel) : this.master.accepteOffresCommercialesTel,
@@ -414,6 +415,15 @@ export class CoordonneesCtrl {
       changes.codePaysNaissance = this.paysNaissance;
     }
     return changes;
+  }
+
+  /**
+   * The numbers as the record holds them ("+33600000041"), but for those the member changed, which go
+   * without the spaces typed between their digits.
+   */
+  private telephonesEnvoyes(): string[] {
+    const enregistres = this.master.telephones;
+    return this.user.telephones.map((telephone, index) => (telephone === enregistres[index] ? telephone : telephoneCompact(telephone)));
   }
 
   private reponse(value: Reponse): ReponseOffres {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
-import { departementValide, estMobile, joursDuMois, naissanceComplete, premierRefus, verrous, type Formulaire, type Naissance } from './regles';
+import { departementValide, joursDuMois, naissanceComplete, premierRefus, verrous, type Formulaire, type Naissance } from './regles';
 
 /** A form that passes every check; each case breaks one thing. */
 const formulaire = (over: Partial<Formulaire> = {}): Formulaire => ({
@@ -83,12 +83,6 @@ describe('contact-details rules', () => {
     expect([jours.length, jours[0], jours.at(-1)]).toEqual([nombre, '01', String(nombre)]);
   });
 
-  it.each([
-    ['0612345678', true], ['0712345678', true], ['0112345678', false], ['061234567', false], ['1206123456789', true], ['+33612345678', false],
-  ])('takes %s as a mobile: %s', (numero, mobile) => {
-    expect(estMobile(numero)).toBe(mobile);
-  });
-
   describe('the save checks', () => {
     it('pass a complete form', () => {
       expect(premierRefus(formulaire())).toBeUndefined();
@@ -116,13 +110,14 @@ describe('contact-details rules', () => {
       ['an e-mail with a one-letter ending', { email: 'paul@exemple.f' }, ALERT_COMPTE.EMAIL_INVALIDE],
       ['a confirmation that differs', { cnilEmail: true, emailConfirmation: 'pol@exemple.fr', reponseEmail: true }, ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE],
       ['a confirmation in other case', { email: 'Paul@Exemple.fr', cnilEmail: true, emailConfirmation: 'paul@exemple.fr', reponseEmail: false }, undefined],
+      ['blanks around the address and its confirmation', { email: 'paul@exemple.fr ', cnilEmail: true, emailConfirmation: ' Paul@exemple.fr', reponseEmail: true }, undefined],
       ['the e-mail question unanswered', { cnilEmail: true, emailConfirmation: 'paul@exemple.fr' }, ALERT_COMPTE.CNIL_NON_COMPLETEE],
       ['no street', { rue: ' ' }, ALERT_COMPTE.RUE_INVALIDE],
       ['a postcode of 6 characters', { codePostal: '200001' }, ALERT_COMPTE.CODEPOSTAL_INVALIDE],
       ['a postcode with a letter', { codePostal: '2000A' }, ALERT_COMPTE.CODEPOSTAL_INVALIDE],
       ['an overseas postcode', { codePostal: '97400' }, ALERT_COMPTE.CODEPOSTAL_97XXX],
       ['the commune placeholder', { commune: '' }, ALERT_COMPTE.COMMUNE_INVALIDE],
-      ['a phone without ten digits', { telephones: ['', '06 12 34 56 78'] }, ALERT_COMPTE.TEL_INVALIDE],
+      ['a phone without ten digits', { telephones: ['', '06 12 34 5'] }, ALERT_COMPTE.TEL_INVALIDE],
       ['the SMS question unanswered', { cnilTel: true }, ALERT_COMPTE.CNIL_NON_COMPLETEE],
     ])('refuse %s', (_case, over, texte) => {
       expect(premierRefus(formulaire({ naissanceRequise: false, jour: '', ...over }))).toBe(texte);

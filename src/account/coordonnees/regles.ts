@@ -1,6 +1,7 @@
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { EntreeListe } from '@/account/societaire/types';
+import { aDixChiffres } from '@/shell/ui/phones';
 
 // The contact-details form's rules, without state: codes, completeness, locks and the save checks.
 
@@ -93,11 +94,6 @@ export function contientCodePostal(codePostal: string | undefined): boolean {
   return /\d{5}/.test(codePostal ?? '');
 }
 
-/** A mobile number somewhere in the text: "06" or "07" and eight digits. */
-export function estMobile(telephone: string | undefined): boolean {
-  return /0[67]\d{8}/.test(telephone ?? '');
-}
-
 export function emailValide(email: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email);
 }
@@ -147,9 +143,11 @@ export function premierRefus(f: Formulaire): string | undefined {
     const sansJourInconnus = f.moisDateNaissanceSansJour === '0' && f.anneeDateNaissanceSansJour === '0';
     if (sansJourInconnus || (!f.anneeDeNaissance && !f.moisDeNaissance)) return ALERT_COMPTE.DATE_NAISSANCE_INCONNUE;
   }
-  if (!f.email) return ALERT_COMPTE.EMAIL_VIDE;
-  if (!emailValide(f.email)) return ALERT_COMPTE.EMAIL_INVALIDE;
-  if (f.cnilEmail && f.emailConfirmation.toLowerCase() !== f.email.toLowerCase()) return ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE;
+  // Blanks typed around an address are not part of it, in the address or its confirmation.
+  const email = f.email.trim();
+  if (!email) return ALERT_COMPTE.EMAIL_VIDE;
+  if (!emailValide(email)) return ALERT_COMPTE.EMAIL_INVALIDE;
+  if (f.cnilEmail && f.emailConfirmation.trim().toLowerCase() !== email.toLowerCase()) return ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE;
   if (f.cnilEmail && f.reponseEmail === null && !f.besoinVerificationMail) return ALERT_COMPTE.CNIL_NON_COMPLETEE;
   if (!f.besoinVerificationMail) {
     if (!f.rue.trim()) return ALERT_COMPTE.RUE_INVALIDE;
@@ -158,7 +156,7 @@ export function premierRefus(f: Formulaire): string | undefined {
     if (cp >= 97000 && cp <= 97999) return ALERT_COMPTE.CODEPOSTAL_97XXX;
     if (!f.commune) return ALERT_COMPTE.COMMUNE_INVALIDE;
   }
-  if (f.telephones.some((telephone) => telephone !== '' && !/\d{10}/.test(telephone))) return ALERT_COMPTE.TEL_INVALIDE;
+  if (f.telephones.some((telephone) => telephone.trim() !== '' && !aDixChiffres(telephone))) return ALERT_COMPTE.TEL_INVALIDE;
   if (f.cnilTel && f.reponseTel === null) return ALERT_COMPTE.CNIL_NON_COMPLETEE;
   return undefined;
 }

@@ -1,17 +1,14 @@
 import type { Injector } from '@/core/di/injector';
+import { dateEcheance } from '@/account/contrats/regles';
 import type { CheminCoordonneesBancaires, CompteCotisation, CompteServeur, CoordonneesBancaires, PrelevementPrevu, ReleveCompte, ReleveSante } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/**
- * The first day of a due month (1 to 12) as "YYYY-MM-DD": this year while that month is still to come,
- * else next year. Empty for anything but a month number.
- */
+/** The next 1st of a due month (1 to 12, rule E) as "YYYY-MM-DD"; empty for anything but a month number. */
 function echeance(month: number | string | undefined, now: Date): string {
   const m = Number(month);
   if (!Number.isInteger(m) || m < 1 || m > 12) return '';
-  const year = now.getFullYear() + (m - 1 > now.getMonth() ? 0 : 1);
-  return `${year}-${pad(m)}-01`;
+  return `${dateEcheance(m, now).getFullYear()}-${pad(m)}-01`;
 }
 
 /** Server HTML made ready for the shell popup: its single quotes become entities. */

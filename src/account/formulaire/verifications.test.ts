@@ -47,8 +47,11 @@ describe('request form checks', () => {
     ['ASTAGE', '29 February counts: 366 days', { ...STAGE, du: '01/03/2027', au: '01/03/2028' }, [A.FORMULAIRE_ASTAGE_DATE_INVALIDE]],
     ['ASTAGE', 'an end before the start', { ...STAGE, au: '14/01/2027' }, [A.FORMULAIRE_ASTAGE_DATE_INCOHERENCE]],
     ['ASTAGE', 'a start yesterday', { ...STAGE, du: '14/01/2027', au: '14/01/2028' }, [A.FORMULAIRE_ASTAGE_DATE_DEBUT_ANTERIEUR]],
+    ['ASTAGE', 'an impossible start, 31 February', { ...STAGE, du: '31/02/2027' }, [A.FORMULAIRE_ASTAGE_DU]],
+    ['ASTAGE', 'an impossible end, 29 February of a common year', { ...STAGE, au: '29/02/2027' }, [A.FORMULAIRE_ASTAGE_AU]],
     ['ARCEMJ', 'a child of 27 passes', { attesteCondition: true, civilite: 'MR', nom: 'A', prenom: 'B', dateNaissance: '16/01/1999' }, []],
     ['ARCEMJ', 'a child of 28 does not', { attesteCondition: true, civilite: 'MR', nom: 'A', prenom: 'B', dateNaissance: '10/01/1999' }, [A.FORMULAIRE_ARCEMJ_AGE]],
+    ['ARCEMJ', 'an impossible birth date', { attesteCondition: true, civilite: 'MR', nom: 'A', prenom: 'B', dateNaissance: '31/04/2005' }, [A.JOUR_NAISSANCE_INVALIDE_ARCEMJ]],
     ['ADCFIS', 'a year is needed', {}, [A.FORMULAIRE_ANNEE_FISCALE]],
     ['RI', 'a code without checks', {}, []],
   ])('%s: %s', (code, _cas, data, messages) => {

@@ -70,6 +70,8 @@ export function joursEntre(debut: Date, fin: Date): number {
 const requis = (champ: string, message: string): Verification => ({ data }) => (manque(champ, data[champ]) ? [message] : undefined);
 const quand = (test: (saisie: Saisie) => boolean, message: string): Verification => (saisie) => (test(saisie) ? [message] : undefined);
 const dateReelle = (champ: string): Verification => ({ data }) => (dateValide(data[champ]) ? undefined : [A.DATE_NOT_VALIDE]);
+/** A required date: an impossible day (31/02) counts as missing, as a text that is no date does. */
+const requisDate = (champ: string, message: string): Verification => ({ data }) => (dateValide(data[champ]) ? undefined : [message]);
 const premier = (champ: 'nom' | 'prenom' | 'date', message: string): Verification => ({ assures }) =>
   manque(champ, assures[0]?.[champ]) ? [message] : undefined;
 
@@ -204,8 +206,8 @@ export const VERIFICATIONS: Readonly<Record<string, readonly Verification[]>> = 
     requis('civilite', A.FORMULAIRE_QUALITE),
     requis('nom', A.FORMULAIRE_ASUR_NOM),
     requis('prenom', A.FORMULAIRE_ASUR_PRENOM),
-    requis('du', A.FORMULAIRE_ASTAGE_DU),
-    requis('au', A.FORMULAIRE_ASTAGE_AU),
+    requisDate('du', A.FORMULAIRE_ASTAGE_DU),
+    requisDate('au', A.FORMULAIRE_ASTAGE_AU),
     requis('etablissement', A.FORMULAIRE_ASTAGE_ETABLISSEMENT),
     requis('rue', A.FORMULAIRE_ASTAGE_ADRESSE),
     requis('codePostal', A.FORMULAIRE_ASTAGE_CP),
@@ -219,7 +221,7 @@ export const VERIFICATIONS: Readonly<Record<string, readonly Verification[]>> = 
     requis('civilite', A.FORMULAIRE_QUALITE),
     requis('nom', A.FORMULAIRE_ASUR_NOM),
     requis('prenom', A.FORMULAIRE_ASUR_PRENOM),
-    requis('dateNaissance', A.JOUR_NAISSANCE_INVALIDE_ARCEMJ),
+    requisDate('dateNaissance', A.JOUR_NAISSANCE_INVALIDE_ARCEMJ),
     quand(({ data, maintenant }) => getAge(stringToDate(String(data.dateNaissance)), maintenant.getTime()) >= 28, A.FORMULAIRE_ARCEMJ_AGE),
   ],
 };

@@ -270,12 +270,13 @@ describe('MessageCtrl termination', () => {
     expect([s.ctrl.typeContratResil, s.ctrl.isHeskia, s.message.typeContact, s.ctrl.theme?.sousThemes?.map((r) => r.code)]).toEqual(['SANTECOL', true, 'C', ['R04']]);
   });
 
-  it('replaces the reasons on a contract change, keeping the reason chosen before', async () => {
+  it('replaces the reasons on a contract change and empties the reason chosen for the contract before', async () => {
     const s = await resiliation();
     await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[1]);
     await s.ctrl.onSousThemeChange(s.ctrl.theme!.sousThemes![0]);
+    expect(s.message.sousTheme?.code).toBe('R01');
     await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[0]);
-    expect([s.ctrl.theme?.sousThemes?.map((r) => r.code), s.message.sousTheme?.code]).toEqual([['R02'], 'R01']);
+    expect([s.ctrl.theme?.sousThemes?.map((r) => r.code), s.message.sousTheme]).toEqual([['R02'], undefined]);
   });
 
   it('shows a home contract\'s recapitulation once its detail loaded; "Retour" keeps the fields; confirming sends the rebuilt, escaped text', async () => {

@@ -333,13 +333,7 @@ export class MessageCtrl {
 
   /** The member changed the sub-theme in its selector. */
   async onSousThemeChange(sousTheme: SousThemeMessagerie | null): Promise<void> {
-    const message = this.message;
-    message.sinistre = undefined;
-    message.assistanceTechnique = assistanceVide();
-    message.tqdInfo = {};
-    message.natureLitigeSelectionne = undefined;
-    // Back to the selector's own start: the only family member, or the placeholder.
-    message.beneficiaire = this.beneficiaireParDefaut();
+    this.oublierReponsesSousTheme();
     await this.selectSousTheme(sousTheme?.code ?? '');
     if (sousTheme?.redirection) {
       await this.selectTheme(sousTheme.redirection);
@@ -348,8 +342,26 @@ export class MessageCtrl {
     }
   }
 
-  /** The termination request's contract choice: its reasons replace the theme's sub-themes. */
+  /** What the message holds that belongs to the sub-theme chosen: the answers of its own fields. */
+  private oublierReponsesSousTheme(): void {
+    const message = this.message;
+    message.sinistre = undefined;
+    message.assistanceTechnique = assistanceVide();
+    message.tqdInfo = {};
+    message.natureLitigeSelectionne = undefined;
+    // Back to the selector's own start: the only family member, or the placeholder.
+    message.beneficiaire = this.beneficiaireParDefaut();
+  }
+
+  /**
+   * The termination request's contract choice: its reasons replace the theme's sub-themes, and the reason
+   * chosen for the contract before, with what hangs on it, is dropped: it may not be a reason of this one.
+   */
   async onContratResilChange(contrat: ContratResil | null): Promise<void> {
+    if (this.message.sousTheme) {
+      this.oublierReponsesSousTheme();
+      await this.selectSousTheme('');
+    }
     this.message.contratResil = contrat ?? {};
     const type = contrat?.type ?? '';
     this.isHeskia = type === 'SANTHESKIA';

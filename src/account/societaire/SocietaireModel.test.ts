@@ -110,11 +110,11 @@ describe('SocietaireModel', () => {
       expect(model.telephones).toEqual(['+33600000011', '', '+33100000012']);
     });
 
-    // Rule E with the record's worked cases, mapped in March (month 2 counted from 0).
+    // Rule E: the next 1st of the due month, mapped in March.
     it.each<[number, string, string]>([
-      [6, '2026-03-10', '2027-06-01'],
+      [6, '2026-03-10', '2026-06-01'],
       [2, '2026-03-10', '2027-02-01'],
-      [1, '2026-03-10', '2026-01-01'],
+      [1, '2026-03-10', '2027-01-01'],
       [3, '2026-03-01', '2027-03-01'],
       [12, '2026-12-31', '2027-12-01'],
     ])('dates the due month %i, mapped on %s, on %s', async (moisEcheance, today, expected) => {

@@ -4,16 +4,11 @@ import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { isListed, type EntreePJ } from '@/claims/engine/folder/DossierPJ';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
+import { telephoneNational } from '@/shell/ui/phones';
 import { EcranTQD } from './EcranTQD';
 import { PJ_MAX, ROUTES_TQD } from './NATURES_LITIGE';
 
 const sansCasse = (value: string | null | undefined) => (value ?? '').toLowerCase();
-
-/** A French number as the field takes it: "+33" and nine digits become "0" and the nine digits. */
-export function telephoneNational(numero: string | undefined): string {
-  const texte = (numero ?? '').replace(/[\s.]/g, '');
-  return /^\+33\d{9}$/.test(texte) ? '0' + texte.slice(3) : texte;
-}
 
 /**
  * The contact screen: the phone number and e-mail to reach the member, and up to five typed

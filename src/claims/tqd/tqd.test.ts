@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
-import { RenseignementsComplementairesTQDMobileCtrl, telephoneNational } from './RenseignementsComplementairesTQDMobileCtrl';
+import { RenseignementsComplementairesTQDMobileCtrl } from './RenseignementsComplementairesTQDMobileCtrl';
 import { ValidationTQDMobileCtrl } from './ValidationTQDMobileCtrl';
 import { NatureTQDMobileCtrl } from './NatureTQDMobileCtrl';
 
@@ -92,7 +92,6 @@ describe('legal-protection contact screen', () => {
     expect([record.Coordonnees, ctrl.emailChange, ctrl.dossierListe, ctrl.typesPJ]).toEqual([
       { Telephone: '0600000041', Email: 'camille.martin@exemple.fr', EmailConfirmation: 'camille.martin@exemple.fr' }, false, true, [{ cle: '03', libelle: 'Facture' }],
     ]);
-    expect([telephoneNational('+33 6 12 34 56 78'), telephoneNational('0612345678'), telephoneNational(undefined)]).toEqual(['0612345678', '0612345678', '']);
   });
 
   it.each([

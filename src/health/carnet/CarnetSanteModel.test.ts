@@ -150,6 +150,36 @@ describe('CarnetSanteModel', () => {
     });
   });
 
+  describe('the member it belongs to', () => {
+    it.each([
+      ['after member A\'s booklet was loaded', true],
+      ['before any booklet was loaded', false],
+    ])('saves into the session\'s booklet %s', async (_, loadedFirst) => {
+      const first = setup();
+      await seedBooklets(first.i, { A: { profils: [profil('Alice')] } });
+      const s = setup(first.platform);
+      if (loadedFirst) await s.carnet.load();
+      s.i.get('ProfileModel').login = 'B';
+      await s.carnet.saveProfil(profil('Bruno'));
+      const stored = await storedBooklets(s.i);
+      expect([stored.A.profils?.map((p) => p.prenom), stored.B.profils?.map((p) => p.prenom)]).toEqual([['Alice'], ['Bruno']]);
+      expect([s.carnet.login, s.carnet.profils.map((p) => p.prenom)]).toEqual(['B', ['Bruno']]);
+    });
+
+    it('holds nothing of the member once logged out, and the next member finds their own booklet', async () => {
+      const s = await seeded({ B: { profils: [profil('Bruno')] } });
+      const saved = s.carnet.saveProfil(profil('Alice'));
+      await s.i.get('SessionBundle').clear();
+      expect([s.carnet.login, s.carnet.profils, s.carnet.notes]).toEqual(['', [], []]);
+      await saved;
+      s.i.get('ProfileModel').login = 'B';
+      await s.carnet.load();
+      expect(s.carnet.profils.map((p) => p.prenom)).toEqual(['Bruno']);
+      // The change made just before the logout is stored all the same.
+      expect((await storedBooklets(s.i)).A.profils?.map((p) => p.prenom)).toEqual(['Alice']);
+    });
+  });
+
   describe('consent', () => {
     it('stores an empty booklet on a refusal and the consent once given', async () => {
       const s = await seeded({ B: { acceptCarnetSanteCGU: true } });

@@ -35,8 +35,10 @@ function without<T>(items: T[], at: number): void {
 
 /**
  * The health booklet of the session's login, kept on the device only. The booklets of every login are
- * opened once and kept in memory; each change, made by an operation or in place in the lists, is sealed
- * and stored in order, and an operation's promise settles once its change is stored.
+ * opened once and kept in memory until the logout; each change, made by an operation or in place in the
+ * lists, is sealed and stored in order, and an operation's promise settles once its change is stored.
+ * Every operation that changes the booklet first takes the session login's, so that a change always lands
+ * in the booklet of the member logged in, whichever booklet a screen read before.
  */
 export class CarnetSanteModel {
   /** The login whose booklet the model holds; empty until the first load. */
@@ -136,16 +138,18 @@ export class CarnetSanteModel {
   // Profiles
 
   saveProfil(profil: CarnetProfil): Promise<void> {
-    Object.assign(profil, {
-      allergies: [],
-      rdvs: [],
-      notes: [],
-      vaccins: this.recupVaccins(profil.naissance),
-      dateModif: this.now().toISOString(),
-      dernierIdAuto: this.recupIdAuto(profil.naissance),
+    return this.surLeCarnet(() => {
+      Object.assign(profil, {
+        allergies: [],
+        rdvs: [],
+        notes: [],
+        vaccins: this.recupVaccins(profil.naissance),
+        dateModif: this.now().toISOString(),
+        dernierIdAuto: this.recupIdAuto(profil.naissance),
+      });
+      this.profils.push(profil);
+      return this.write();
     });
-    this.profils.push(profil);
-    return this.write();
   }
 
   /**
@@ -153,82 +157,104 @@ export class CarnetSanteModel {
    * typed stay.
    */
   updateProfil(position: number, profil: CarnetProfil): Promise<void> {
-    const stored = this.profils[position];
-    profil.dateModif = this.now().toISOString();
-    if (stored && stored.naissance !== profil.naissance) {
-      profil.vaccins = [...list(profil.vaccins).filter((v) => !v.automatique), ...this.recupVaccins(profil.naissance)];
-      profil.dernierIdAuto = this.recupIdAuto(profil.naissance);
-    }
-    this.profils[position] = profil;
-    return this.write();
+    return this.surLeCarnet(() => {
+      const stored = this.profils[position];
+      profil.dateModif = this.now().toISOString();
+      if (stored && stored.naissance !== profil.naissance) {
+        profil.vaccins = [...list(profil.vaccins).filter((v) => !v.automatique), ...this.recupVaccins(profil.naissance)];
+        profil.dernierIdAuto = this.recupIdAuto(profil.naissance);
+      }
+      this.profils[position] = profil;
+      return this.write();
+    });
   }
 
   /** Deletes the profile with its notes, contacts and appointments; later profiles' items follow them down. */
   supprProfil(position: number): Promise<void> {
-    without(this.profils, position);
-    const removedContacts = this.contacts.flatMap((c, at) => (c.profilId === position ? [at] : []));
-    const keep = <T extends { profilId: number }>(items: T[]): T[] =>
-      items.filter((item) => item.profilId !== position).map((item) => {
-        if (item.profilId > position) item.profilId -= 1;
-        return item;
+    return this.surLeCarnet(() => {
+      without(this.profils, position);
+      const removedContacts = this.contacts.flatMap((c, at) => (c.profilId === position ? [at] : []));
+      const keep = <T extends { profilId: number }>(items: T[]): T[] =>
+        items.filter((item) => item.profilId !== position).map((item) => {
+          if (item.profilId > position) item.profilId -= 1;
+          return item;
+        });
+      this.notes.splice(0, this.notes.length, ...keep(this.notes));
+      this.rdvs.splice(0, this.rdvs.length, ...keep(this.rdvs));
+      for (const at of removedContacts.reverse()) this.dropContact(at);
+      this.contacts.forEach((c) => {
+        if (c.profilId > position) c.profilId -= 1;
       });
-    this.notes.splice(0, this.notes.length, ...keep(this.notes));
-    this.rdvs.splice(0, this.rdvs.length, ...keep(this.rdvs));
-    for (const at of removedContacts.reverse()) this.dropContact(at);
-    this.contacts.forEach((c) => {
-      if (c.profilId > position) c.profilId -= 1;
+      return this.write();
     });
-    return this.write();
   }
 
   // Vaccines and allergies
 
   saveVaccin(profil: number, vaccin: CarnetVaccin): Promise<void> {
-    if (!vaccin.effectue) vaccin.effectue = 'Non';
-    this.tag(TAGS_CARNET.vaccin);
-    this.profils[profil].vaccins.push(vaccin);
-    return this.write();
+    return this.surLeCarnet(() => {
+      if (!vaccin.effectue) vaccin.effectue = 'Non';
+      this.tag(TAGS_CARNET.vaccin);
+      this.profils[profil].vaccins.push(vaccin);
+      return this.write();
+    });
   }
   updateVaccin(profil: number, position: number, vaccin: CarnetVaccin): Promise<void> {
-    this.tag(TAGS_CARNET.vaccin);
-    this.profils[profil].vaccins[position] = vaccin;
-    return this.write();
+    return this.surLeCarnet(() => {
+      this.tag(TAGS_CARNET.vaccin);
+      this.profils[profil].vaccins[position] = vaccin;
+      return this.write();
+    });
   }
   supprVaccin(profil: number, position: number): Promise<void> {
-    without(this.profils[profil].vaccins, position);
-    return this.write();
+    return this.surLeCarnet(() => {
+      without(this.profils[profil].vaccins, position);
+      return this.write();
+    });
   }
   saveAllergie(profil: number, allergie: CarnetAllergie): Promise<void> {
-    this.tag(TAGS_CARNET.allergie);
-    this.profils[profil].allergies.push(allergie);
-    return this.write();
+    return this.surLeCarnet(() => {
+      this.tag(TAGS_CARNET.allergie);
+      this.profils[profil].allergies.push(allergie);
+      return this.write();
+    });
   }
   updateAllergie(profil: number, position: number, allergie: CarnetAllergie): Promise<void> {
-    this.tag(TAGS_CARNET.allergie);
-    this.profils[profil].allergies[position] = allergie;
-    return this.write();
+    return this.surLeCarnet(() => {
+      this.tag(TAGS_CARNET.allergie);
+      this.profils[profil].allergies[position] = allergie;
+      return this.write();
+    });
   }
   supprAllergie(profil: number, position: number): Promise<void> {
-    without(this.profils[profil].allergies, position);
-    return this.write();
+    return this.surLeCarnet(() => {
+      without(this.profils[profil].allergies, position);
+      return this.write();
+    });
   }
 
   // Notes
 
   saveNote(profil: number | undefined, note: CarnetNote): Promise<void> {
-    note.profilId = profil ?? -1;
-    this.tag(TAGS_CARNET.note);
-    this.notes.push(note);
-    return this.write();
+    return this.surLeCarnet(() => {
+      note.profilId = profil ?? -1;
+      this.tag(TAGS_CARNET.note);
+      this.notes.push(note);
+      return this.write();
+    });
   }
   updateNote(position: number, note: CarnetNote): Promise<void> {
-    this.tag(TAGS_CARNET.note);
-    this.notes[position] = note;
-    return this.write();
+    return this.surLeCarnet(() => {
+      this.tag(TAGS_CARNET.note);
+      this.notes[position] = note;
+      return this.write();
+    });
   }
   supprNote(_profil: number | undefined, position: number): Promise<void> {
-    without(this.notes, position);
-    return this.write();
+    return this.surLeCarnet(() => {
+      without(this.notes, position);
+      return this.write();
+    });
   }
 
   // Contacts
@@ -238,59 +264,100 @@ export class CarnetSanteModel {
     return this.contacts.push({ ...contact, profilId: profil ?? -1 }) - 1;
   }
   saveContact(contact: CarnetContact): Promise<void> {
-    contact.dateModif = this.now().toISOString();
-    this.tag(TAGS_CARNET.contact);
-    this.contacts.push(contact);
-    return this.write();
+    return this.surLeCarnet(() => {
+      contact.dateModif = this.now().toISOString();
+      this.tag(TAGS_CARNET.contact);
+      this.contacts.push(contact);
+      return this.write();
+    });
   }
   updateContact(position: number, contact: CarnetContact): Promise<void> {
-    contact.dateModif = this.now().toISOString();
-    this.tag(TAGS_CARNET.contact);
-    this.contacts[position] = contact;
-    return this.write();
+    return this.surLeCarnet(() => {
+      contact.dateModif = this.now().toISOString();
+      this.tag(TAGS_CARNET.contact);
+      this.contacts[position] = contact;
+      return this.write();
+    });
   }
   supprContact(position: number): Promise<void> {
-    this.dropContact(position);
-    return this.write();
+    return this.surLeCarnet(() => {
+      this.dropContact(position);
+      return this.write();
+    });
   }
 
   // Appointments
 
   /** With export on a device the calendar event comes first: when it fails, nothing is saved. */
-  async saveRdv(profil: number | undefined, rdv: CarnetRdv, exporter: boolean): Promise<void> {
-    rdv.profilId = profil ?? -1;
-    this.tag(TAGS_CARNET.rdv);
-    if (exporter && this.onDevice) {
-      rdv.calEvtId = await this.calendar.createCalendarEvent(rdv, this.contactOf(rdv));
-      rdv.calDates = { startDate: rdv.dateDebut.toISOString(), endDate: rdv.dateFin.toISOString() };
-    }
-    this.rdvs.push(rdv);
-    return this.write();
+  saveRdv(profil: number | undefined, rdv: CarnetRdv, exporter: boolean): Promise<void> {
+    return this.surLeCarnet(async () => {
+      rdv.profilId = profil ?? -1;
+      this.tag(TAGS_CARNET.rdv);
+      if (exporter && this.onDevice) {
+        rdv.calEvtId = await this.calendar.createCalendarEvent(rdv, this.contactOf(rdv));
+        rdv.calDates = { startDate: rdv.dateDebut.toISOString(), endDate: rdv.dateFin.toISOString() };
+      }
+      this.rdvs.push(rdv);
+      return this.write();
+    });
   }
 
   /**
    * The appointment is replaced at once; its calendar fields change only once the calendar step has
    * succeeded, and a failed step fails the promise.
    */
-  async updateRdv(position: number, rdv: CarnetRdv, exporter: boolean): Promise<void> {
-    this.tag(TAGS_CARNET.rdv);
-    this.rdvs[position] = rdv;
-    const stored = this.rdvs[position];
-    if (this.onDevice && (rdv.calEvtId || exporter)) {
-      const written = this.write();
-      const id = rdv.calEvtId ? await this.calendar.updateCalendarEvent(rdv) : await this.calendar.createCalendarEvent(rdv, this.contactOf(rdv));
-      stored.calEvtId = id;
-      stored.calDates = { startDate: rdv.dateDebut.toISOString(), endDate: rdv.dateFin.toISOString() };
-      await written;
-    }
-    return this.write();
+  updateRdv(position: number, rdv: CarnetRdv, exporter: boolean): Promise<void> {
+    return this.surLeCarnet(async () => {
+      this.tag(TAGS_CARNET.rdv);
+      this.rdvs[position] = rdv;
+      const stored = this.rdvs[position];
+      if (this.onDevice && (rdv.calEvtId || exporter)) {
+        const written = this.write();
+        const id = rdv.calEvtId ? await this.calendar.updateCalendarEvent(rdv) : await this.calendar.createCalendarEvent(rdv, this.contactOf(rdv));
+        stored.calEvtId = id;
+        stored.calDates = { startDate: rdv.dateDebut.toISOString(), endDate: rdv.dateFin.toISOString() };
+        await written;
+      }
+      return this.write();
+    });
   }
 
   supprRdv(_profil: number | undefined, position: number, retirerDuCalendrier: boolean): Promise<void> {
-    const rdv = this.rdvs[position];
-    if (retirerDuCalendrier && this.onDevice && rdv?.calEvtId) this.calendar.deleteCalendarEvent(rdv);
-    without(this.rdvs, position);
-    return this.write();
+    return this.surLeCarnet(() => {
+      const rdv = this.rdvs[position];
+      if (retirerDuCalendrier && this.onDevice && rdv?.calEvtId) this.calendar.deleteCalendarEvent(rdv);
+      without(this.rdvs, position);
+      return this.write();
+    });
+  }
+
+  /**
+   * Runs a change on the session login's booklet: at once while the model holds it, so that the lists a
+   * screen shows change as they always did, and once it is loaded otherwise.
+   */
+  private surLeCarnet<T>(change: () => T | Promise<T>): Promise<T> {
+    if (this.loaded && this.login === this.profile.login) return Promise.resolve(change());
+    return this.load().then(change);
+  }
+
+  /**
+   * The logout: the model holds no booklet. Nothing stored is dropped; the booklets are read again from
+   * the device at the next load, once the changes under way are stored, so that none of them stays in
+   * memory for the next member.
+   */
+  clear(): void {
+    this.filling = true;
+    try {
+      this.profils = [];
+      this.contacts = [];
+      this.notes = [];
+      this.rdvs = [];
+    } finally {
+      this.filling = false;
+    }
+    this.login = '';
+    this.loaded = false;
+    if (this.opening) this.opening = this.written.then(() => this.lire());
   }
 
   /** Resolves once every change made so far is stored. */
@@ -301,14 +368,16 @@ export class CarnetSanteModel {
   // Storage
 
   private open(): Promise<void> {
-    this.opening ??= (async () => {
-      const { carnets, enClair } = await this.coffre.ouvrir();
-      this.carnets = carnets;
-      this.watchLists();
-      // An older version kept them in the clear: sealed at once.
-      if (enClair) await this.persist();
-    })();
+    this.opening ??= this.lire();
     return this.opening;
+  }
+
+  private async lire(): Promise<void> {
+    const { carnets, enClair } = await this.coffre.ouvrir();
+    this.carnets = carnets;
+    this.watchLists();
+    // An older version kept them in the clear: sealed at once.
+    if (enClair) await this.persist();
   }
 
   private fill(record: CarnetSanteLogin): void {
@@ -353,7 +422,8 @@ export class CarnetSanteModel {
 
   /** Puts the model's lists in its login's booklet, then stores every booklet. */
   private write(): Promise<void> {
-    if (!this.carnets || !this.loaded) return Promise.resolve();
+    // Every change loads first: a booklet not loaded here is a fault, never a change reported stored.
+    if (!this.carnets || !this.loaded) return Promise.reject(new Error('The health booklet was changed before it was loaded'));
     const record = this.recordOf(this.login);
     record.profils = this.profils;
     record.contacts = this.contacts;

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { padStart } from '@/shell/ui/numbers';
+import { telephoneNational } from '@/shell/ui/phones';
 import { ErrorChecker } from '@/claims/engine/form/errorChecker';
 import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
 import { ERRORS } from '@/claims/engine/config/ERRORS';
@@ -90,12 +91,6 @@ function formulaireVide(): FormulairePartenaire {
     horaires: cases(PLAGES_HORAIRES),
     situations: cases(SITUATIONS),
   };
-}
-
-/** A phone as the forms take it: ten digits, a leading "+33" written "0", without blanks. */
-function telephoneNational(telephone: string): string {
-  const chiffres = telephone.replace(/[\s.]/g, '');
-  return chiffres.startsWith('+33') ? '0' + chiffres.slice(3) : chiffres;
 }
 
 /** An address the partner or the server gives is opened only when it is a web address. */

@@ -60,6 +60,8 @@ describe('RemboursementImmediatCtrl', () => {
     ['no amount', { montant: '' }, 'Veuillez renseigner un montant.'],
     ['three decimals', { montant: '12.345' }, 'Format du montant invalide, le montant doit comporter maximum 2 décimales.'],
     ['a negative amount', { montant: '-1' }, 'Format du montant invalide, le montant doit comporter maximum 2 décimales.'],
+    ['an amount of 0 €', { montant: '0' }, 'Le montant doit être supérieur à 0 €.'],
+    ['an amount of 0,00 €', { montant: '0,00' }, 'Le montant doit être supérieur à 0 €.'],
   ])('stops %s with its field text, sending nothing', async (_, change, text) => {
     const s = await setup();
     remplir(s.ctrl);
@@ -73,7 +75,7 @@ describe('RemboursementImmediatCtrl', () => {
     ['Osteopathie', '150,01', false],
     ['Lentilles', '300', true],
     ['Chiropraxie', '100.01', false],
-    ['Podologie', '0', true],
+    ['Podologie', '0,01', true],
   ])('%s: %s € is %s within the cap', async (type, montant, accepted) => {
     const s = await setup(type);
     s.http.on('POST', 'DemanderRemboursement', ok({ DemandeID: 'D1' }));
@@ -124,7 +126,6 @@ describe('RemboursementImmediatCtrl', () => {
   it.each([
     ['never finished', () => ok({ Statut: 'EnCours', Message: 'Contrôle en cours' }), 7, 'Votre demande est en cours de traitement.\nContrôle en cours', 'demande_en_cours_traitement'],
     ['finished without success', () => ok({ Statut: 'Termine', Etapes: [{ Issue: 'Refus' }] }), 1, 'Erreur lors du traitement de votre demande.', 'confirmation'],
-    ['a failed read', () => ko('500'), 1, 'Erreur lors du traitement de votre demande.', undefined],
   ])('ends %s after the right number of reads', async (_, reply, reads, libelle, issue) => {
     const s = await setup();
     s.http.on('POST', 'DemanderRemboursement', ok({ DemandeID: 'D1' })).on('GET', 'EtatDemandeRemboursement', reply);
@@ -138,7 +139,32 @@ describe('RemboursementImmediatCtrl', () => {
     expect(s.xiti.mock.calls.map(([name]) => name.split('::').at(-1))).toEqual(issue ? [issue] : []);
   });
 
-  it('ends at once on the reason of a request without identifier, and keeps the form when the request fails', async () => {
+  it('tells a request that cannot reach the server in a dialog and keeps the form and the invoice, on the screen', async () => {
+    const s = await setup();
+    s.http.on('POST', 'DemanderRemboursement', 'network');
+    remplir(s.ctrl, '20');
+    expect(await alerte(s, () => s.ctrl.valider())).toBe('Erreur lors du traitement de votre demande.');
+    expect([s.ctrl.message, s.ctrl.formulaire.montant, s.ctrl.factureFile !== null, s.i.get('GlobalScope').loader]).toEqual([null, '20', true, false]);
+    expect([s.navigation.opened, s.navigation.wentTo]).toEqual([[], []]);
+  });
+
+  it('tells a status read that cannot reach the server, then ends on the list of kinds; after the screen is left, only lowers the overlay', async () => {
+    for (const quitte of [false, true]) {
+      const s = await setup();
+      s.http.on('POST', 'DemanderRemboursement', ok({ DemandeID: 'D1' })).on('GET', 'EtatDemandeRemboursement', 'network');
+      remplir(s.ctrl);
+      await s.ctrl.valider();
+      if (quitte) s.ctrl.dispose();
+      const lecture = vi.waitFor(() => expect(s.i.get('GlobalScope').loader).toBe(false));
+      s.timers.shift()!();
+      if (!quitte) expect(await alerte(s, async () => lecture)).toBe('Erreur lors du traitement de votre demande.');
+      else await lecture;
+      await vi.waitFor(() => expect(s.navigation.opened).toEqual(quitte ? [] : ['/remboursement-immediat']));
+      expect(s.dialogs.shown).toHaveLength(quitte ? 0 : 1);
+    }
+  });
+
+  it('ends at once on the reason of a request without identifier, and keeps the form when the server refuses it', async () => {
     const s = await setup();
     s.http.once('POST', 'DemanderRemboursement', ok({ Messages: ['Un remboursement a déjà été effectué.'] }));
     remplir(s.ctrl);
@@ -149,8 +175,8 @@ describe('RemboursementImmediatCtrl', () => {
     s.ctrl.message = null;
     s.http.once('POST', 'DemanderRemboursement', ko('500'));
     remplir(s.ctrl, '20');
-    await s.ctrl.valider();
-    expect([(s.ctrl.message as { libelle: string } | null)?.libelle, s.ctrl.formulaire.montant, s.ctrl.factureFile !== null]).toEqual(['Erreur lors du traitement de votre demande.', '20', true]);
+    expect(await alerte(s, () => s.ctrl.valider())).toBe('Erreur lors du traitement de votre demande.');
+    expect([s.ctrl.message, s.ctrl.formulaire.montant, s.ctrl.factureFile !== null]).toEqual([null, '20', true]);
     s.ctrl.retour();
     expect(s.navigation.wentTo).toEqual(['/remboursement-heskia-accueil']);
   });

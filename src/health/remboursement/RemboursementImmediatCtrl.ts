@@ -16,6 +16,8 @@ const MO = 1048576;
 /** Seconds between two status reads, and the last attempt number (the seventh read). */
 const DELAI_ETAT_MS = 10_000;
 const DERNIERE_TENTATIVE = 6;
+/** The list of kinds the form is opened from. */
+const LISTE_DES_TYPES = '/remboursement-immediat';
 
 export const TEXTES_REMBOURSEMENT = Object.freeze({
   ERREUR_DEMANDE: 'Erreur lors du traitement de votre demande.',
@@ -86,6 +88,7 @@ export class RemboursementImmediatCtrl {
   };
 
   private readonly form = new FormGroup('form');
+  private closed = false;
   private readonly checker: ErrorChecker;
 
   constructor(
@@ -106,7 +109,10 @@ export class RemboursementImmediatCtrl {
       }),
     );
     this.form.add(new FormControl('beneficaire', () => this.formulaire.beneficiaire, { required: true }));
-    this.form.add(new FormControl('montant', () => this.formulaire.montant, { required: true, pattern: MOTIF_MONTANT, min: 0 }));
+    // The minimum's own text says the amount must be above 0 €: 0 is refused with it.
+    this.form.add(
+      new FormControl('montant', () => this.formulaire.montant, { required: true, pattern: MOTIF_MONTANT, validators: { min: (v) => Number(String(v).replace(',', '.')) > 0 } }),
+    );
     this.checker = new ErrorChecker(i, { form: this.form, section: 'RemboursementImmediat', error: () => null });
   }
 
@@ -128,7 +134,7 @@ export class RemboursementImmediatCtrl {
   async start(): Promise<void> {
     if (!this.config) {
       // Only the four kinds of the list lead here; any other address goes back to that list.
-      this.i.get('AppNavigation').open('/remboursement-immediat');
+      this.i.get('AppNavigation').open(LISTE_DES_TYPES);
       return;
     }
     try {
@@ -151,6 +157,10 @@ export class RemboursementImmediatCtrl {
   nouvelleDemande(): void {
     this.viderFormulaire();
     this.message = null;
+  }
+
+  dispose(): void {
+    this.closed = true;
   }
 
   /** "Retour": the reimbursements hub. */
@@ -247,9 +257,11 @@ export class RemboursementImmediatCtrl {
     let reply;
     try {
       reply = await this.i.get('RemboursementSanteService').demanderRemboursement(demande, token);
-    } catch {
+    } catch (failure) {
+      if (failure !== undefined && !(failure instanceof AppError)) throw failure;
       this.scope.loader = false;
-      return this.finir(TEXTES_REMBOURSEMENT.ERREUR_DEMANDE, false);
+      // Not sent: the member is told, and finds the form as typed with its invoice, to send again.
+      return this.erreur(TEXTES_REMBOURSEMENT.ERREUR_DEMANDE);
     }
     this.viderFormulaire();
     const demandeId = reply?.DemandeID;
@@ -266,9 +278,14 @@ export class RemboursementImmediatCtrl {
     let etat: EtatRemboursementImmediat | null;
     try {
       etat = await this.i.get('RemboursementSanteService').getEtatRemboursement(this.type, demandeId, token);
-    } catch {
+    } catch (failure) {
+      if (failure !== undefined && !(failure instanceof AppError)) throw failure;
       this.scope.loader = false;
-      return this.finir(TEXTES_REMBOURSEMENT.ERREUR_DEMANDE, false);
+      // The reads go on after the screen is left; then nobody is there to be told.
+      if (this.closed) return;
+      await this.erreur(TEXTES_REMBOURSEMENT.ERREUR_DEMANDE);
+      if (!this.closed) this.i.get('AppNavigation').open(LISTE_DES_TYPES);
+      return;
     }
     const message = etat?.Message ?? '';
     if ((etat?.Statut ?? '').includes('Termine')) {

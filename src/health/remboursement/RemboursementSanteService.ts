@@ -46,19 +46,23 @@ export class RemboursementSanteService {
     return this.http.get(this.url('/EA/api/Remboursements/Detail/' + numeroPrestation), { params: { securityToken: token } });
   }
 
+  /** The screen tells a failure itself and keeps the form: a transport failure takes nobody elsewhere. */
   demanderRemboursement(demande: DemandeRemboursementImmediat, token: string): Promise<ReponseDemandeRemboursement | null> {
     return this.http.post(this.url('/EA/api/RemboursementImmediat/DemanderRemboursement'), demande, {
       params: { securityToken: token },
       ignoreLoading: true,
       ignoreOperationRefresh: true,
+      noRedirect: true,
     });
   }
 
+  /** As the request: the screen tells a failed read itself. */
   getEtatRemboursement(type: string, demandeId: string, token: string): Promise<EtatRemboursementImmediat | null> {
     return this.http.get(this.url(`/EA/api/RemboursementImmediat/EtatDemandeRemboursement/${type}/${demandeId}`), {
       params: { securityToken: token },
       ignoreLoading: true,
       ignoreOperationRefresh: true,
+      noRedirect: true,
     });
   }
 }

@@ -50,11 +50,14 @@ describe('ModifAccueilCtrl', () => {
       expect(stored().modif).toBe(true);
     });
 
-    it('shows empty lists for a member with no layout', () => {
-      const { vm, i } = setup();
-      i.get('ProfileModel').login = 'NOBODY';
+    it('builds the default layout of a member who has none, so that the moves are kept under that member', () => {
+      const { vm, i, platform } = setup();
+      i.get('ProfileModel').login = 'cd456';
       vm.ouvrir('/modif-accueil');
-      expect(vm.blocsAccueil.actif).toEqual([]);
+      expect(vm.blocsAccueil.actif).toHaveLength(9);
+      vm.blocsAccueil.inactif.push(...vm.blocsAccueil.actif.splice(0, 1));
+      const layouts = JSON.parse(platform.kv.getItem(CLE)!) as BlocsAccueil;
+      expect([layouts.CD456?.inactif.map((b) => b.nom), layouts.AB123?.inactif]).toEqual([['contrats'], []]);
     });
   });
 

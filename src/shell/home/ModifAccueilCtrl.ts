@@ -193,9 +193,15 @@ export class ModifAccueilCtrl {
     this.sens = 0;
   }
 
-  /** The stored record itself, so that the lists' moves are stored as they happen. */
+  /**
+   * The session member's stored record itself, so that the lists' moves are stored as they happen; a
+   * member without one gets the default layout built and stored first, never lists that store nothing.
+   */
   private lireLayout(): AccueilLayout {
-    return this.store.get(blocsAccueil)?.[cleLayout(this.profile.login)] ?? vide();
+    const login = this.profile.login;
+    const cle = cleLayout(login);
+    if (login && !this.store.get(blocsAccueil)?.[cle]) this.i.get('HomeLayout').build(login, false);
+    return this.store.get(blocsAccueil)?.[cle] ?? vide();
   }
 
   private compterSlots(): void {

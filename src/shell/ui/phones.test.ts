@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { telephoneNumber, telephoneNumberInter } from './phones';
+import { telephoneNational, telephoneNumber, telephoneNumberInter, telephoneSaisi } from './phones';
 
 describe('telephoneNumber', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('telephoneNumberInter', () => {
     [undefined, ''],
   ])('%s gives "%s"', (value, expected) => {
     expect(telephoneNumberInter(value)).toBe(expected);
+  });
+});
+
+describe('reading a typed or stored number', () => {
+  it.each([
+    // As the member record holds it, and as French members type it.
+    ['+33600000041', '0600000041', '0600000041'],
+    ['+33 6 12 34 56 78', '0612345678', '0612345678'],
+    ['0033 6 12 34 56 78', '0612345678', '0612345678'],
+    ['06 12 34 56 78', '0612345678', '0612345678'],
+    ['06.12.34.56.78', '0612345678', '0612345678'],
+    // Another country's number is not French: only its separators go.
+    ['+44 20 7946 0958', '+442079460958', '4420794609'],
+    ['+33 6 12', '+33612', '33612'],
+    ['06-12-34-56-78', '06-12-34-56-78', '0612345678'],
+    ['', '', ''],
+  ])('%s reads %s; a ten-digit field keeps %s', (typed, national, field) => {
+    expect([telephoneNational(typed), telephoneSaisi(typed)]).toEqual([national, field]);
   });
 });

@@ -21,11 +21,11 @@ const commune = { CodePostal: '49100', Nom: 'Angers' };
 
 describe('business-premises contract details', () => {
   it.each([
-    // Months counted from 1, the reading month counted from 0: a month equal to or after it goes to next year.
-    ['9 read in November', 9, new Date(2026, 10, 3), new Date(2026, 8, 1)],
-    ['9 read in October', 9, new Date(2026, 9, 3), new Date(2027, 8, 1)],
+    // The next 1st of the due month: this year while it is to come, next year from the due month on.
+    ['9 read in November', 9, new Date(2026, 10, 3), new Date(2027, 8, 1)],
+    ['9 read in August', 9, new Date(2026, 7, 3), new Date(2026, 8, 1)],
     ['12 read in December', '12', new Date(2026, 11, 20), new Date(2027, 11, 1)],
-    ['1 read in March', 1, new Date(2026, 2, 10), new Date(2026, 0, 1)],
+    ['1 read in March', 1, new Date(2026, 2, 10), new Date(2027, 0, 1)],
     ['2 read in March', 2, new Date(2026, 2, 10), new Date(2027, 1, 1)],
     ['absent', undefined, OCTOBRE, undefined],
     ['blank', ' ', OCTOBRE, undefined],

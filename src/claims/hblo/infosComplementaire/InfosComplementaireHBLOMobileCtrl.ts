@@ -6,7 +6,7 @@ import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { LibelleLong } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, isListed, type EntreePJ } from '@/claims/engine/folder/DossierPJ';
 import { URL_SINISTRES } from '@/claims/constants/URL_SINISTRES';
-import { numeroNational } from '@/claims/kvra/infosComplementaire/InfosComplementairesKVRAController';
+import { telephoneNational } from '@/shell/ui/phones';
 import { pageSite } from '@/claims/tqd/ValidationTQDMobileCtrl';
 import type { DeclarationSinistreHBLOModel } from '../DeclarationSinistreHBLOModel';
 import { etatDossier } from '../etatDossier';
@@ -81,7 +81,7 @@ export class InfosComplementaireHBLOMobileCtrl {
     declaration.mapInfosSpecifiques(this.code, declaration);
     this.queue = [];
     const societaire = this.i.get('SocietaireModel');
-    if (!declaration.Telephone) declaration.Telephone = numeroNational(societaire.telephones?.[0] ?? '');
+    if (!declaration.Telephone) declaration.Telephone = telephoneNational(societaire.telephones?.[0]);
     if (!declaration.Email) {
       declaration.Email = societaire.email ?? '';
       declaration.EmailConfirmation = declaration.Email;

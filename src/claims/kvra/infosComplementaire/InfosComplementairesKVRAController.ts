@@ -3,6 +3,7 @@ import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { LibelleLong } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, isListed, type EntreePJ, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
 import { chargerTypesPJ } from '@/claims/engine/config/chargerTypesPJ';
+import { telephoneNational } from '@/shell/ui/phones';
 
 /** At most five attachments on this page. */
 export const MAX_PIECES_INFOS = 5;
@@ -10,12 +11,6 @@ export const MAX_PIECES_INFOS = 5;
 export const TYPE_CONSTAT = '01';
 const MB = 1048576;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** A French number in its international form ("+33612345678") written as the field takes it ("0612345678"). */
-export function numeroNational(numero: string): string {
-  const compact = numero.replace(/[\s.]/g, '');
-  return /^(\+|00)33\d{9}$/.test(compact) ? '0' + compact.slice(-9) : numero;
-}
 
 /**
  * The motor additional-information page's form: the comment, the attachments of the declaration's folder
@@ -37,7 +32,7 @@ export class InfosComplementairesKVRAController {
     declaration.societaire = {};
     const coordonnees = (declaration.CoordonneesDeclarant ??= {});
     const societaire = i.get('SocietaireModel');
-    if (!coordonnees.Telephone) coordonnees.Telephone = numeroNational(societaire.telephones?.[0] ?? '');
+    if (!coordonnees.Telephone) coordonnees.Telephone = telephoneNational(societaire.telephones?.[0]);
     if (!coordonnees.Email) {
       coordonnees.Email = societaire.email ?? '';
       coordonnees.EmailConfirmation = coordonnees.Email;

@@ -4,7 +4,7 @@ import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
-import { InfosComplementairesKVRAController, numeroNational } from './InfosComplementairesKVRAController';
+import { InfosComplementairesKVRAController } from './InfosComplementairesKVRAController';
 import { InfosComplementairesKVRAMobileCtrl } from './InfosComplementairesKVRAMobileCtrl';
 
 const GUID = (n: number) => `0000000${n}-aaaa-bbbb-cccc-dddddddddddd`;
@@ -72,16 +72,5 @@ describe('the contact details "Continuer"', () => {
     const nextStep = vi.spyOn(vm, 'nextStep').mockResolvedValue();
     await page.next(vm, true);
     expect([nextStep.mock.calls.length, alert.mock.calls[0]?.[0]]).toEqual(passes ? [1, undefined] : [0, ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE]);
-  });
-});
-
-describe('numeroNational', () => {
-  it.each([
-    ['+33600000041', '0600000041'],
-    ['0033 6 12 34 56 78', '0612345678'],
-    ['0612345678', '0612345678'],
-    ['+44 20 7946 0958', '+44 20 7946 0958'],
-  ])('%s → %s', (numero, national) => {
-    expect(numeroNational(numero)).toBe(national);
   });
 });

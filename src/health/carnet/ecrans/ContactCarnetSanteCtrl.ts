@@ -43,8 +43,8 @@ export class ContactCarnetSanteCtrl {
   }
 
   async start(): Promise<void> {
-    // An imported contact was added to the booklet held now: loading again could only lose it.
-    if (!(this.edition && this.importedContact)) await this.carnet.load();
+    // The booklet held stays as it is when it is the session's, a contact just imported from the phone included.
+    await this.carnet.load();
     this.contacts = this.carnet.contacts;
     const stored = this.contactId === undefined ? undefined : this.contacts[this.contactId];
     this.contact = stored ? copie(stored) : nouveauContact();

@@ -27,11 +27,11 @@ export class FamilleCreationCtrl {
     return this.profilId !== undefined;
   }
 
+  /** The session's booklet first, even for a new profile: the form may be the first booklet screen opened. */
   async start(): Promise<void> {
-    if (this.profilId === undefined) return;
     await this.carnet.load();
     this.profils = this.carnet.profils;
-    const stored = this.profils[this.profilId];
+    const stored = this.profilId === undefined ? undefined : this.profils[this.profilId];
     this.profil = stored ? copie(stored) : profilVide();
   }
 
