@@ -217,10 +217,10 @@ const HOME: Placement[] = [
   },
 ];
 
-/** The rules no page has an input for: the line of the clearing rules' table that lists them. */
+/** The rules no page has an input for, and why they stay unplaced. */
 const SANS_SAISIE: Readonly<Record<Flow, Readonly<Record<string, string>>>> = {
-  KVRA: { 'DommagesBdg.AutreDommages.HasDommagesReparer': 'Part 4.102, line 528 (sub-step 201; Part 4.112 shows no such question)' },
-  HBLO: { 'Dommages.IsDommagesImmobiliers': 'Part 4.102, line 634 (no screen has an input for this answer)' },
+  KVRA: { 'DommagesBdg.AutreDommages.HasDommagesReparer': 'listed for the glass block (201), which asks no such question' },
+  HBLO: { 'Dommages.IsDommagesImmobiliers': 'the property-damage question writes IsMobilierEndommage; nothing asks this answer' },
 };
 
 /** What a cleared field holds before: a list for the lists, a record for the records, else a text. */
