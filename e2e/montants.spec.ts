@@ -81,7 +81,7 @@ test('booklet weight: "3,55" and "-5" are refused and stay typed, "3.5" is kept 
   for (const tape of ['3,55', '-5']) {
     await poids.fill(tape);
     await page.getByRole('button', { name: 'Enregistrer' }).click();
-    expect(await alerte(page)).toContain('Le poids doit être un nombre avec au plus une décimale');
+    expect(await alerte(page)).toContain('Le poids doit être renseigné');
     await expect(poids).toHaveValue(tape);
   }
   await poids.fill('3.5');

@@ -19,7 +19,6 @@ export const ALERT_SANTE = Object.freeze({
   CARNET_SANTE_PROFIL_SANG: 'Le groupe sanguin doit être renseigné',
   CARNET_SANTE_PROFIL_TAILLE: 'La taille doit être renseignée',
   CARNET_SANTE_PROFIL_POIDS: 'Le poids doit être renseigné',
-  CARNET_SANTE_PROFIL_POIDS_FORMAT: 'Le poids doit être un nombre avec au plus une décimale (ex : 3,5)',
   CARNET_SANTE_VACCIN_NOM: 'Veillez à bien remplir le nom du vaccin',
   CARNET_SANTE_VACCIN_DATE: 'Veillez à bien saisir la date du vaccin',
   CARNET_SANTE_VACCIN_DATE_CONTROLE_NAISSANCE:

@@ -88,9 +88,10 @@ export class FamilleCreationCtrl {
     // A date typed only in part counts as none: no age could be read from it.
     if (!dateComplete(naissance)) return ALERT_SANTE.CARNET_SANTE_PROFIL_NAISSANCE;
     if (numeroSecu && numeroSecu.length !== 15) return ALERT_SANTE.CARNET_SANTE_PROFIL_SECU_FORMAT;
-    // A baby weighs "3,5" kg: one decimal, the French way; the booklet keeps it written so.
+    // A baby weighs "3,5" kg: one decimal, the French way; the booklet keeps it written so. A weight that
+    // is no such number gets the weight's own text.
     const lu = readTypedNumber(poids, 1);
-    if (!lu.wellFormed || (lu.value !== undefined && lu.value < 0)) return ALERT_SANTE.CARNET_SANTE_PROFIL_POIDS_FORMAT;
+    if (!lu.wellFormed || (lu.value !== undefined && lu.value < 0)) return ALERT_SANTE.CARNET_SANTE_PROFIL_POIDS;
     return undefined;
   }
 
