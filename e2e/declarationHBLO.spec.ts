@@ -110,6 +110,32 @@ async function toSummary(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
 }
 
+/** A water damage declared without its report, at the first circumstances sub-step. */
+async function degatDesEauxSansConstat(page: Page): Promise<void> {
+  await declareNature(page, /12 rue Crébillon/, 'Dégât des eaux');
+  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+}
+
+/** The water damage's cause: a household appliance overflowing at home. */
+async function fuiteChezVous(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'Fuite ou débordement' }).click();
+  await page.getByRole('radio', { name: 'Appareil ménager' }).click();
+  await page.getByRole('radio', { name: 'Chez vous' }).click();
+}
+
+/** One more attachment typed "Photo", the contact details as they are: on to the summary. */
+async function photoJusquauRecapitulatif(page: Page, nom: string, position: number): Promise<void> {
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: nom });
+  await page.getByLabel(`Type PJ * (pièce ${position})`).click();
+  await page.getByRole('option', { name: 'Photo' }).click();
+  await continuer(page);
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await continuer(page);
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+}
+
 /** Certifies the summary, sends the declaration and returns the claim number the confirmation shows. */
 async function certifyAndSend(page: Page): Promise<string> {
   await page.getByRole('checkbox', { name: /Je certifie/ }).click();
@@ -164,9 +190,7 @@ test('a water damage with its report sent at the launch goes through the circums
 });
 
 test('a water damage without its report gives its cause on the circumstances and the summary, to its confirmation', async ({ page }) => {
-  await declareNature(page, /12 rue Crébillon/, 'Dégât des eaux');
-  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
-  await page.getByRole('button', { name: 'Valider' }).click();
+  await degatDesEauxSansConstat(page);
   await dateDuSinistre(page);
   await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
   await continuer(page);
@@ -212,9 +236,7 @@ test('a water damage whose answers change back is declared without what they had
   await continuer(page);
 
   // Not repaired, hard to find, help asked; then repaired: those answers go. A leak search by a firm, then none.
-  await page.getByRole('radio', { name: 'Fuite ou débordement' }).click();
-  await page.getByRole('radio', { name: 'Appareil ménager' }).click();
-  await page.getByRole('radio', { name: 'Chez vous' }).click();
+  await fuiteChezVous(page);
   await answer(page, 'La cause du dégât est-elle réparée ?', 'Non');
   await answer(page, /difficultés pour identifier la cause/, 'Oui');
   await answer(page, /besoin d'une aide au diagnostic/, 'Oui');
@@ -227,14 +249,7 @@ test('a water damage whose answers change back is declared without what they had
   await dommagesDUnSejour(page);
 
   // One typed attachment, then the summary's declaration.
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
-  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'facture.pdf' });
-  await page.getByLabel('Type PJ * (pièce 1)').click();
-  await page.getByRole('option', { name: 'Photo' }).click();
-  await continuer(page);
-  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
-  await continuer(page);
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+  await photoJusquauRecapitulatif(page, 'facture.pdf', 1);
   const envoi = page.waitForRequest((r) => r.method() === 'POST' && /\/api\/sinistre\/declarer\//.test(r.url()));
   await certifyAndSend(page);
   const sinistre = ((await envoi).postDataJSON() as { SinistreHBLO: Record<string, Record<string, unknown>> }).SinistreHBLO;
@@ -251,15 +266,11 @@ test('a water damage whose answers change back is declared without what they had
 });
 
 test('a damaged good: a purchase to come and a price in cents are refused as typed, a whole price is kept', async ({ page }) => {
-  await declareNature(page, /12 rue Crébillon/, 'Dégât des eaux');
-  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
-  await page.getByRole('button', { name: 'Valider' }).click();
+  await degatDesEauxSansConstat(page);
   await dateDuSinistre(page);
   await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
   await continuer(page);
-  await page.getByRole('radio', { name: 'Fuite ou débordement' }).click();
-  await page.getByRole('radio', { name: 'Appareil ménager' }).click();
-  await page.getByRole('radio', { name: 'Chez vous' }).click();
+  await fuiteChezVous(page);
   await answer(page, 'La cause du dégât est-elle réparée ?', 'Oui');
   await answer(page, /recherche de fuite/, 'Non');
   await continuer(page);
@@ -529,16 +540,9 @@ test('a water damage with its report, one room and one photo is declared, downlo
 
   await dommagesDUnSejour(page);
 
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
-  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'photo-sejour.pdf' });
-  await page.getByLabel('Type PJ * (pièce 2)').click();
-  await page.getByRole('option', { name: 'Photo' }).click();
-  await continuer(page);
-  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
-  await continuer(page);
+  await photoJusquauRecapitulatif(page, 'photo-sejour.pdf', 2);
 
   // The summary: the report sent at the launch leaves the cause out; both attachments with their types.
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
   await expect(page.getByText('Contrat : n° 100000000026A')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'CIRCONSTANCES' })).toBeVisible();
   await expect(page.getByText('Cause du dégât')).toHaveCount(0);

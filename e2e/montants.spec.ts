@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logIn, returningVisitor, typeAddress } from './support';
 
 // Amounts and numbers typed as a French member types them: the decimal comma is read, more decimals than
@@ -11,13 +11,17 @@ async function choisir(page: Page, label: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-/** The dialog's text, closed with its "Ok". */
-async function alerte(page: Page): Promise<string> {
-  const dialog = page.getByRole('dialog');
-  const texte = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button', { name: 'Ok' }).click();
-  await expect(dialog).toHaveCount(0);
-  return texte;
+/** Each text typed into the field and sent by the button is refused with `texte`, and stays typed. */
+async function refuses(page: Page, champ: Locator, tapes: readonly string[], bouton: string, texte: string): Promise<void> {
+  for (const tape of tapes) {
+    await champ.fill(tape);
+    await page.getByRole('button', { name: bouton }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(texte);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(champ).toHaveValue(tape);
+  }
 }
 
 test('lens price: "12,5" and "12.5" quote 12,50 €, "12,555" and "-5" are refused with their texts and stay typed', async ({ page }) => {
@@ -26,15 +30,8 @@ test('lens price: "12,5" and "12.5" quote 12,50 €, "12,555" and "-5" are refus
   await choisir(page, 'Bénéficiaire:', 'Camille MARTIN');
   const prix = page.getByLabel('Prix TTC');
 
-  for (const [tape, texte] of [
-    ['12,555', 'Veuillez saisir un prix valide.'],
-    ['-5', 'Le prix doit être supérieur à 0'],
-  ] as const) {
-    await prix.fill(tape);
-    await page.getByRole('button', { name: 'Valider' }).click();
-    expect(await alerte(page)).toContain(texte);
-    await expect(prix).toHaveValue(tape);
-  }
+  await refuses(page, prix, ['12,555'], 'Valider', 'Veuillez saisir un prix valide.');
+  await refuses(page, prix, ['-5'], 'Valider', 'Le prix doit être supérieur à 0');
 
   for (const tape of ['12,5', '12.5']) {
     await expect(page).toHaveURL(/#!\/simulateur-sante\/lentilles\/false$/);
@@ -56,13 +53,7 @@ test('fast reimbursement amount, kept as a guard: "12,555" and "-5" get the form
   await page.getByText('Ostéopathie', { exact: true }).click();
   await page.getByLabel('Date de la séance : *').fill(new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10));
   await choisir(page, 'Bénéficiaire de la séance : *', 'Jade MARTIN');
-  const montant = page.getByLabel('Montant de la séance : *');
-  for (const tape of ['12,555', '-5']) {
-    await montant.fill(tape);
-    await page.getByRole('button', { name: 'Valider' }).click();
-    expect(await alerte(page)).toContain('Format du montant invalide, le montant doit comporter maximum 2 décimales.');
-    await expect(montant).toHaveValue(tape);
-  }
+  await refuses(page, page.getByLabel('Montant de la séance : *'), ['12,555', '-5'], 'Valider', 'Format du montant invalide, le montant doit comporter maximum 2 décimales.');
 });
 
 test('booklet weight: "3,55" and "-5" are refused and stay typed, "3.5" is kept as 3,5 kg; the height stays digits', async ({ page }) => {
@@ -78,12 +69,7 @@ test('booklet weight: "3,55" and "-5" are refused and stay typed, "3.5" is kept 
   await expect(page.getByLabel('Taille (cm):')).toHaveValue('525');
 
   const poids = page.getByLabel('Poids (Kg):');
-  for (const tape of ['3,55', '-5']) {
-    await poids.fill(tape);
-    await page.getByRole('button', { name: 'Enregistrer' }).click();
-    expect(await alerte(page)).toContain('Le poids doit être renseigné');
-    await expect(poids).toHaveValue(tape);
-  }
+  await refuses(page, poids, ['3,55', '-5'], 'Enregistrer', 'Le poids doit être renseigné');
   await poids.fill('3.5');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page).toHaveURL(/#!\/carnet-sante-famille$/);
