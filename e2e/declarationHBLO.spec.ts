@@ -110,6 +110,32 @@ async function toSummary(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
 }
 
+/** A water damage declared without its report, at the first circumstances sub-step. */
+async function degatDesEauxSansConstat(page: Page): Promise<void> {
+  await declareNature(page, /12 rue Crébillon/, 'Dégât des eaux');
+  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+}
+
+/** The water damage's cause: a household appliance overflowing at home. */
+async function fuiteChezVous(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'Fuite ou débordement' }).click();
+  await page.getByRole('radio', { name: 'Appareil ménager' }).click();
+  await page.getByRole('radio', { name: 'Chez vous' }).click();
+}
+
+/** One more attachment typed "Photo", the contact details as they are: on to the summary. */
+async function photoJusquauRecapitulatif(page: Page, nom: string, position: number): Promise<void> {
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
+  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: nom });
+  await page.getByLabel(`Type PJ * (pièce ${position})`).click();
+  await page.getByRole('option', { name: 'Photo' }).click();
+  await continuer(page);
+  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
+  await continuer(page);
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
+}
+
 /** Certifies the summary, sends the declaration and returns the claim number the confirmation shows. */
 async function certifyAndSend(page: Page): Promise<string> {
   await page.getByRole('checkbox', { name: /Je certifie/ }).click();
@@ -164,9 +190,7 @@ test('a water damage with its report sent at the launch goes through the circums
 });
 
 test('a water damage without its report gives its cause on the circumstances and the summary, to its confirmation', async ({ page }) => {
-  await declareNature(page, /12 rue Crébillon/, 'Dégât des eaux');
-  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
-  await page.getByRole('button', { name: 'Valider' }).click();
+  await degatDesEauxSansConstat(page);
   await dateDuSinistre(page);
   await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
   await continuer(page);
@@ -185,6 +209,107 @@ test('a water damage without its report gives its cause on the circumstances and
   await toSummary(page);
   await expect(page.getByText('Cause du dégât')).toBeVisible();
   await certifyAndSend(page);
+});
+
+test('a water damage whose answers change back is declared without what they had asked, its types keyed by the folder\'s GUIDs', async ({ page }) => {
+  await declareNature(page, /12 rue Crébillon/, 'Dégât des eaux');
+  // The report sent online with its file, then "Non" and "Oui" again: asked again, the file gone.
+  await answer(page, /Avez-vous complété un constat amiable/, 'Oui');
+  await answer(page, /Pouvez-vous nous le transmettre en ligne/, 'Oui');
+  await page.locator('input[type=file]').setInputFiles(PDF);
+  await expect(page.getByText('document.pdf (0.00 Mo)')).toBeVisible();
+  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
+  await answer(page, /Avez-vous complété un constat amiable/, 'Oui');
+  await expect(question(page, /Pouvez-vous nous le transmettre en ligne/).getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(page.getByText('document.pdf (0.00 Mo)')).toHaveCount(0);
+  await answer(page, /Avez-vous complété un constat amiable/, 'Non');
+  await page.getByRole('button', { name: 'Valider' }).click();
+
+  // An unknown date with its year and reason, then known again: the year and the reason go.
+  await dateDuSinistre(page);
+  await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
+  await page.getByLabel('En quelle année est survenue le sinistre *').fill('2024');
+  await page.getByLabel('Précisez pourquoi la date est inconnue').fill('Découvert au retour de vacances.');
+  await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
+  await dateDuSinistre(page);
+  await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+  await continuer(page);
+
+  // Not repaired, hard to find, help asked; then repaired: those answers go. A leak search by a firm, then none.
+  await fuiteChezVous(page);
+  await answer(page, 'La cause du dégât est-elle réparée ?', 'Non');
+  await answer(page, /difficultés pour identifier la cause/, 'Oui');
+  await answer(page, /besoin d'une aide au diagnostic/, 'Oui');
+  await answer(page, 'La cause du dégât est-elle réparée ?', 'Oui');
+  await answer(page, /recherche de fuite/, 'Oui');
+  await question(page, /Par qui/).getByRole('radio', { name: 'Une entreprise à votre demande' }).click();
+  await answer(page, /recherche de fuite/, 'Non');
+  await continuer(page);
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/dommages$/);
+  await dommagesDUnSejour(page);
+
+  // One typed attachment, then the summary's declaration.
+  await photoJusquauRecapitulatif(page, 'facture.pdf', 1);
+  const envoi = page.waitForRequest((r) => r.method() === 'POST' && /\/api\/sinistre\/declarer\//.test(r.url()));
+  await certifyAndSend(page);
+  const sinistre = ((await envoi).postDataJSON() as { SinistreHBLO: Record<string, Record<string, unknown>> }).SinistreHBLO;
+  const present = (section: string, fields: string[]) => fields.filter((field) => sinistre[section]?.[field] !== undefined && sinistre[section]?.[field] !== null);
+  expect(present('Date', ['AnneeSurvenance', 'PrecisionDateSinistreInconnue'])).toEqual([]);
+  expect(present('Cause', ['IsIdentificationCauseDifficile', 'IsBesoinAideDiagnostic'])).toEqual([]);
+  expect(present('Circonstances', ['Demandeur'])).toEqual([]);
+  expect(sinistre.Circonstances).toMatchObject({ IsRechercheFuiteEnCours: false });
+  expect(sinistre.Cause).toMatchObject({ IsCauseDommagesSupprimeeNSP: 'O' });
+  const types = sinistre.dictionnaireTypesPJ ?? {};
+  expect(Object.keys(types)).toHaveLength(1);
+  expect(Object.keys(types).filter((key) => !/^[0-9a-f-]{36}$/.test(key))).toEqual([]);
+  expect(sinistre.TypesPJ).toEqual(types);
+});
+
+test('a damaged good: a purchase to come and a price in cents are refused as typed, a whole price is kept', async ({ page }) => {
+  await degatDesEauxSansConstat(page);
+  await dateDuSinistre(page);
+  await answer(page, 'La construction a-t-elle moins de 10 ans ?', 'Non');
+  await continuer(page);
+  await fuiteChezVous(page);
+  await answer(page, 'La cause du dégât est-elle réparée ?', 'Oui');
+  await answer(page, /recherche de fuite/, 'Non');
+  await continuer(page);
+  await answer(page, /dommages corporels/, 'Non');
+  await continuer(page);
+
+  await answer(page, /dommages matériels dans votre logement/, 'Oui');
+  await page.getByRole('radio', { name: /^Des biens mobiliers/ }).click();
+  await page.getByRole('button', { name: 'Décrivez vos dégats' }).click();
+  const popin = page.getByRole('dialog', { name: 'Bien n°1' });
+  await popin.getByLabel(/Désignation du bien endommagé/).fill('Lave-linge');
+  await popin.getByRole('group', { name: 'Le bien est-il réparable ?' }).getByRole('radio', { name: 'Non' }).click();
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+
+  const annee = popin.getByLabel('année');
+  const prix = popin.getByLabel("Prix d'achat si connu :");
+  const demain = new Date(Date.now() + 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  for (const saisir of [
+    () => popin.getByLabel("Date d'achat").fill(`${demain.getFullYear()}-${pad(demain.getMonth() + 1)}-${pad(demain.getDate())}`),
+    () => annee.fill(String(new Date().getFullYear() + 1)),
+    async () => {
+      await annee.fill('2015');
+      await prix.fill('1299,99');
+    },
+  ]) {
+    await saisir();
+    await popin.getByRole('button', { name: 'Continuer' }).click();
+    const refus = page.getByRole('dialog', { name: 'Erreur' });
+    await expect(refus).toContainText('Veuillez compléter les champs manquants.');
+    await refus.getByRole('button', { name: 'Ok' }).click();
+    await expect(popin).toBeVisible();
+  }
+  await expect(prix).toHaveValue('1299,99');
+  await prix.fill('1 299');
+  await popin.getByRole('button', { name: 'Continuer' }).click();
+  await expect(popin).toHaveCount(0);
+  await expect(page.getByText("Prix d'achat: 1299 €")).toBeVisible();
+  await expect(page.getByText("Date d'achat: 2015")).toBeVisible();
 });
 
 test('a theft with its complaint goes from the circumstances to the additional information', async ({ page }) => {
@@ -419,16 +544,9 @@ test('a water damage with its report, one room and one photo is declared, downlo
 
   await dommagesDUnSejour(page);
 
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/infosComplementaire$/);
-  await page.locator('input[type=file]').setInputFiles({ ...PDF, name: 'photo-sejour.pdf' });
-  await page.getByLabel('Type PJ * (pièce 2)').click();
-  await page.getByRole('option', { name: 'Photo' }).click();
-  await continuer(page);
-  await expect(page.getByRole('heading', { name: 'Vos coordonnées' })).toBeVisible();
-  await continuer(page);
+  await photoJusquauRecapitulatif(page, 'photo-sejour.pdf', 2);
 
   // The summary: the report sent at the launch leaves the cause out; both attachments with their types.
-  await expect(page).toHaveURL(/#!\/declarationSinistre\/HBLO\/recapitulatif$/);
   await expect(page.getByText('Contrat : n° 100000000026A')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'CIRCONSTANCES' })).toBeVisible();
   await expect(page.getByText('Cause du dégât')).toHaveCount(0);

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
+import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import { clearValues } from '@/claims/engine/form/clearValuesMark';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { DommagesHBLOMobileCtrl } from './DommagesHBLOCtrl';
-import { DOMMAGES_MARQUES } from './dommagesForm';
 import type { DommagesHBLO } from './types';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
@@ -143,7 +143,7 @@ describe('the weather and other-event material blocks', () => {
         DescriptionDommagesAmenagementExterieurs: 'Portail tordu',
       },
     });
-    const stops = DOMMAGES_MARQUES.map((mark) => clearValues({ record, page: {}, submitted: () => false }, 'HBLO', mark));
+    const stops = Object.keys(CLEARVALUES.HBLO).filter((mark) => mark.startsWith('Dommages.')).map((mark) => clearValues({ record, page: {}, submitted: () => false }, 'HBLO', mark));
     const d = record.Dommages;
     d.IsDommagesSurHabitation = false;
     d.IsDependancesEndommagees = false;

@@ -19,26 +19,3 @@ export const ETAPE_DU_CHAMP: Readonly<Record<string, string>> = Object.freeze({
   HasConnaissanceProprietaire: '108',
   PrecisionsVehicule: '108',
 });
-
-/** The answers of the home circumstances whose change empties others. */
-export const CIRCONSTANCES_MARQUES: readonly string[] = Object.freeze([
-  'Date.IsDateSinistreInconnue',
-  'Lieu.IsFaitCommisAdresse',
-  'Lieu.LieuPrecisions.IsEnFrance',
-  'Lieu.LieuPrecisions.CodePays',
-  'Lieu.IsBienOccupe',
-  'Circonstances.causeDDE',
-  'Cause.IsCauseDommagesSupprimeeNSP',
-  'Cause.IsIdentificationCauseDifficile',
-  'Cause.IsBesoinAideDiagnostic',
-  'Circonstances.IsRechercheFuiteEnCours',
-  'PersonnesConcernees.IsSyndicExiste',
-  'Circonstances.IsTemoinsNSP',
-  'PersonnesConcernees.IsPlusieursResponsablesNSP',
-  'Relogement.IsLogementHabitable',
-  'Circonstances.DebutSinistre',
-  'Circonstances.Cause',
-  'Circonstances.IsProprietaireLocataire',
-  'Circonstances.HasConnaissanceProprietaire',
-  'Circonstances.IsBienSinistreOccupe',
-]);

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import { clearValues } from '@/claims/engine/form/clearValuesMark';
 import { sectionOf } from '@/claims/engine/config/ERRORS';
 import { NAV_STEPS } from '@/claims/engine/NAV_STEPS';
-import { DOMMAGES_MARQUES, etapeDuChampDommages } from './dommagesForm';
+import { etapeDuChampDommages } from './dommagesForm';
 
 const HBLO_CODES = ['02', '03', '04', '05', '06', '09'];
 
 describe('home damages clearing marks', () => {
-  it('each mark has its rule', () => {
-    expect(DOMMAGES_MARQUES.filter((mark) => !Object.hasOwn(CLEARVALUES.HBLO, mark))).toEqual([]);
-  });
-
   it('"Non" to other victims empties their details; a sent page clears nothing more', () => {
     const record = reactive({ Dommages: { IsAutreVictime: true as boolean | null, PrecisionsCorporel: 'Le voisin' as string | undefined } });
     let submitted = false;

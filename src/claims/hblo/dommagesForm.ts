@@ -47,34 +47,3 @@ function tousLesChamps(code: string): Record<string, string> {
     PrecisionsTiers: '204',
   };
 }
-
-/** The answers of the home damages whose change empties others. */
-export const DOMMAGES_MARQUES: readonly string[] = Object.freeze(
-  [
-    'IsDommagesCorporels',
-    'IsAutreVictime',
-    'IsDommagesMateriels',
-    'DommagesMateriels.TypeDommage',
-    'IsDommagesSurHabitation',
-    'DommagesLocauxHabitation.IsLocauxHabitationAutreEndommagement',
-    'IsDommagesInterieurHabitation',
-    'DommagesLocauxHabitation.IsRDCInonde',
-    'IsDependancesEndommagees',
-    'DommagesDependances.IsRDCInonde',
-    'DommagesDependances.IsCaveOuSSSolInonde',
-    'DommagesDependances.IsLocauxHabitationAutreEndommagement',
-    'IsAmenagementExterieursEndommages',
-    'IsAmenagementExterieurAutreEndommagement',
-    'IsMobilierEndommage',
-    'IsObjetsEndommages',
-    'IsVoisinsDommagesSimilairesNSP',
-    'DommagesMateriels.DommagesAUnTiers.IsDommagesTiers',
-    'IsTiers',
-    'IsDommageAutre',
-    'ImportanceMeuble',
-    'ImportanceFumee',
-    'ImportanceElectrique',
-    'ImportanceEau',
-    'IsDommagesTiers',
-  ].map((path) => 'Dommages.' + path),
-);

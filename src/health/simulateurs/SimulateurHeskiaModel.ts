@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { AppError } from '@/core/http/AppError';
-import { controler, type Verdict } from './validation';
+import { controler, lireMontant, type Verdict } from './validation';
 import type { ActeSimulation, DemandeImpressionDevis, DemandeSimulation, FormulaireSimulation, ReponseDevis, ResultatSimulation } from './types';
 
 /** The route values the orthodontics and lens screens add: the act is covered by the mandatory scheme. */
@@ -152,6 +152,8 @@ export class SimulateurHeskiaModel {
       await this.alerte(verdict.message);
       return;
     }
+    // The form keeps the amounts as typed ("12,5"); the server takes numbers.
+    demande = { ...demande, Actes: demande.Actes.map((acte) => ({ ...acte, Depense: lireMontant(acte.Depense) })) };
     let reponse: ReponseDevis | null;
     try {
       reponse = dentaire

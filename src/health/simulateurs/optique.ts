@@ -1,3 +1,4 @@
+import { readTypedNumber } from '@/shell/ui/inputRules';
 import type { ActeOptique, ActeSimulation } from './types';
 
 /** A line of the glasses or lenses whose act is not chosen yet. */
@@ -26,8 +27,8 @@ export function ligneOptique(acte: ActeOptique, numero: number, depense: ActeSim
 /** The price limit shows, with its warning, while it is below the price typed. */
 export function depassePlv(ligne: ActeSimulation | undefined): boolean {
   if (!ligne) return false;
-  const prix = Number(ligne.Depense);
-  return Number.isFinite(prix) && Number(ligne.PLV ?? 0) < prix;
+  const prix = readTypedNumber(ligne.Depense, Infinity).value;
+  return prix !== undefined && Number(ligne.PLV ?? 0) < prix;
 }
 
 export const AVERTISSEMENT_PLV =

@@ -1,4 +1,5 @@
 import { ALERT } from '@/core/constants/ALERT';
+import { readTypedNumber } from '@/shell/ui/inputRules';
 import { SIMULATION, type SimulationMessage } from './SIMULATION';
 import type { ActeSimulation, DemandeSimulation, Saisie } from './types';
 
@@ -41,12 +42,14 @@ interface Controle {
 
 const vide = (v: Saisie): boolean => v === null || v === undefined || v === '';
 
-/** A typed amount as a number: an emptied field is 0, what cannot be read is NaN; a decimal comma is read as a point. */
+/**
+ * A typed amount as a number, read as every typed number is (the decimal comma, the blanks of a French
+ * writing): an emptied field is 0, what cannot be read is NaN; its decimals are the checks' business.
+ */
 export function lireMontant(v: Saisie): number {
   if (vide(v)) return 0;
-  if (typeof v === 'number') return v;
-  const texte = String(v).trim().replace(',', '.');
-  return texte === '' ? NaN : Number(texte);
+  const lu = readTypedNumber(v, Infinity);
+  return lu.value ?? NaN;
 }
 
 /** One to six digits before the decimal point and at most two after it. */

@@ -117,7 +117,8 @@ export class DossierPJ {
     for (const file of Array.isArray(files) ? files : []) {
       if (!file || file.Id === TEMP_DATA) continue;
       const { id, name, indexServeur } = parsePieceJointeId(file.Id);
-      const typeArc = this.state.typesPJ[cleTypePJ(name, file.type, indexServeur, this.options.sansExtension)];
+      // Under its listing key, else under its GUID, the only key a summary that was sent keeps.
+      const typeArc = this.state.typesPJ[cleTypePJ(name, file.type, indexServeur, this.options.sansExtension)] ?? this.state.typesPJ[id];
       listed.push({ ...file, name, indexServeur, id, size: decodedSize(file.Contenu), typeArc, alreadyUploaded: true });
       if (Number.isInteger(indexServeur) && indexServeur > this.state.maxIndexServeur) this.state.maxIndexServeur = indexServeur;
     }

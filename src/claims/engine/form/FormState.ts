@@ -5,7 +5,8 @@ export type FailureKind = (typeof FAILURE_KINDS)[number] | (string & {});
 /** What a control checks. Bounds and the required flag may follow the page (a getter). */
 export interface ControlRules {
   required?: boolean | (() => boolean);
-  pattern?: RegExp;
+  /** The form the text must have: a pattern, or a test of the text. */
+  pattern?: RegExp | ((text: string) => boolean);
   min?: number | (() => number | undefined);
   max?: number | (() => number | undefined);
   maxlength?: number;
@@ -46,7 +47,8 @@ export class FormControl implements Placed {
     if (isEmptyValue(value)) return this.rules.required !== undefined && resolved(this.rules.required) ? ['required'] : [];
     const failed: FailureKind[] = [];
     const text = String(value);
-    if (this.rules.pattern && !this.rules.pattern.test(text)) failed.push('pattern');
+    const pattern = this.rules.pattern;
+    if (pattern && !(typeof pattern === 'function' ? pattern(text) : pattern.test(text))) failed.push('pattern');
     const number = typeof value === 'number' ? value : Number(text.replace(',', '.'));
     const max = this.rules.max === undefined ? undefined : resolved(this.rules.max);
     const min = this.rules.min === undefined ? undefined : resolved(this.rules.min);

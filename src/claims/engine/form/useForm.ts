@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, provide, type InjectionKey, type Ref } from 'vue';
+import { getCurrentInstance, inject, onUnmounted, provide, watch, type InjectionKey, type Ref, type WatchStopHandle } from 'vue';
 import { useInjector } from '@/core/di/vue';
 import { clearValues, type ClearValuesTarget } from './clearValuesMark';
 import { ErrorChecker, type ErrorCheckerOptions } from './errorChecker';
@@ -40,12 +40,59 @@ export function useFormControl(name: string, read: () => unknown, rules: Control
   return control;
 }
 
-/** The clearing mark of an input, under the current route's flow, gone with the input. */
-export function useClearValues(target: ClearValuesTarget, expression: string | undefined, index?: number): void {
-  if (!expression) return;
+const CLEAR_TARGET: InjectionKey<ClearValuesTarget> = Symbol('clearing target');
+
+/** Makes the record, the page's own state and its sent flag what the clearing marks of its inputs work on. */
+export function provideClearTarget(target: ClearValuesTarget): ClearValuesTarget {
+  provide(CLEAR_TARGET, target);
+  return target;
+}
+
+/**
+ * What an input is given to carry clearing marks: the watched answers (rule keys as the table writes
+ * them, "[$index]" included) and the index of the repeated block's element it belongs to.
+ */
+export interface ClearMarkProps {
+  clearValues?: string | readonly string[];
+  clearValuesIndex?: number;
+}
+
+/**
+ * The clearing marks of the answer an input shows, under the current route's flow: placed when the
+ * input is displayed, so that what the page wrote before counts as its first reading, and gone with
+ * it. A new expression or index places them again. An input that carries a mark on a page that
+ * provides no target is the page's mistake: it fails at once in development and tests, where a mark
+ * that silently clears nothing would go unseen.
+ */
+export function useClearMarks(props: Readonly<ClearMarkProps>): void {
+  const expressions = () => (props.clearValues === undefined ? [] : typeof props.clearValues === 'string' ? [props.clearValues] : [...props.clearValues]);
+  // An input given no mark (a widget used outside the declarations) looks nothing up.
+  if (expressions().length === 0) return;
+  const target = inject(CLEAR_TARGET, undefined);
   const flow = useInjector().get('AppNavigation').current().typeFormulaire;
-  const stop = clearValues(target, flow, expression, index);
-  if (stop) whenGone(stop);
+  let stops: WatchStopHandle[] = [];
+  const lift = () => {
+    for (const stop of stops) stop();
+    stops = [];
+  };
+  const place = (list: readonly string[]) => {
+    lift();
+    if (list.length === 0) return;
+    if (!target) {
+      if (import.meta.env.DEV) throw new Error(`A clearing mark (${list.join(', ')}) on a page that provides no clearing target`);
+      return;
+    }
+    for (const expression of list) {
+      const stop = clearValues(target, flow, expression, props.clearValuesIndex);
+      if (stop) stops.push(stop);
+    }
+  };
+  place(expressions());
+  watch(
+    () => [expressions().join('\n'), props.clearValuesIndex] as const,
+    () => place(expressions()),
+  );
+  whenGone(lift);
 }
 
 /** The page's error checker, started at once and stopped with the page. */

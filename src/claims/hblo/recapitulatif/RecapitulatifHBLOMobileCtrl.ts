@@ -218,7 +218,8 @@ export class RecapitulatifHBLOMobileCtrl {
     const declaration = this.declaration;
     const envoi = typesPourEnvoi(this.pjs, declaration.dictionnaireTypesPJ);
     declaration.IsConstatPJ = envoi.isConstatPJ;
-    declaration.dictionnaireTypesPJ = envoi.dictionnaire;
+    // The folder's GUIDs alone: the pages find a file's type under its GUID when the member comes back.
+    declaration.dictionnaireTypesPJ = { ...envoi.typesPJ };
     declaration.TypesPJ = envoi.typesPJ;
     declaration.TaillePieceJointe = envoi.taille;
     declaration.NumeroSocietaire = this.i.get('SocietaireModel').numeroSocietaire ?? '';

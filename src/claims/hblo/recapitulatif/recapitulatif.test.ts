@@ -3,6 +3,7 @@ import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { ConfirmationHBLOMobileCtrl } from '../confirmation/ConfirmationHBLOMobileCtrl';
+import { InfosComplementaireHBLOMobileCtrl } from '../infosComplementaire/InfosComplementaireHBLOMobileCtrl';
 import { CAUSE_DDE, TYPE_DOMMAGE, mot } from './mots';
 import { RecapitulatifHBLOMobileCtrl } from './RecapitulatifHBLOMobileCtrl';
 
@@ -58,7 +59,16 @@ describe('home summary', () => {
     expect(s.model.ListeTypePJs).toEqual(['01', '02']);
     await ctrl.valider();
     expect(s.sent[0]).toMatchObject({ TypesPJ: { [GUID_A]: '01', [GUID_B]: '02' }, IsConstatPJ: true, TaillePieceJointe: 13, NumeroSocietaire: '100000000026A', societaire: null });
+    // The type dictionary sent holds the GUID keys only, not the keys the pages listed the folder by.
+    expect(s.sent[0]!.dictionnaireTypesPJ).toEqual({ [GUID_A]: '01', [GUID_B]: '02' });
     expect([s.steps.etape, s.steps.step]).toEqual([5, '501']);
+
+    // Back on the additional information: each file still has its type.
+    s.platform.http.once('GET', `${API}/pj?`, ok(folder));
+    s.platform.http.on('GET', `${API}/pj/types`, ok([]));
+    const infos = new InfosComplementaireHBLOMobileCtrl(s.i);
+    await infos.start();
+    expect(infos.queue.map((entry) => entry.typeArc)).toEqual(['01', '02']);
 
     // Back from the confirmation: the folder is listed again against the dictionary as it was sent.
     Object.assign(s.steps, { etape: 4, step: '401' });

@@ -1,4 +1,4 @@
-import { cleTypePJ, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
+import type { ListedPJ } from '@/claims/engine/folder/DossierPJ';
 
 /** The type code of the water-damage report, or of the theft complaint. */
 export const TYPE_CONSTAT = '01';
@@ -8,11 +8,6 @@ const GUID = 36;
 export interface EnvoiPJ {
   /** The folder's GUID of each file to its type: what the server reads. */
   typesPJ: Record<string, string>;
-  /**
-   * The record's type dictionary: the GUID keys, and the keys the pages list the folder by (name, MIME
-   * type, "_" and index), so that the types are still found when the member comes back to the pages.
-   */
-  dictionnaire: Record<string, string>;
   isConstatPJ: boolean;
   /** Bytes of the listed files. */
   taille: number;
@@ -26,7 +21,6 @@ export function typeDe(pj: ListedPJ, dictionnaire: Readonly<Record<string, strin
 /** The attachment fields of the final declaration, from the folder's listed files. */
 export function typesPourEnvoi(pjs: readonly ListedPJ[], dictionnaire: Readonly<Record<string, string>> | null | undefined): EnvoiPJ {
   const typesPJ: Record<string, string> = {};
-  const cles: Record<string, string> = {};
   let isConstatPJ = false;
   let taille = 0;
   for (const pj of pjs) {
@@ -34,8 +28,7 @@ export function typesPourEnvoi(pjs: readonly ListedPJ[], dictionnaire: Readonly<
     const type = typeDe(pj, dictionnaire);
     if (type === undefined) continue;
     typesPJ[pj.Id.slice(0, GUID)] = type;
-    cles[cleTypePJ(pj.name, pj.type, pj.indexServeur)] = type;
     if (type === TYPE_CONSTAT) isConstatPJ = true;
   }
-  return { typesPJ, dictionnaire: { ...cles, ...typesPJ }, isConstatPJ, taille };
+  return { typesPJ, isConstatPJ, taille };
 }

@@ -7,7 +7,7 @@ import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { FormGroup } from '@/claims/engine/form/FormState';
-import { provideForm } from '@/claims/engine/form/useForm';
+import { provideClearTarget, provideForm } from '@/claims/engine/form/useForm';
 import type { LibelleService } from '@/claims/engine/config/LibelleService';
 import type { DommagesScope } from '../dommagesScope';
 import type { AdresseHBLO, PieceEndommagee, VictimeDeclarationHBLO } from '../types';
@@ -35,6 +35,7 @@ function render(component: object, props: Record<string, unknown>) {
   const Host = defineComponent({
     setup() {
       provideForm(form);
+      provideClearTarget({ record: {}, page: {}, submitted: () => false });
       return () => h(component, props);
     },
   });

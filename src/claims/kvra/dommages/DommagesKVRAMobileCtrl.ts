@@ -111,8 +111,13 @@ export class DommagesKVRAMobileCtrl {
     this.declaration.TypeLocalisation = type;
   }
 
-  changeDommagesMateriels(choix: string): void {
-    this.noReparateurs = choix === 'N';
+  /**
+   * Either material-damage answer changed: the repairers are offered only while the record's own answer
+   * for the member's vehicle is "True" (a "False", or an answer the general question has just cleared,
+   * offers none).
+   */
+  changeDommagesMateriels(): void {
+    this.noReparateurs = this.declaration.IsDommagesMaterielsDansVotreVehicule !== 'True';
   }
 
   changeAvantage(): void {

@@ -84,7 +84,8 @@ describe('the damages "Continuer"', () => {
   it('on 202 with an undamaged vehicle passes over the repairs and sends, dropping the list found', async () => {
     const { make, declaration, steps } = setup('03', '202');
     const { page, vm } = make();
-    page.changeDommagesMateriels('N');
+    declaration.IsDommagesMaterielsDansVotreVehicule = 'False';
+    page.changeDommagesMateriels();
     declaration.Reparateurs = [{ nom: 'X' }];
     const nextStep = vi.spyOn(vm, 'nextStep').mockResolvedValue();
     await page.next(vm, true);
@@ -92,9 +93,10 @@ describe('the damages "Continuer"', () => {
   });
 
   it('on 202 with a damaged vehicle moves on to the repairs', async () => {
-    const { make, steps } = setup('03', '202');
+    const { make, steps, declaration } = setup('03', '202');
     const { page, vm } = make();
-    page.changeDommagesMateriels('O');
+    declaration.IsDommagesMaterielsDansVotreVehicule = 'True';
+    page.changeDommagesMateriels();
     const nextStep = vi.spyOn(vm, 'nextStep').mockResolvedValue();
     await page.next(vm, true);
     expect([steps.step, nextStep.mock.calls.length]).toEqual(['203', 0]);

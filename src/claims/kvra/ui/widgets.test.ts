@@ -7,13 +7,12 @@ import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { FormGroup } from '@/claims/engine/form/FormState';
-import { provideForm } from '@/claims/engine/form/useForm';
+import { provideClearTarget, provideForm } from '@/claims/engine/form/useForm';
 import type { DommagesVehiculeDeclaration, PersonneDeclaration, TemoinDeclaration, VictimeDeclaration } from '../types';
 import DommagesVehicule from './DommagesVehicule.vue';
 import Personne from './Personne.vue';
 import Temoin from './Temoin.vue';
 import Victime from './Victime.vue';
-import { provideClearTarget } from './marks';
 
 function render(component: object, props: Record<string, unknown>, code: string, record: object = {}) {
   const navigation = new FakeNavigation();
@@ -75,7 +74,7 @@ describe('victime', () => {
 
   it('an unknown identity empties the stoppage, and an unknown duration empties the duration', async () => {
     const list = reactive<VictimeDeclaration[]>([{ QualiteVictime: '1', Gravite: '1', IsVictimeConnue: 'True' }]);
-    const { view } = render(Victime, { model: list, index: 0, scope, chemin: 'Victimes.VictimesDansVotreVehicule' }, '01');
+    const { view } = render(Victime, { model: list, index: 0, scope }, '01');
     expect(view.text()).toContain('Le conducteur blessé a-t-il subi un arrêt de travail (ou ITT) ?');
     await view.findAll('input[type=radio]').find((r) => r.attributes('value') === 'O')!.trigger('click');
     const victime = list[0];

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { readTypedNumber } from '@/shell/ui/inputRules';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
 import { copie, dateComplete, positionsDeRoute } from '../filters';
 import { envoyerTag, TAGS_CARNET } from '../tags';
@@ -42,6 +43,8 @@ export class FamilleCreationCtrl {
     this.busy = true;
     try {
       const profil = copie(this.profil);
+      const poids = readTypedNumber(profil.poids, 1).value;
+      profil.poids = poids === undefined ? '' : String(poids).replace('.', ',');
       if (this.profilId !== undefined) await this.carnet.updateProfil(this.profilId, profil);
       else await this.carnet.saveProfil(profil);
       this.profil = profilVide();
@@ -80,11 +83,15 @@ export class FamilleCreationCtrl {
   }
 
   private verifier(): string | undefined {
-    const { prenom, naissance, numeroSecu } = this.profil;
+    const { prenom, naissance, numeroSecu, poids } = this.profil;
     if (!prenom?.trim()) return ALERT_SANTE.CARNET_SANTE_PROFIL_PRENOM;
     // A date typed only in part counts as none: no age could be read from it.
     if (!dateComplete(naissance)) return ALERT_SANTE.CARNET_SANTE_PROFIL_NAISSANCE;
     if (numeroSecu && numeroSecu.length !== 15) return ALERT_SANTE.CARNET_SANTE_PROFIL_SECU_FORMAT;
+    // A baby weighs "3,5" kg: one decimal, the French way; the booklet keeps it written so. A weight that
+    // is no such number gets the weight's own text.
+    const lu = readTypedNumber(poids, 1);
+    if (!lu.wellFormed || (lu.value !== undefined && lu.value < 0)) return ALERT_SANTE.CARNET_SANTE_PROFIL_POIDS;
     return undefined;
   }
 
