@@ -2,6 +2,7 @@ import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { EntreeListe } from '@/account/societaire/types';
 import { aDixChiffres } from '@/shell/ui/phones';
+import { memeEmail } from '@/shell/ui/emails';
 
 // The contact-details form's rules, without state: codes, completeness, locks and the save checks.
 
@@ -147,7 +148,7 @@ export function premierRefus(f: Formulaire): string | undefined {
   const email = f.email.trim();
   if (!email) return ALERT_COMPTE.EMAIL_VIDE;
   if (!emailValide(email)) return ALERT_COMPTE.EMAIL_INVALIDE;
-  if (f.cnilEmail && f.emailConfirmation.trim().toLowerCase() !== email.toLowerCase()) return ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE;
+  if (f.cnilEmail && !memeEmail(f.emailConfirmation, email)) return ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE;
   if (f.cnilEmail && f.reponseEmail === null && !f.besoinVerificationMail) return ALERT_COMPTE.CNIL_NON_COMPLETEE;
   if (!f.besoinVerificationMail) {
     if (!f.rue.trim()) return ALERT_COMPTE.RUE_INVALIDE;

@@ -5,10 +5,10 @@ import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { isListed, type EntreePJ } from '@/claims/engine/folder/DossierPJ';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import { telephoneNational } from '@/shell/ui/phones';
+import { emailSaisi, memeEmail } from '@/shell/ui/emails';
 import { EcranTQD } from './EcranTQD';
 import { PJ_MAX, ROUTES_TQD } from './NATURES_LITIGE';
 
-const sansCasse = (value: string | null | undefined) => (value ?? '').toLowerCase();
 
 /**
  * The contact screen: the phone number and e-mail to reach the member, and up to five typed
@@ -103,8 +103,10 @@ export class RenseignementsComplementairesTQDMobileCtrl extends EcranTQD {
   /** Uploads the new attachments and opens the validation, once the page's form passed its checks. */
   async next(valide: boolean): Promise<void> {
     if (!valide) return;
-    const c = this.record.Coordonnees ?? {};
-    if (sansCasse(c.Email) !== sansCasse(c.EmailConfirmation)) {
+    const c = (this.record.Coordonnees ??= {});
+    c.Email = emailSaisi(c.Email);
+    if (this.emailChange) c.EmailConfirmation = emailSaisi(c.EmailConfirmation);
+    if (!memeEmail(c.Email, c.EmailConfirmation)) {
       await this.alerts.showAlert(ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }

@@ -106,18 +106,20 @@ describe('legal-protection contact screen', () => {
     expect([ctrl.emailChange, record.Coordonnees.EmailConfirmation]).toEqual([shown, confirmation]);
   });
 
-  it('refuses two different e-mails, takes the same one in another case, and keys the new types without the file\'s extension', async () => {
+  it('refuses two different e-mails, takes the same one in another case or wrapped in blanks, and keys the new types without the file\'s extension', async () => {
     const { ctrl, record, platform, goTo, alerts } = await contact();
-    Object.assign(record.Coordonnees, { Email: 'Autre@Exemple.fr', EmailConfirmation: 'autre@exemple.fr ' });
+    Object.assign(record.Coordonnees, { Email: 'Autre@Exemple.fr', EmailConfirmation: 'autres@exemple.fr' });
+    ctrl.emailChange = true;
     await ctrl.next(true);
     expect(alerts).toHaveBeenCalledWith('Les deux adresses Email ne sont pas identiques', 'Erreur', 'Ok');
 
-    record.Coordonnees.EmailConfirmation = 'autre@exemple.fr';
+    Object.assign(record.Coordonnees, { Email: 'Autre@Exemple.fr ', EmailConfirmation: ' autre@exemple.fr\t' });
     ctrl.pjs.push({ file: new Blob(['%PDF-']), type: 'application/pdf', size: 5, name: 'facture.v2.pdf', typeArc: '03' });
     platform.uploader.next({ reply: { body: { Error: { Success: true }, Data: { directoryId: 'D9', filesId: ['g'] } } } });
     await ctrl.next(true);
     expect([record.directoryId, record.dictionnaireTypesPJ, record.TaillePieceJointe, record.NbPieceJointe]).toEqual(['D9', { 'facture.v2application/pdf_0': '03' }, 5, 1]);
     expect(goTo).toHaveBeenLastCalledWith('/declarationSinistre/TQD/validation');
+    expect([record.Coordonnees.Email, record.Coordonnees.EmailConfirmation]).toEqual(['Autre@Exemple.fr', 'autre@exemple.fr']);
   });
 
   it('lists the folder without its placeholder, types found under their keys; a failed upload keeps the member there', async () => {

@@ -138,6 +138,7 @@ describe('the home contact details', () => {
 
   it.each([
     ['Camille.Martin@exemple.fr', 'camille.martin@EXEMPLE.fr', true],
+    ['camille.martin@exemple.fr ', ' Camille.Martin@exemple.fr', true],
     ['camille.martin@exemple.fr', 'autre@exemple.fr', false],
     ['camille.martin@exemple.fr', 'camille.martin@', false],
   ])('%s confirmed as %s passes: %s', async (Email, EmailConfirmation, passes) => {

@@ -7,6 +7,7 @@ import type { LibelleLong } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, isListed, type EntreePJ } from '@/claims/engine/folder/DossierPJ';
 import { URL_SINISTRES } from '@/claims/constants/URL_SINISTRES';
 import { telephoneNational } from '@/shell/ui/phones';
+import { emailSaisi } from '@/shell/ui/emails';
 import { pageSite } from '@/claims/tqd/ValidationTQDMobileCtrl';
 import type { DeclarationSinistreHBLOModel } from '../DeclarationSinistreHBLOModel';
 import { etatDossier } from '../etatDossier';
@@ -177,6 +178,8 @@ export class InfosComplementaireHBLOMobileCtrl {
       return;
     }
     const declaration = this.declaration;
+    declaration.Email = emailSaisi(declaration.Email);
+    declaration.EmailConfirmation = emailSaisi(declaration.EmailConfirmation);
     if (comparable(declaration.Email) !== comparable(declaration.EmailConfirmation)) {
       await this.alerts.showAlert(ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;

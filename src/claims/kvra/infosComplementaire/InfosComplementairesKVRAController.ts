@@ -4,6 +4,7 @@ import type { LibelleLong } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, isListed, type EntreePJ, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
 import { chargerTypesPJ } from '@/claims/engine/config/chargerTypesPJ';
 import { telephoneNational } from '@/shell/ui/phones';
+import { emailSaisi } from '@/shell/ui/emails';
 
 /** At most five attachments on this page. */
 export const MAX_PIECES_INFOS = 5;
@@ -113,7 +114,7 @@ export class InfosComplementairesKVRAController {
   /** An edit of the e-mail: a well-formed address other than the member's asks for its confirmation, emptied. */
   emailHasChange(): void {
     const coordonnees = (this.declaration.CoordonneesDeclarant ??= {});
-    const email = String(coordonnees.Email ?? '');
+    const email = emailSaisi(coordonnees.Email);
     const connu = String((this.declaration.societaire as { email?: string } | undefined)?.email ?? '');
     if (EMAIL.test(email) && email !== connu) {
       this.emailChange = true;

@@ -2,6 +2,7 @@ import { markRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
+import { emailSaisi, memeEmail } from '@/shell/ui/emails';
 import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
 import type { InfosComplementairesKVRAController } from './InfosComplementairesKVRAController';
 
@@ -36,8 +37,10 @@ export class InfosComplementairesKVRAMobileCtrl {
   async next(vm: InfosComplementairesKVRAController, coordonnees = false): Promise<void> {
     const declaration = this.declaration;
     if (coordonnees) {
-      const c = declaration.CoordonneesDeclarant ?? {};
-      if (String(c.Email ?? '').toLowerCase() !== String(c.EmailConfirmation ?? '').toLowerCase()) {
+      const c = (declaration.CoordonneesDeclarant ??= {});
+      c.Email = emailSaisi(c.Email);
+      c.EmailConfirmation = emailSaisi(c.EmailConfirmation);
+      if (!memeEmail(c.Email, c.EmailConfirmation)) {
         await this.i.get('AlertService').showAlert(ALERT_COMMUN.EMAIL_CONFIRMATION_INVALIDE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
         return;
       }

@@ -64,6 +64,7 @@ describe('the additional-information attachments', () => {
 describe('the contact details "Continuer"', () => {
   it.each([
     ['Camille.Martin@exemple.fr', 'camille.martin@EXEMPLE.fr', true],
+    ['camille.martin@exemple.fr ', ' Camille.Martin@exemple.fr', true],
     ['camille.martin@exemple.fr', 'autre@exemple.fr', false],
   ])('%s confirmed as %s passes: %s', async (email, confirmation, passes) => {
     const { i, vm, page, declaration } = setup('02', []);
