@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { isCallFailure } from '@/core/dialogs/showFailure';
 import { toFrenchDate } from '@/shell/ui/dates';
 import type { SinistreResume } from '@/claims/followup/types';
 import { SNACK_MS } from './LigneDeVieCtrl';
@@ -65,10 +66,12 @@ export class LigneDeVieHBLOCtrl {
     this.erreur = false;
     try {
       await this.model.load(this.numero);
-    } catch {
-      if (this.closed) return;
+    } catch (failure) {
+      if (!isCallFailure(failure)) throw failure;
+      // Told also when the failure itself took the member back to the claims (a transport failure, a
+      // refused sign-on): the tap that opened the timeline ends in a message.
       this.i.get('SnackbarService').displaySnack(ALERT.ERROR_DEFAULT, SNACK_MS);
-      this.erreur = true;
+      if (!this.closed) this.erreur = true;
       return;
     }
     if (!this.closed) this.charge = true;
