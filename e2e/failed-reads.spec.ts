@@ -136,3 +136,87 @@ for (const lecture of LECTURES) {
     if (lecture.vide) await expect(page.getByText(lecture.vide)).toHaveCount(0);
   });
 }
+
+// A tap whose call gets a reply that is not one ends in a message: never a tap lost.
+
+test.describe('a home timeline whose sign-on gets a malformed reply', () => {
+  for (const appel of [/oauth\/authorization_code\/authorize/, /oauth\/authorization_code\/token/, /app\/login\/tokenSSO/]) {
+    test(`ends in its message (${appel.source.replace(/\\/g, '')})`, async ({ page }) => {
+      await logIn(page);
+      await page.goto('/#!/sinistres-en-cours');
+      await faultOn(page, appel, 'malformed');
+      await page.getByRole('list', { name: 'Sinistres en cours' }).getByText('DEGAT DES EAUX').last().click();
+      await expect(page.getByText('Une erreur est survenue, veuillez réessayer plus tard.')).toBeVisible();
+    });
+  }
+});
+
+interface Geste {
+  ecran: string;
+  chemin: string;
+  /** What shows once the screen has read what the tap needs. */
+  pret: string;
+  appel: RegExp;
+  geste: (page: Page) => Promise<void>;
+  attendu: string;
+}
+
+const GESTES: Geste[] = [
+  {
+    ecran: "the message's theme choice",
+    chemin: '/#!/message',
+    pret: 'Votre message *',
+    appel: /\/api\/sousthemes\//,
+    geste: async (page) => {
+      await page.getByLabel('--thème-- *').click();
+      await page.getByRole('option').first().click();
+    },
+    attendu: RESEAU,
+  },
+  {
+    ecran: "a home timeline's document",
+    chemin: '/#!/lignedevieHBLO/260211734',
+    pret: 'Photos des dommages',
+    appel: /\/documents\//,
+    geste: (page) => page.getByText('Photos des dommages').click(),
+    attendu: RESEAU,
+  },
+  {
+    ecran: 'the repairer search',
+    chemin: '/#!/reparateurs/collision',
+    pret: 'Marque du véhicule *',
+    appel: /\/api\/listeReparateurs/,
+    geste: rechercherReparateur,
+    attendu: RESEAU,
+  },
+  {
+    ecran: 'a cross-border attestation',
+    chemin: '/#!/attestations/details/4518263',
+    pret: "Attestation d'assurance frontalier",
+    appel: /\/api\/creerAttestation/,
+    geste: (page) => page.getByText("Attestation d'assurance frontalier").click(),
+    attendu: RESEAU,
+  },
+  {
+    ecran: 'a health statement',
+    chemin: '/#!/cotisations/releves',
+    pret: 'Relevés Santé',
+    appel: /\/api\/sante\/releve\//,
+    geste: (page) => page.getByText(/^Échéancier santé du/).first().click(),
+    attendu: RESEAU,
+  },
+];
+
+for (const geste of GESTES) {
+  test(`${geste.ecran}: a tap answered by a malformed reply ends in a message`, async ({ page }) => {
+    const telechargements: string[] = [];
+    page.on('download', (download) => telechargements.push(download.suggestedFilename()));
+    await logIn(page);
+    await page.goto(geste.chemin);
+    await expect(page.getByText(geste.pret).first()).toBeVisible();
+    await faultOn(page, geste.appel, 'malformed');
+    await geste.geste(page);
+    await expect(page.getByRole('dialog')).toContainText(geste.attendu);
+    expect(telechargements).toEqual([]);
+  });
+}

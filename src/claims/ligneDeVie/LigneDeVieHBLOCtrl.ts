@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { isCallFailure } from '@/core/dialogs/showFailure';
+import { isCallFailure, showFailure } from '@/core/dialogs/showFailure';
+import { AppError } from '@/core/http/AppError';
 import { toFrenchDate } from '@/shell/ui/dates';
 import type { SinistreResume } from '@/claims/followup/types';
 import { SNACK_MS } from './LigneDeVieCtrl';
@@ -92,12 +93,17 @@ export class LigneDeVieHBLOCtrl {
     this.i.get('AppNavigation').goTo('/message/02/063/' + this.model.numeroSinistre);
   }
 
-  /** A declaration document, fetched through the gateway and saved; a failure shows nothing further. */
+  /**
+   * A declaration document, fetched through the gateway and saved. A failure the client has not told is
+   * told; a JSON body is the gateway's answer about the call, never the document, and is not saved.
+   */
   async telecharger(document: DocumentLdv): Promise<void> {
     let contenu: Blob;
     try {
       contenu = await this.i.get('HttpHelperApigee').get<Blob>(document.urlPj, { responseType: 'blob' });
-    } catch {
+      if (!(contenu instanceof Blob) || /^application\/json\b/.test(contenu.type)) throw AppError.network();
+    } catch (failure) {
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     const nom = contenu.type === 'application/pdf' && !document.nom.includes('.pdf') ? document.nom + '.pdf' : document.nom;
