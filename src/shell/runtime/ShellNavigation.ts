@@ -176,6 +176,12 @@ export class ShellNavigation implements AppNavigation {
     this.push(path.startsWith('/') ? path : '/');
   }
 
+  replace(path: string): void {
+    this.scope.slideReverse = false;
+    this.scope.changeRoute = true;
+    this.router?.replace(path).catch(() => undefined);
+  }
+
   /** A navigation whose failure the router's error handler has already told. */
   private push(to: Parameters<Router['push']>[0]): void {
     this.router?.push(to).catch(() => undefined);
