@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { faultOn, logOutFromMenu, returningVisitor, typeAddress, typeLogin } from './support';
 
 // The login gate, a failed login and a failed bundle, in the browser against the sandbox.
@@ -103,6 +103,58 @@ test.describe('a failed bundle', () => {
       // No second dialog for the health-brand contracts of a session that never opened.
       await page.waitForTimeout(300);
       await expect(dialog).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a login the member leaves while its bundle loads', () => {
+  // One read of the bundle is held: the member has time to go elsewhere before it ends.
+  const COMPTE = /\/api\/compte\?/;
+  // How the member leaves, and where the login that opens the session then lands: the member home, or
+  // the member screen asked for.
+  const leaves: [string, (page: Page) => Promise<unknown>, (page: Page) => Locator][] = [
+    ['Back', (page) => page.goBack(), (page) => page.getByText('Bonjour Camille')],
+    ['a typed address', (page) => typeAddress(page, '#!/contrats'), contracts],
+  ];
+
+  for (const [how, leave, landing] of leaves) {
+    test(`by ${how}, and the bundle fails: the login screen with its message, nothing of a member`, async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Me connecter' }).click();
+      await faultOn(page, COMPTE, 'timeout');
+      const held = page.waitForRequest(COMPTE);
+      await typeLogin(page);
+      await held;
+      await leave(page);
+      await page.clock.fastForward(31_000);
+
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Erreur de communication réseau');
+      await expect(page).toHaveURL(/#!\/connexion$/);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await typeAddress(page, '#!/');
+      await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+      await expect(page.getByText(/Tous mes (contrats|sinistres)/)).toHaveCount(0);
+    });
+
+    test(`by ${how}, and the bundle comes: the session opens where it leads`, async ({ page }) => {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Me connecter' }).click();
+      await page.route(COMPTE, async (route) => {
+        await released;
+        await route.continue();
+      });
+      const held = page.waitForRequest(COMPTE);
+      await typeLogin(page);
+      await held;
+      await leave(page);
+      release();
+
+      await expect(landing(page)).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: 'Chargement en cours ...' })).toHaveCount(0);
     });
   }
 });

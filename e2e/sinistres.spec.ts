@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { logIn, returningVisitor } from './support';
+import { logIn, returningVisitor, systemHandOffs } from './support';
 
 // The individual member's claims: the list, a claim file, the home timeline and the approved repairers.
 
@@ -36,6 +36,29 @@ test('a home timeline shows its stages and downloads a document of the declarati
   const download = page.waitForEvent('download');
   await page.getByText('Photos des dommages').click();
   expect((await download).suggestedFilename()).toBe('Photos des dommages.pdf');
+});
+
+test('each phone number of the home timeline and of a claim file\'s contacts starts its call', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const calls = await systemHandOffs(page);
+  await logIn(page);
+
+  // After a real tap's call, the headless browser's prompt for an outside app would take the page's
+  // input: the taps are dispatched to the buttons.
+  const tap = (numero: string) => page.getByRole('button', { name: numero, exact: true }).first().dispatchEvent('click');
+  await page.goto('/#!/lignedevieHBLO/260211734');
+  // The expert's and the repairer's events, then the manager of the "Mes contacts" card.
+  await expect(page.getByText("Votre rendez-vous avec l'expert :")).toBeVisible();
+  for (const numero of ['01 00 00 00 10', '01 00 00 00 11', '01 00 00 00 09']) await tap(numero);
+  await expect.poll(() => calls).toEqual(['tel:+33100000010', 'tel:+33100000011', 'tel:+33100000009']);
+
+  await page.goto('/#!/sinistres-en-cours/details/251209871');
+  // The compensation service, the inspection office, the expert and the repairer of the Contacts pane.
+  await expect(page.getByText('Adresse de votre service indemnisation:')).toBeVisible();
+  for (const numero of ['0100000020', '0100000023', '0100000021', '0100000024']) await tap(numero);
+  await expect.poll(() => calls.slice(3)).toEqual(['tel:0100000020', 'tel:0100000023', 'tel:0100000021', 'tel:0100000024']);
+  expect(errors).toEqual([]);
 });
 
 test('the motor timeline shows the server\'s messages inert', async ({ page }) => {

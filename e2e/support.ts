@@ -54,3 +54,17 @@ export async function typeAddress(page: Page, hash: string): Promise<void> {
     location.hash = target;
   }, hash);
 }
+
+/**
+ * The calls, messages and mails the page hands to the system (`tel:`, `sms:`, `mailto:`), in the order
+ * asked: no request shows them, the browser only asks to leave for them.
+ */
+export async function systemHandOffs(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const asked: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (/^(tel|sms|mailto):/.test(url)) asked.push(url);
+  });
+  return asked;
+}

@@ -14,6 +14,13 @@ function mountIn(component: object) {
 }
 
 describe('loader', () => {
+  it('says "Chargement en cours ..." when raised before any request has set its text', async () => {
+    const { i, view } = mountIn(LoaderView);
+    i.get('GlobalScope').loader = true;
+    await nextTick();
+    expect(view.find('.loader__text').text()).toBe('Chargement en cours ...');
+  });
+
   it('offers "Annuler" during an upload until 100 %, and cancels through the loader service', async () => {
     const { i, view } = mountIn(LoaderView);
     const scope = i.get('GlobalScope');

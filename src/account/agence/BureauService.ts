@@ -31,20 +31,22 @@ export class BureauService {
 
   /**
    * The member's offices; the first is their advice agency. A reply without a list gives none.
-   * `noRedirect`: read by the login, which tells a failure itself, from the screen it started on.
+   * `loginRead`: read by the login, which tells a failure itself, from the screen it started on; like
+   * the bundle's reads it outlives a change of route, so that the login always ends.
    */
-  async getBureau(token: string, noRedirect = false): Promise<BureauServeur[]> {
+  async getBureau(token: string, loginRead = false): Promise<BureauServeur[]> {
     const bureaux = await this.http.get<BureauServeur[] | null>(this.http.getWebApiUrl(this.env.apiVersionAgence, '/api/bureau'), {
       params: { securityToken: token },
-      noRedirect,
+      noRedirect: loginRead,
+      noCancelOnRouteChange: loginRead,
     });
     return Array.isArray(bureaux) ? bureaux : [];
   }
 
-  /** One office by its number; the number is one path segment, whatever it holds. `noRedirect` as above. */
-  getBureauByNumber(numero: string, token: string, noRedirect = false): Promise<BureauServeur> {
+  /** One office by its number; the number is one path segment, whatever it holds. `loginRead` as above. */
+  getBureauByNumber(numero: string, token: string, loginRead = false): Promise<BureauServeur> {
     const url = this.http.getWebApiUrl(this.env.apiVersionAgence, '/api/bureau/' + encodeURIComponent(numero));
-    return this.http.get<BureauServeur>(url, { params: { securityToken: token }, noRedirect });
+    return this.http.get<BureauServeur>(url, { params: { securityToken: token }, noRedirect: loginRead, noCancelOnRouteChange: loginRead });
   }
 
   /**

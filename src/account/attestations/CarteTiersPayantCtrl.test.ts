@@ -38,16 +38,19 @@ describe('CarteTiersPayantCtrl', () => {
     expect([ctrl.showCTP, ctrl.faces.map((f) => f.typeFiche)]).toEqual([true, ['FicheRecto', 'FicheVerso']]);
   });
 
-  it('asks for no faces without a card, and shows nothing when the question fails', async () => {
+  it('asks for no faces without a card, and tells a failed question without answering it', async () => {
     const s = setup({ page: 'ctpSante' });
     s.platform.http.once('GET', EXISTE, ok(false));
     const sans = new CarteTiersPayantCtrl(s.i);
     await sans.start();
     s.i.get('ProfileModel').token = 'T2';
-    s.platform.http.on('GET', EXISTE, ko('99'));
+    s.platform.http.on('GET', EXISTE, ko('99', 'Service indisponible'));
     const echec = new CarteTiersPayantCtrl(s.i);
-    await echec.start();
-    expect([sans.showCTP, echec.showCTP, s.platform.http.calls.some((c) => c.url.includes(CTP)), s.platform.dialogs.shown]).toEqual([false, undefined, false, []]);
+    const done = echec.start();
+    await vi.waitFor(() => expect(s.platform.dialogs.pending()).toMatchObject([{ message: 'Service indisponible', title: 'Erreur' }]));
+    s.platform.dialogs.answerNext();
+    await done;
+    expect([sans.showCTP, echec.showCTP, echec.lecture.failed, s.platform.http.calls.some((c) => c.url.includes(CTP))]).toEqual([false, undefined, true, false]);
   });
 
   it('shows a failure of the faces, and ends the session on "-2"', async () => {
@@ -100,11 +103,14 @@ describe('DetailsAttestationsHeskiaCtrl', () => {
     expect([enDemo.showCTP, demo.platform.http.calls.length, membre.showCTP]).toEqual([true, 0, false]);
   });
 
-  it('leaves the answer unset when the question fails, and views the card on its screen', async () => {
+  it('tells a failed question and leaves the answer unset, and views the card on its screen', async () => {
     const s = setup();
-    s.platform.http.on('GET', EXISTE, ko('99'));
+    s.platform.http.on('GET', EXISTE, ko('99', 'Service indisponible'));
     const ctrl = new DetailsAttestationsHeskiaCtrl(s.i);
-    await ctrl.start();
+    const done = ctrl.start();
+    await vi.waitFor(() => expect(s.platform.dialogs.pending()).toMatchObject([{ message: 'Service indisponible' }]));
+    s.platform.dialogs.answerNext();
+    await done;
     ctrl.voir();
     expect([ctrl.showCTP, s.goTo.mock.calls]).toEqual([undefined, [['/attestations/ctp']]]);
   });

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import type { FicheCarteTiersPayant } from './types';
-import { montrerErreur } from './montrerErreur';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { telechargerCarte } from './telechargerCarte';
 
 /** Faces of the card kept for the member's records, never shown. */
@@ -15,10 +16,13 @@ export class CarteTiersPayantCtrl {
   readonly isSante: boolean;
   /** Whether the member has a card; unset until the server answers, and when it fails to. */
   showCTP: boolean | undefined = undefined;
+  /** The question whether the member has a card: a failure is told, and shows neither answer. */
+  readonly lecture: ScreenRead;
   private closed = false;
 
   constructor(private readonly i: Injector) {
     this.isSante = i.get('GlobalScope').idBody === 'ctpSante';
+    this.lecture = new ScreenRead(i);
   }
 
   private get model() {
@@ -30,26 +34,15 @@ export class CarteTiersPayantCtrl {
     return this.model.carteTiersPayant.filter((fiche) => !FACES_CACHEES.has(fiche.typeFiche));
   }
 
-  /** The loading overlay is up: the no-card text waits for it to go. */
-  get chargement(): boolean {
-    return this.i.get('GlobalScope').loader;
-  }
-
   async start(): Promise<void> {
-    let showCTP: boolean;
-    try {
-      showCTP = await this.model.showCarteTiersPayant();
-    } catch {
-      // Without an answer the screen shows neither the card nor the no-card text.
-      return;
-    }
-    if (this.closed) return;
-    this.showCTP = showCTP;
-    if (!showCTP) return;
+    const repondu = await this.lecture.run(async () => {
+      this.showCTP = await this.model.showCarteTiersPayant();
+    });
+    if (!repondu || !this.showCTP) return;
     try {
       await this.model.loadCarteTiersPayant();
     } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
+      if (!this.closed) await showFailure(this.i, failure);
     }
   }
 
@@ -59,5 +52,6 @@ export class CarteTiersPayantCtrl {
 
   dispose(): void {
     this.closed = true;
+    this.lecture.close();
   }
 }

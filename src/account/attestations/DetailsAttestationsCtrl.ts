@@ -1,9 +1,10 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { AppError } from '@/core/http/AppError';
 import type { ContratResume } from '@/account/contrats/types';
-import { montrerErreur } from './montrerErreur';
 import type { AttestationATelecharger, DemandeAttestation, DocumentARecevoir } from './types';
 
 const LUXEMBOURG = ['ALXRZE', 'ALXMRS', 'ALXPNO', 'ALXSCO', 'ALXRP', 'ALXZQ'];
@@ -30,6 +31,8 @@ export class DetailsAttestationsCtrl {
   attestations: AttestationATelecharger[] = [];
   documents: DocumentARecevoir[] = [];
   typeContrat = '';
+  /** The lists' read: the empty-list text waits for the server's answer, never shown after a failure. */
+  readonly lecture: ScreenRead;
   /** The contract number of the route. */
   readonly id: string;
   private readonly contrats: readonly ContratResume[];
@@ -38,6 +41,7 @@ export class DetailsAttestationsCtrl {
   constructor(private readonly i: Injector) {
     this.id = String(i.get('AppNavigation').current().params?.id ?? '');
     this.contrats = i.get('ContratsModel').contrats;
+    this.lecture = new ScreenRead(i);
   }
 
   private get model() {
@@ -47,21 +51,14 @@ export class DetailsAttestationsCtrl {
     return this.i.get('HandOffService');
   }
 
-  /** The loading overlay is up: the empty-list text waits for it to go. */
-  get chargement(): boolean {
-    return this.i.get('GlobalScope').loader;
-  }
-
   async start(): Promise<void> {
-    try {
+    await this.lecture.run(async () => {
       await this.model.load(this.id);
-    } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
-    }
-    if (this.closed) return;
-    this.attestations = [...this.model.attestations];
-    this.documents = [...this.model.documents];
-    this.typeContrat = this.model.contrat?.type ?? '';
+      if (this.closed) return;
+      this.attestations = [...this.model.attestations];
+      this.documents = [...this.model.documents];
+      this.typeContrat = this.model.contrat?.type ?? '';
+    });
   }
 
   demander(document: DocumentARecevoir): void {
@@ -116,7 +113,7 @@ export class DetailsAttestationsCtrl {
       void this.handOff.download(pdf, attestation.libelle + '.pdf', 'application/pdf', 'telecharger_attest_doc::' + code, '2', true, true);
       this.evenement(code);
     } catch (failure) {
-      await montrerErreur(this.i, failure);
+      await showFailure(this.i, failure);
     }
   }
 
@@ -143,5 +140,6 @@ export class DetailsAttestationsCtrl {
 
   dispose(): void {
     this.closed = true;
+    this.lecture.close();
   }
 }

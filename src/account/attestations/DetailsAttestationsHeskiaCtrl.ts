@@ -1,21 +1,20 @@
 import type { Injector } from '@/core/di/injector';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { telechargerCarte } from './telechargerCarte';
 
 /** The attestations of a health-brand contract: the tiers-payant card, to view or to download. */
 export class DetailsAttestationsHeskiaCtrl {
   /** Whether the member has a card; unset until the server answers, and when it fails to. */
   showCTP: boolean | undefined = undefined;
-  private closed = false;
+  /** The question whether the member has a card: a failure is told, and shows neither answer. */
+  readonly lecture: ScreenRead;
 
-  constructor(private readonly i: Injector) {}
+  constructor(private readonly i: Injector) {
+    this.lecture = new ScreenRead(i);
+  }
 
   private get scope() {
     return this.i.get('GlobalScope');
-  }
-
-  /** The loading overlay is up: the no-card text waits for it to go. */
-  get chargement(): boolean {
-    return this.scope.loader;
   }
 
   async start(): Promise<void> {
@@ -24,12 +23,9 @@ export class DetailsAttestationsHeskiaCtrl {
       this.showCTP = true;
       return;
     }
-    try {
-      const showCTP = await this.i.get('AttestationsModel').showCarteTiersPayant();
-      if (!this.closed) this.showCTP = showCTP;
-    } catch {
-      // No answer: neither the card's row nor the no-card text.
-    }
+    await this.lecture.run(async () => {
+      this.showCTP = await this.i.get('AttestationsModel').showCarteTiersPayant();
+    });
   }
 
   voir(): void {
@@ -41,6 +37,6 @@ export class DetailsAttestationsHeskiaCtrl {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lecture.close();
   }
 }

@@ -1,5 +1,5 @@
 import type { Injector } from '@/core/di/injector';
-import { AppError } from '@/core/http/AppError';
+import { showFailure } from '@/core/dialogs/showFailure';
 import type { Level2 } from '@/core/measure/XitiService';
 import { contratType } from '@/shell/runtime/contratType';
 import { TYPE_CONTRAT } from '@/core/constants/TYPE_CONTRAT';
@@ -62,9 +62,7 @@ export class DetailsContratsCtrl {
     try {
       await loading;
     } catch (failure) {
-      if (!(failure instanceof AppError)) return;
-      await this.i.get('AlertService').showAlertError(failure);
-      if (failure.code === AppError.runtime().code) this.i.get('AppNavigation').open('/deconnexion');
+      await showFailure(this.i, failure);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { Injector } from '@/core/di/injector';
-import { montrerErreur } from '@/account/attestations/montrerErreur';
+import { showFailure } from '@/core/dialogs/showFailure';
 import type { ContratResume } from './types';
 import type { DetailContratSANTHESKIA, GarantieBeneficiaire, TitreGarantie } from './santheskia';
 
@@ -39,7 +39,7 @@ export class GarantiesSANTHESKIACtrl {
     try {
       await this.contratModel.load(id);
     } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     if (this.closed) return;
@@ -86,7 +86,7 @@ export class GarantiesSANTHESKIACtrl {
     } catch (failure) {
       if (this.demandes.get(titre.titre) !== demande) return;
       this.loader = false;
-      if (!this.closed) await montrerErreur(this.i, failure);
+      if (!this.closed) await showFailure(this.i, failure);
     }
   }
 

@@ -164,7 +164,7 @@ describe('CotisationsCtrl', () => {
     it.each([
       ['-2', ['/deconnexion']],
       ['99', []],
-    ])('shows a refusal %s of the paper copy, and ends the session on "-2"', async (code, wentTo) => {
+    ])('shows a refusal %s of the paper copy, and ends the session on "-2"', async (code, opened) => {
       const { vm, platform, dialogs, navigation } = await setup();
       platform.http.on('POST', '/api/formulaire/duplicataReleveCompte', ko(code));
       const done = vm.duplicata();
@@ -173,7 +173,7 @@ describe('CotisationsCtrl', () => {
       await vi.waitFor(() => expect(dialogs.pending()[0]?.message).toBe('Refusé'));
       dialogs.answerNext();
       await done;
-      expect(navigation.wentTo).toEqual(wentTo);
+      expect(navigation.opened).toEqual(opened);
     });
   });
 

@@ -1,9 +1,9 @@
 import type { Injector } from '@/core/di/injector';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { resolveAddress } from '@/core/config/settings';
-import { AppError } from '@/core/http/AppError';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { COTISATION } from './COTISATION';
 import type { ReleveCompte, ReleveSante } from './types';
@@ -286,9 +286,7 @@ export class CotisationsCtrl {
   }
 
   /** "-2" is shown and ends the session; any other error is shown; a failure without a value was told. */
-  private async erreur(failure: unknown): Promise<void> {
-    if (!(failure instanceof AppError)) return;
-    await this.alerts.showAlertError(failure);
-    if (failure.code === '-2') this.navigation.goTo('/deconnexion');
+  private erreur(failure: unknown): Promise<void> {
+    return showFailure(this.i, failure);
   }
 }

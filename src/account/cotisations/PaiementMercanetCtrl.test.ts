@@ -20,11 +20,11 @@ async function setup(url = PAGE) {
 const retour = (success: unknown, param: unknown) => ({ event_id: 'retourMercanet', success, param });
 
 describe('PaiementMercanetCtrl', () => {
-  it('shows the page under the overlay, which its load lowers', async () => {
+  it('says the page is loading until its load, without the overlay that would take the taps meant for it', async () => {
     const { vm, scope } = await setup();
-    expect([vm.url, scope.status, scope.loader, scope.textLoader]).toEqual([PAGE, 0, true, 'Chargement en cours ...']);
+    expect([vm.url, scope.status, vm.chargement, vm.texteChargement, scope.loader]).toEqual([PAGE, 0, true, 'Chargement en cours ...', false]);
     vm.loadEnded();
-    expect(scope.loader).toBe(false);
+    expect(vm.chargement).toBe(false);
   });
 
   it.each<[string, string, unknown, string[]]>([
@@ -37,34 +37,34 @@ describe('PaiementMercanetCtrl', () => {
     ['another port', 'https://paiement.test', retour('True', 'PAY-1'), []],
     ['no event id', 'https://paiement.test:8443', { success: 'True', param: 'PAY-1' }, []],
     ['text data', 'https://paiement.test:8443', 'retourMercanet', []],
-  ])('on %s goes to %j', async (_, origin, data, wentTo) => {
+  ])('on %s goes to %j, in place of the payment page', async (_, origin, data, replaced) => {
     const { post, navigation } = await setup();
     post(origin, data);
-    expect(navigation.wentTo).toEqual(wentTo);
+    expect([navigation.replaced, navigation.wentTo]).toEqual([replaced, []]);
   });
 
   it('follows one return only, and nothing once the screen is left', async () => {
     const first = await setup();
     first.post('https://paiement.test:8443', retour('True', 'A'));
     first.post('https://paiement.test:8443', retour('True', 'B'));
-    expect(first.navigation.wentTo).toEqual(['/cotisations/True/A']);
+    expect(first.navigation.replaced).toEqual(['/cotisations/True/A']);
     const left = await setup();
     left.vm.dispose();
     left.post('https://paiement.test:8443', retour('True', 'A'));
     left.platform.lifecycle.fire('offline');
-    expect([left.navigation.wentTo, left.snack.mock.calls]).toEqual([[], []]);
+    expect([left.navigation.replaced, left.snack.mock.calls]).toEqual([[], []]);
   });
 
   it('goes back to the contributions with a snackbar when the device goes offline', async () => {
-    const { platform, navigation, snack, scope } = await setup();
+    const { platform, navigation, snack } = await setup();
     platform.lifecycle.fire('offline');
-    expect([navigation.wentTo, snack.mock.calls, scope.loader]).toEqual([['/cotisations'], [[SNACK_HORS_LIGNE, 5000]], false]);
+    expect([navigation.replaced, snack.mock.calls]).toEqual([['/cotisations'], [[SNACK_HORS_LIGNE, 5000]]]);
   });
 
   it('raises no overlay and follows no message without a payment page', async () => {
-    const { vm, scope, post, navigation } = await setup('');
-    expect([vm.url, scope.loader]).toEqual(['', false]);
+    const { vm, post, navigation } = await setup('');
+    expect([vm.url, vm.chargement]).toEqual(['', false]);
     post('null', retour('True', 'A'));
-    expect(navigation.wentTo).toEqual([]);
+    expect(navigation.replaced).toEqual([]);
   });
 });

@@ -25,11 +25,18 @@ function origineDe(adresse: string): string {
 
 /**
  * The card-payment screen: the payment platform's page in a frame. The page's return message leads back
- * to the contributions screen with the payment's outcome; going offline leads back there too.
+ * to the contributions screen with the payment's outcome; going offline leads back there too. Either way
+ * the payment page gives way to that screen, so that Back does not return into a payment that is over.
  */
 export class PaiementMercanetCtrl {
   /** The page the frame shows; empty when the account gives none. */
   url = '';
+  /**
+   * The frame's page has not finished loading. The screen says so over the frame without covering it: a
+   * page shown before its last picture has come takes the member's tap at once.
+   */
+  chargement = false;
+  readonly texteChargement = LOADER.CHARGEMENT;
   private origine = '';
   private stopOffline: Unsubscribe | undefined;
   private readonly onMessage = (event: MessageEvent) => this.message(event);
@@ -51,10 +58,7 @@ export class PaiementMercanetCtrl {
     this.url = resolveAddress(this.i.get('CotisationModel').urlReglementCotisation, origineCourante());
     this.origine = origineDe(this.url);
     this.scope.status = 0;
-    if (this.url) {
-      this.scope.textLoader = LOADER.CHARGEMENT;
-      this.scope.loader = true;
-    }
+    this.chargement = !!this.url;
     this.target?.addEventListener('message', this.onMessage);
     this.listening = true;
     this.stopOffline = this.i.get('DeviceLifecycle').on('offline', () => this.horsLigne());
@@ -62,7 +66,7 @@ export class PaiementMercanetCtrl {
 
   /** The frame's page has loaded. */
   loadEnded(): void {
-    this.scope.loader = false;
+    this.chargement = false;
   }
 
   dispose(): void {
@@ -82,13 +86,12 @@ export class PaiementMercanetCtrl {
     const issue = success === 'True' ? 'True' : 'False';
     const reference = typeof param === 'string' || typeof param === 'number' ? String(param) : '';
     this.dispose();
-    this.navigation.goTo(reference ? `/cotisations/${issue}/${encodeURIComponent(reference)}` : `/cotisations/${issue}`);
+    this.navigation.replace(reference ? `/cotisations/${issue}/${encodeURIComponent(reference)}` : `/cotisations/${issue}`);
   }
 
   private horsLigne(): void {
     this.dispose();
-    this.scope.loader = false;
     this.i.get('AppSnackbar').displaySnack(SNACK_HORS_LIGNE, 5000);
-    this.navigation.goTo('/cotisations');
+    this.navigation.replace('/cotisations');
   }
 }

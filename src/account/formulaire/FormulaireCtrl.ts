@@ -3,7 +3,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_FORMULAIRES } from '@/account/constants/ALERT_FORMULAIRES';
 import { FORMULAIRE } from '@/account/constants/FORMULAIRE';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
-import { montrerErreur } from '@/account/attestations/montrerErreur';
+import { showFailure } from '@/core/dialogs/showFailure';
 import type { ContratResume } from '@/account/contrats/types';
 import type { CleDetail } from '@/account/contrats/detail';
 import { TEL } from '@/core/constants/TEL';
@@ -100,7 +100,7 @@ export class FormulaireCtrl {
       try {
         await model.load(this.numeroContrat);
       } catch (failure) {
-        if (!this.closed) await montrerErreur(this.i, failure);
+        if (!this.closed) await showFailure(this.i, failure);
         return;
       }
       if (this.closed) return;
@@ -114,7 +114,7 @@ export class FormulaireCtrl {
     try {
       await contratModel.load(this.numeroContrat, cle);
     } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     if (this.closed) return;
@@ -207,7 +207,7 @@ export class FormulaireCtrl {
       if (this.forDownload) await this.telecharger(demande);
       else await this.envoyer(demande);
     } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
+      if (!this.closed) await showFailure(this.i, failure);
     } finally {
       this.busy = false;
     }

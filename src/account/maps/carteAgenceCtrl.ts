@@ -1,8 +1,8 @@
 import type { Injector } from '@/core/di/injector';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { LOADER } from '@/core/constants/LOADER';
-import { AppError } from '@/core/http/AppError';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { Agence } from '@/account/agence/types';
 import { copieAgence } from '@/account/agence/copieAgence';
@@ -218,9 +218,7 @@ export class carteAgenceCtrl {
   /** A failed agency search: a dead session ends, anything else is told. */
   private async echec(error: unknown): Promise<void> {
     this.scope.loader = false;
-    if (!(error instanceof AppError)) return;
-    await this.alerts.showAlertError(error);
-    if (error.code === '-2') this.navigation.open('/deconnexion');
+    await showFailure(this.i, error);
   }
 
   private toucherMarker(marker: MapMarker, index: number): void {

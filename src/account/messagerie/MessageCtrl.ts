@@ -3,6 +3,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { LOADER } from '@/core/constants/LOADER';
 import { SETTINGS } from '@/core/config/settings';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { AppError } from '@/core/http/AppError';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
@@ -203,8 +204,9 @@ export class MessageCtrl {
   private async ouvrir(): Promise<void> {
     try {
       await this.themes.initThemes();
-    } catch {
-      // The theme area stays hidden; the next opening asks again.
+    } catch (failure) {
+      // Told; the theme area stays hidden, and the next opening asks again.
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     if (this.closed) return;
@@ -297,8 +299,9 @@ export class MessageCtrl {
     }
     try {
       await this.themes.setSousThemes(theme);
-    } catch {
-      // Shown without sub-themes; the next choice asks again.
+    } catch (failure) {
+      // Told, and shown without sub-themes; the next choice asks again.
+      if (!this.closed) await showFailure(this.i, failure);
     }
     if (this.isMono && code === CODES.THEME_RECLAMATION) {
       theme.sousThemes = (theme.sousThemes ?? []).filter((s) => s.code === CODES.SOUS_THEME_MONO);
@@ -371,8 +374,9 @@ export class MessageCtrl {
     if (!theme || !type) return;
     try {
       await this.themes.setSousThemesResiliation(theme, this.typeContratResil);
-    } catch {
-      // The reasons of the previous contract stay offered.
+    } catch (failure) {
+      // Told; the reasons of the previous contract stay offered.
+      if (!this.closed) await showFailure(this.i, failure);
     }
     await this.selectTheme(theme.code);
   }

@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import type { DossierSinistreModel } from './DossierSinistreModel';
-import { montrerErreur } from './montrerErreur';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { cheminLigneDeVie } from './routage';
 import { SINISTRELIBELLE } from './SINISTRELIBELLE';
 import { supprEspace } from './filters';
@@ -54,7 +54,7 @@ export class DetailsSinistreCtrl {
     try {
       await this.model.load(this.id);
     } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     if (this.closed) return;

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { isCallFailure } from '@/core/dialogs/showFailure';
 import { adresseAvecJeton } from '@/claims/followup/adresseSite';
 import { documentMoteur } from './documentMoteur';
 import type { PieceJointeLdv } from './types';
@@ -34,10 +35,12 @@ export class LigneDeVieCtrl {
     let reponses;
     try {
       reponses = await this.model.load(this.numero);
-    } catch {
-      if (this.closed) return;
+    } catch (failure) {
+      if (!isCallFailure(failure)) throw failure;
+      // Told also when the failure itself took the member back to the claims (a transport failure, a
+      // refused sign-on): the tap that opened the timeline ends in a message.
       this.i.get('SnackbarService').displaySnack(ALERT.ERROR_DEFAULT, SNACK_MS);
-      this.erreur = true;
+      if (!this.closed) this.erreur = true;
       return;
     }
     if (this.closed) return;

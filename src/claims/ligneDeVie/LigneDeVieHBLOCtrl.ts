@@ -1,5 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { isCallFailure, showFailure } from '@/core/dialogs/showFailure';
+import { AppError } from '@/core/http/AppError';
 import { toFrenchDate } from '@/shell/ui/dates';
 import type { SinistreResume } from '@/claims/followup/types';
 import { SNACK_MS } from './LigneDeVieCtrl';
@@ -65,10 +67,12 @@ export class LigneDeVieHBLOCtrl {
     this.erreur = false;
     try {
       await this.model.load(this.numero);
-    } catch {
-      if (this.closed) return;
+    } catch (failure) {
+      if (!isCallFailure(failure)) throw failure;
+      // Told also when the failure itself took the member back to the claims (a transport failure, a
+      // refused sign-on): the tap that opened the timeline ends in a message.
       this.i.get('SnackbarService').displaySnack(ALERT.ERROR_DEFAULT, SNACK_MS);
-      this.erreur = true;
+      if (!this.closed) this.erreur = true;
       return;
     }
     if (!this.closed) this.charge = true;
@@ -89,12 +93,17 @@ export class LigneDeVieHBLOCtrl {
     this.i.get('AppNavigation').goTo('/message/02/063/' + this.model.numeroSinistre);
   }
 
-  /** A declaration document, fetched through the gateway and saved; a failure shows nothing further. */
+  /**
+   * A declaration document, fetched through the gateway and saved. A failure the client has not told is
+   * told; a JSON body is the gateway's answer about the call, never the document, and is not saved.
+   */
   async telecharger(document: DocumentLdv): Promise<void> {
     let contenu: Blob;
     try {
       contenu = await this.i.get('HttpHelperApigee').get<Blob>(document.urlPj, { responseType: 'blob' });
-    } catch {
+      if (!(contenu instanceof Blob) || /^application\/json\b/.test(contenu.type)) throw AppError.network();
+    } catch (failure) {
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     const nom = contenu.type === 'application/pdf' && !document.nom.includes('.pdf') ? document.nom + '.pdf' : document.nom;

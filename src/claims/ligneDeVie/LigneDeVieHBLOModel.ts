@@ -1,7 +1,25 @@
 import type { Injector } from '@/core/di/injector';
+import { AppError } from '@/core/http/AppError';
 import { jour, jourEtHeure } from './dates';
 import { TYPES_PAIEMENT } from './TYPES_PAIEMENT';
 import type { ContactLdv, CoordonneesLdv, DocumentLdv, EtapeLdv, EvenementLdv, EvenementServeur, LigneDeVieHBLOServeur } from './types';
+
+/** The fields of a timeline reply the screen reads; a body with none of them is no timeline. */
+const CHAMPS_LIGNE_DE_VIE: readonly (keyof LigneDeVieHBLOServeur)[] = [
+  'NumeroSinistre',
+  'NumeroSocietaire',
+  'IsSansSuite',
+  'IsHorsPerimetre',
+  'IndexEtapeActive',
+  'InfosSinistre',
+  'Declarations',
+  'InfosContact',
+];
+
+function estLigneDeVie(reply: unknown): reply is LigneDeVieHBLOServeur {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  return [...CHAMPS_LIGNE_DE_VIE, ...LISTES].some((champ) => champ in reply);
+}
 
 /** The event lists of the reply, in the order they are joined. */
 const LISTES = [
@@ -173,12 +191,15 @@ export class LigneDeVieHBLOModel {
     let reply: LigneDeVieHBLOServeur;
     try {
       reply = await this.i.get('LigneDeVieService').getLigneDeVieHBLO(numero);
-    } catch {
+    } catch (failure) {
       if (demande !== this.demande) return new Promise<never>(() => {});
-      throw undefined;
+      throw failure;
     }
     if (demande !== this.demande) return new Promise<never>(() => {});
-    await this.mapLigneDeVie(reply ?? {});
+    // The gateway's body comes without envelope: one that holds nothing of a timeline (an error page,
+    // a body of another call) is a failed read, not a timeline without events.
+    if (!estLigneDeVie(reply)) throw AppError.network();
+    await this.mapLigneDeVie(reply);
     return reply;
   }
 

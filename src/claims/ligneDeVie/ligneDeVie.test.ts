@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { documentMoteur } from './documentMoteur';
 import { etapesDe, mapEvenement, TEXTE_ETAPE_2 } from './LigneDeVieHBLOModel';
 import { LigneDeVieCtrl } from './LigneDeVieCtrl';
+import { LigneDeVieHBLOCtrl } from './LigneDeVieHBLOCtrl';
+import { AppError } from '@/core/http/AppError';
+import { ALERT } from '@/core/constants/ALERT';
 import type { EvenementServeur, LigneDeVieHBLOServeur } from './types';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
@@ -57,6 +60,44 @@ describe('home timeline stages', () => {
     expect(model.etapes).toBeUndefined();
     expect(model.globalEvent).toEqual({ type: 'DECLA21', ordre: NaN, descriptif: '', dateEvenement: '', dateSurvenance: '', dateDeclaration: '', ldvSansSuite: true, ldvHorsPerimetre: false });
     expect(model.PJs[0].urlPj).toMatch(/\/societaires\/1%20A\/ligneDeVie\/250910388\/documents\/a%2Fb\?nomFichier=d%C3%A9cl%3Fx%3D1\.pdf$/);
+  });
+});
+
+describe('home timeline read', () => {
+  function ecran(reply: () => Promise<unknown>) {
+    const getLigneDeVieHBLO = vi.fn(reply);
+    const { i } = createTestInjector({ LigneDeVieService: { getLigneDeVieHBLO } as never });
+    i.get('AppNavigation').current = () => ({ path: '/lignedevieHBLO/7', parent: '/sinistres-en-cours', xtn2: '2', params: { numerosinistre: '7' } });
+    const snack = vi.spyOn(i.get('SnackbarService'), 'displaySnack').mockImplementation(() => undefined);
+    return { ctrl: new LigneDeVieHBLOCtrl(i), snack, model: i.get('LigneDeVieHBLOModel') };
+  }
+
+  it.each([
+    ['an error body', { Message: 'Une erreur est survenue.' }],
+    ['no body', null],
+    ['a list', []],
+    ['a text', 'Service indisponible'],
+  ])('takes %s for a failed read, not for a timeline without events', async (_cas, body) => {
+    const { ctrl, snack, model } = ecran(() => Promise.resolve(body));
+    await expect(model.load('7')).rejects.toEqual(AppError.network());
+    await ctrl.start();
+    expect([ctrl.erreur, ctrl.charge, snack.mock.calls]).toEqual([true, false, [[ALERT.ERROR_DEFAULT, 2000]]]);
+  });
+
+  it('takes a reply holding only events for a timeline', async () => {
+    const { ctrl } = ecran(() => Promise.resolve({ EvenementsDeclaration: [{ TypologieEvenement: 'DECLA21', Ordre: 1, Etape: 1 }] }));
+    await ctrl.start();
+    expect([ctrl.erreur, ctrl.charge, ctrl.model.etapes?.[0]?.evenements.length]).toEqual([false, true, 1]);
+  });
+
+  it('tells the failure that took the member back to the claims, once the screen has gone', async () => {
+    let fail!: (failure: unknown) => void;
+    const { ctrl, snack } = ecran(() => new Promise((_resolve, reject) => (fail = reject)));
+    const running = ctrl.start();
+    ctrl.dispose();
+    fail(AppError.network());
+    await running;
+    expect(snack).toHaveBeenCalledWith(ALERT.ERROR_DEFAULT, 2000);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { ICONESMAP } from '@/account/constants/ICONESMAP';
@@ -81,8 +82,9 @@ export class ReparateursCtrl {
     try {
       const marques = await this.i.get('LibelleService').getMarquesVehicules();
       if (!this.closed) this.marques = marques.map((m) => m.libelle);
-    } catch {
-      // The web-service client has told what it had to; the brand select stays empty.
+    } catch (failure) {
+      // The brand select stays empty; a failure the client has not told is told here.
+      if (!this.closed) await showFailure(this.i, failure);
     }
   }
 
@@ -162,8 +164,10 @@ export class ReparateursCtrl {
     let reponse: RepliqueReparateurs;
     try {
       reponse = await recherche();
-    } catch {
-      // The web-service client has told what it had to; the map stays as it is.
+    } catch (failure) {
+      // The map stays as it is; a failure the client has not told is told here, or the unchanged map
+      // would read as "no repairer around".
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     if (this.closed) return;

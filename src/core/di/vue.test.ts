@@ -51,3 +51,47 @@ describe('useCtrl collaborators', () => {
     expect(ctrl.dialogs).toBe(i.get('NativeDialogs'));
   });
 });
+
+describe('useCtrl methods handed on as values', () => {
+  // A child that calls back what it was given, as a component does with its own event.
+  const Appel = defineComponent({
+    emits: ['appeler'],
+    setup: (_, { emit }) => () => h('button', { onClick: () => emit('appeler', '0102030405') }),
+  });
+
+  class Base {
+    appels: string[] = [];
+    constructor(protected readonly i: Injector) {}
+    appeler(numero: string): void {
+      this.appels.push(this.i.get('GlobalScope').modeDemoActive ? 'refusé' : numero);
+    }
+    libelle(): string {
+      return 'base';
+    }
+  }
+  class Ecran extends Base {
+    override libelle(): string {
+      return 'écran ' + super.libelle();
+    }
+  }
+
+  it('keeps their `this`: a listener passed as `vm.method`, an inherited method, an override', async () => {
+    const { i } = createTestInjector();
+    let ctrl!: Ecran;
+    let libelle!: () => string;
+    const Screen = defineComponent({
+      setup() {
+        ctrl = useCtrl(Ecran);
+        libelle = ctrl.libelle;
+        return () => h('div', [h(Appel, { onAppeler: ctrl.appeler }), h('p', ctrl.appels.join(','))]);
+      },
+    });
+    const wrapper = mount(Screen, { global: { plugins: [{ install: (app) => installInjector(app, i) }] } });
+    await wrapper.find('button').trigger('click');
+    // The call went through the reactive controller: the screen shows it.
+    expect(wrapper.find('p').text()).toBe('0102030405');
+    expect(libelle()).toBe('écran base');
+    // Bound methods are no fields of the controller.
+    expect(Object.keys(ctrl)).not.toContain('appeler');
+  });
+});

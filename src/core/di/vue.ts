@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, reactive, type App, type InjectionKey } from 'vue';
+import { getCurrentInstance, inject, onUnmounted, reactive, toRaw, type App, type InjectionKey } from 'vue';
 import type { Injector, ServiceName, Services } from './injector';
 
 const INJECTOR: InjectionKey<Injector> = Symbol('injector');
@@ -30,6 +30,25 @@ export function useCtrl(nameOrClass: ServiceName | CtrlClass<object>): object {
   const injector = useInjector();
   const created = typeof nameOrClass === 'function' ? new nameOrClass(injector) : (injector.get(nameOrClass) as object);
   const ctrl = reactive(created) as Disposable;
+  bindMethods(ctrl);
   if (getCurrentInstance()) onUnmounted(() => ctrl.dispose?.());
   return ctrl;
+}
+
+/**
+ * Gives the controller its methods bound to itself (its reactive form), those of the classes it extends
+ * included, so that a template may hand `vm.method` on as a value (a child component's event listener, a
+ * callback prop) and the method still finds its `this` when the child calls it.
+ */
+function bindMethods(ctrl: object): void {
+  const raw = toRaw(ctrl);
+  for (let proto: object | null = Object.getPrototypeOf(raw); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      // The most derived class comes first: a method it overrides is already bound.
+      if (name === 'constructor' || Object.hasOwn(raw, name)) continue;
+      const method = Object.getOwnPropertyDescriptor(proto, name)?.value;
+      if (typeof method !== 'function') continue;
+      Object.defineProperty(raw, name, { value: method.bind(ctrl), writable: true, configurable: true, enumerable: false });
+    }
+  }
 }

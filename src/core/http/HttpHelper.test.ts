@@ -241,7 +241,7 @@ describe('HttpHelper', () => {
       const { http, scope, platform, i } = setup();
       platform.http.on('GET', '/api/contrat', 'hang');
       void http.get(URL_CONTRAT, { ignoreLoading: true, textLoader: 'Non' });
-      expect([scope.loader, scope.textLoader]).toEqual([false, '']);
+      expect([scope.loader, scope.textLoader]).toEqual([false, 'Chargement en cours ...']);
       const progress = i.get('HttpRequestProgressInterceptor');
       progress.response({ ignoreLoading: false });
       expect(progress.pending).toBe(0);

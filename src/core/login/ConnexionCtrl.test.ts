@@ -235,6 +235,24 @@ describe('ConnexionCtrl', () => {
       });
     });
 
+    it.each([
+      ['fails, and the member went elsewhere (Back, the device back button, an address)', '/', AppError.network(), ['/connexion'], [[ALERT.TITLE_ERROR, 'Erreur de communication réseau']]],
+      ['fails, and the member asked for the login screen again', '/connexion', AppError.network(), [], [[ALERT.TITLE_ERROR, 'Erreur de communication réseau']]],
+      ['opens the session, and the member went elsewhere', '/', 'ok', ['/'], []],
+    ] as const)('a login left while it runs %s: it ends there', async (_case, ailleurs, outcome, wentTo, dialogs) => {
+      const s = await setup();
+      Object.assign(s.profile, { login: '100000000001A', password: 'motdepasse' });
+      let finish!: () => void;
+      s.connexion.mockReturnValue(new Promise<void>((resolve, reject) => (finish = () => (outcome === 'ok' ? resolve() : reject(outcome)))));
+      const running = s.ctrl.connexion();
+      s.ctrl.dispose();
+      s.navigation.route = { path: ailleurs, parent: '', xtn2: '2' };
+      finish();
+      await running;
+      await flushPromises();
+      expect([s.navigation.wentTo, shown(s)]).toEqual([wentTo, dialogs]);
+    });
+
     it('logs in once however often it is pressed while running', async () => {
       const s = await setup();
       Object.assign(s.profile, { login: '100000000001A', password: 'motdepasse' });

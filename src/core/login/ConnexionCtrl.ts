@@ -17,6 +17,9 @@ const DOUBLON = '007';
 /** The session's lists went missing: the session ends. */
 const RUNTIME = '-2';
 
+/** This screen's own route. */
+const CONNEXION = '/connexion';
+
 /**
  * The login screen: the login (member number or e-mail), then the password, the remember-me switch, the
  * member number after an ambiguous e-mail, and the biometric login of a member who set it up. Its form
@@ -168,7 +171,12 @@ export class ConnexionCtrl {
     } finally {
       this.busy = false;
     }
-    if (failed) await this.refused(failure, biometric);
+    if (failed) {
+      // The member left the screen while the login ran (Back, a typed address, a link): its failure is
+      // told on the login screen, where the member can try again.
+      if (this.disposed && this.navigation().current().path !== CONNEXION) this.navigation().goTo(CONNEXION);
+      await this.refused(failure, biometric);
+    }
     return !failed;
   }
 

@@ -10,7 +10,7 @@ import type { AnalyticsEvent, StatsService } from './StatsService';
 import { XitiService } from './XitiService';
 
 function navigationAt(route: Partial<CurrentRoute>): Services['AppNavigation'] {
-  return { goTo: () => {}, open: () => {}, retour: () => {}, current: () => ({ path: '/', parent: '', xtn2: '2', ...route }) };
+  return { goTo: () => {}, open: () => {}, replace: () => {}, retour: () => {}, current: () => ({ path: '/', parent: '', xtn2: '2', ...route }) };
 }
 
 interface Setup {

@@ -24,6 +24,11 @@ export interface AppNavigation {
   goTo(path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void;
   /** Sets the location to a path without touching the history stack (a path naming no route ends on "/"). */
   open(path: string): void;
+  /**
+   * Opens a path in place of the screen shown: neither the history stack nor the browser's history keeps
+   * that screen, so that Back does not return to a passing step (the card-payment page).
+   */
+  replace(path: string): void;
   current(): CurrentRoute;
   /** The back action of the header: the popup closed first, else the previous screen. */
   retour(): void;

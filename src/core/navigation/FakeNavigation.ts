@@ -4,6 +4,7 @@ import type { AppNavigation, CurrentRoute } from './AppNavigation';
 export class FakeNavigation implements AppNavigation {
   readonly opened: string[] = [];
   readonly wentTo: string[] = [];
+  readonly replaced: string[] = [];
   route: CurrentRoute = { path: '/', parent: '', xtn2: '2' };
   backs = 0;
 
@@ -17,6 +18,10 @@ export class FakeNavigation implements AppNavigation {
 
   open(path: string): void {
     this.opened.push(path);
+  }
+
+  replace(path: string): void {
+    this.replaced.push(path);
   }
 
   current(): CurrentRoute {

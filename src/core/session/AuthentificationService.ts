@@ -41,7 +41,8 @@ export class AuthentificationService {
   /**
    * With a refresh token, the silent login; otherwise the password login. `remember` stays on the device.
    * A failed login leaves the member where the login started, with what was typed: no parent screen on
-   * a transport failure, and no logout on "002", as there is no session yet to end.
+   * a transport failure, and no logout on "002", as there is no session yet to end. Neither call is
+   * cancelled by a change of route: a login the member leaves still ends.
    */
   connexion(login: string, password: string, _remember: boolean, tokenRefresh: string): Promise<AuthentificationResponse> {
     if (tokenRefresh) {
@@ -50,6 +51,7 @@ export class AuthentificationService {
         headers: this.headers(),
         noRedirect: true,
         noLogout: true,
+        noCancelOnRouteChange: true,
       });
     }
     const demo = login === MODEDEMO.login;
@@ -63,7 +65,7 @@ export class AuthentificationService {
         version: this.env.versionApp,
         deviceToken: this.deviceToken(),
       },
-      { headers: this.headers(), textLoader: LOADER.CONNEXION, ignoreOperationRefresh: true, demoLogin: demo, noRedirect: true, noLogout: true },
+      { headers: this.headers(), textLoader: LOADER.CONNEXION, ignoreOperationRefresh: true, demoLogin: demo, noRedirect: true, noLogout: true, noCancelOnRouteChange: true },
     );
   }
 

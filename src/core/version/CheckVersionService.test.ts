@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
+import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 
 const notice = (etat: string) => ({ etat, message: 'Nouvelle version', titre: 'Mise à jour', lien: 'https://store.test/app', libelleBoutonAnnuler: 'Plus tard', libelleBoutonOk: 'Mettre à jour' });
 const envelope = (Data: unknown) => ({ body: { Error: { Success: true }, Data } });
@@ -33,6 +34,15 @@ describe('CheckVersionService', () => {
     await service.checkVersion();
     expect(scope.checkDone).toBeUndefined();
     expect(scope.loader).toBe(false);
+  });
+
+  it('checkVersion failing on the transport takes the member to the route\'s parent, as any call that does not say otherwise', async () => {
+    const navigation = new FakeNavigation();
+    navigation.route = { path: '/contrats/details/KVRA/1', parent: '/contrats', xtn2: '2' };
+    const { i, platform } = createTestInjector({ AppNavigation: navigation });
+    platform.http.on('GET', '/api/checkVersion', 'network');
+    await i.get('CheckVersionService').checkVersion();
+    expect(navigation.opened).toEqual(['/contrats']);
   });
 
   it('checkOffLine shows the two-button notice whatever its state, and nothing for an empty one', async () => {

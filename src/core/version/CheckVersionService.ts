@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { isCallFailure } from '@/core/dialogs/showFailure';
 import type { VersionNotice } from './VersionNotice';
 
 /** Shows the server's version and maintenance notices, every text coming from the server. */
@@ -34,10 +35,11 @@ export class CheckVersionService {
         ignoreLoading: true,
         noCancelOnRouteChange: true,
         disablePinning: true,
-        // A check in the background must not move the member off the screen.
-        noRedirect: true,
       });
-    } catch {
+    } catch (failure) {
+      // The client's own rules have applied (the maintenance notice; on a transport failure the route's
+      // parent, as for any call that does not say otherwise).
+      if (!isCallFailure(failure)) throw failure;
       return;
     }
     const n = notice ?? {};

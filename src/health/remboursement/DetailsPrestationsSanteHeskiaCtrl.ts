@@ -1,11 +1,14 @@
 import type { Injector } from '@/core/di/injector';
-import { montrerErreur } from '../montrerErreur';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 
 /** One health-brand payment's detail: a block per beneficiary, with their acts. */
 export class DetailsPrestationsSanteHeskiaCtrl {
-  private closed = false;
+  /** The detail's read: its blocks show once the server answered. */
+  readonly lecture: ScreenRead;
 
-  constructor(private readonly i: Injector) {}
+  constructor(private readonly i: Injector) {
+    this.lecture = new ScreenRead(i);
+  }
 
   get model() {
     return this.i.get('PrestationsSanteHeskiaModel');
@@ -13,14 +16,10 @@ export class DetailsPrestationsSanteHeskiaCtrl {
 
   async start(): Promise<void> {
     const id = this.i.get('AppNavigation').current().params?.id ?? '';
-    try {
-      await this.model.load(id);
-    } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
-    }
+    await this.lecture.run(() => this.model.load(id));
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lecture.close();
   }
 }

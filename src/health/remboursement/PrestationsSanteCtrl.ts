@@ -1,14 +1,16 @@
 import type { Injector } from '@/core/di/injector';
-import { montrerErreur } from '../montrerErreur';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 
 /** The regular health contract's payments of the last twelve months. */
 export class PrestationsSanteCtrl {
   /** Read when the screen opens: without the contract, nothing is loaded. */
   readonly hasContrat: boolean;
-  private closed = false;
+  /** The payments' read: the count and total are the server's only once it answered. */
+  readonly lecture: ScreenRead;
 
   constructor(private readonly i: Injector) {
     this.hasContrat = i.get('ContratsModel').hasContratSante;
+    this.lecture = new ScreenRead(i);
   }
 
   get model() {
@@ -17,14 +19,10 @@ export class PrestationsSanteCtrl {
 
   async start(): Promise<void> {
     if (!this.hasContrat) return;
-    try {
-      await this.model.load();
-    } catch (failure) {
-      if (!this.closed) await montrerErreur(this.i, failure);
-    }
+    await this.lecture.run(() => this.model.load());
   }
 
   dispose(): void {
-    this.closed = true;
+    this.lecture.close();
   }
 }

@@ -22,7 +22,8 @@ function runGuard(i: Injector, resolve: RouteResolve, name: keyof RouteResolve, 
 /**
  * Runs every guard of the route being entered, all started together. Resolves with their values by entry
  * name once all have resolved; rejects as soon as one rejects, and the change of route is then abandoned.
- * A rejection shows nothing here: the guard or the web-service client has already done what the member sees.
+ * A rejection shows nothing here: the guard or the web-service client has done what the member sees, and the
+ * navigation tells a failure that neither has told.
  */
 export function runGuards(i: Injector, def: RouteDefinition, params: RouteParams, query: RouteParams = {}): Promise<Record<string, unknown>> {
   const resolve = def.resolve ?? {};

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
+import { LOADER } from '@/core/constants/LOADER';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 import { EMPTY_SNACKBAR, type AppScope, type SnackbarRequest } from '@/core/scope/AppScope';
 import type { BackendMap } from '@/platform/MapBackend';
@@ -70,8 +71,8 @@ export class GlobalScope implements AppScope {
   modeDemoActive = false;
   /** The full-screen loading overlay is shown. */
   loader = false;
-  /** Text under the overlay's spinner. */
-  textLoader = '';
+  /** Text under the overlay's spinner; an overlay raised before any request set it says the default. */
+  textLoader: string = LOADER.CHARGEMENT;
   /** An upload is running: the overlay shows `progress` (0 to 100) and, below 100, its "Annuler" chip. */
   isProgress: boolean | undefined = undefined;
   progress: number | undefined = undefined;

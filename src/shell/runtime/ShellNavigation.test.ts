@@ -3,6 +3,7 @@ import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
+import { AppError } from '@/core/http/AppError';
 import { typeConnexion } from '@/core/session/keys';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { param } from '@/shell/routes/RouteDefinition';
@@ -25,9 +26,10 @@ const TABLE: RouteDefinition[] = [
 
 async function setup(options: { connected?: boolean; profile?: string } = {}) {
   const showAlert = vi.fn(() => Promise.resolve());
+  const showAlertError = vi.fn((_error: unknown) => Promise.resolve());
   const cancelPending = vi.fn();
   const { i, platform } = createTestInjector({
-    AlertService: { showAlert } as unknown as Services['AlertService'],
+    AlertService: { showAlert, showAlertError } as unknown as Services['AlertService'],
   });
   const router = createRouter({ history: createMemoryHistory(), routes: toRouteRecords(TABLE, () => async () => Page), sensitive: true });
   const nav = i.get('ShellNavigation');
@@ -38,7 +40,7 @@ async function setup(options: { connected?: boolean; profile?: string } = {}) {
   const settle = async () => {
     for (let n = 0; n < 5; n += 1) await new Promise((r) => setTimeout(r, 0));
   };
-  return { i, platform, router, nav, scope: i.get('GlobalScope'), showAlert, cancelPending, settle };
+  return { i, platform, router, nav, scope: i.get('GlobalScope'), showAlert, showAlertError, cancelPending, settle };
 }
 
 describe('ShellNavigation', () => {
@@ -155,12 +157,13 @@ describe('ShellNavigation', () => {
     expect([s.nav.history, s.scope.changeRoute]).toEqual([[], true]);
   });
 
-  it('keeps the old screen when a guard refuses, and shows the new one when it resolves', async () => {
+  it('keeps the old screen when a guard refuses, telling a failure the client has not, and shows the new one when it resolves', async () => {
     const s = await setup();
-    s.platform.http.on('GET', '/api/compte', 'network');
+    s.platform.http.on('GET', '/api/compte', { body: { Message: 'Une erreur est survenue.' } });
     await s.router.push('/plus');
     await s.router.push('/cotisations/vpane/releves');
     expect(s.router.currentRoute.value.path).toBe('/plus');
+    expect(s.showAlertError).toHaveBeenCalledWith(AppError.network());
     s.platform.http.on('GET', '/api/compte', { body: { Error: { Success: true }, Data: {} } });
     await s.router.push('/cotisations/vpane/releves');
     expect(s.router.currentRoute.value.params).toEqual({ success: 'vpane', param: 'releves' });

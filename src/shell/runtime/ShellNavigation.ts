@@ -1,6 +1,7 @@
 import { markRaw } from 'vue';
 import type { Router, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import type { GroupName, Injector } from '@/core/di/injector';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { NETWORK_ERROR_TEXT } from '@/core/http/AppError';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
@@ -175,6 +176,12 @@ export class ShellNavigation implements AppNavigation {
     this.push(path.startsWith('/') ? path : '/');
   }
 
+  replace(path: string): void {
+    this.scope.slideReverse = false;
+    this.scope.changeRoute = true;
+    this.router?.replace(path).catch(() => undefined);
+  }
+
   /** A navigation whose failure the router's error handler has already told. */
   private push(to: Parameters<Router['push']>[0]): void {
     this.router?.push(to).catch(() => undefined);
@@ -311,7 +318,10 @@ export class ShellNavigation implements AppNavigation {
     try {
       to.meta.resolved = await runGuards(this.i, def, routeParams(to), queryTexts(to.query));
       return true;
-    } catch {
+    } catch (failure) {
+      // The screen that was shown stays. A failure the client has not told (a reply without envelope) is
+      // told here, or the tap that asked for the screen would pass in silence.
+      void showFailure(this.i, failure);
       return false;
     }
   }

@@ -64,6 +64,9 @@ export function startupDevice(device: Device = {}) {
   seed('user', device.user);
   seed('nbrOuverture', device.nbrOuverture);
   if (device.token) void platform.secure.set('DiZuzoze_tokenRefresh', device.token);
+  // The version check runs once the device is ready: this version may be used. A failed check would take
+  // the member to the route's parent; a test that wants another answer scripts its own.
+  platform.http.on('GET', '/api/checkVersion', { body: { Error: { Success: true }, Data: { etat: '' } } });
 
   const history = createMemoryHistory();
   history.replace(device.path ?? '/');
