@@ -130,3 +130,28 @@ test('two members on one device: a profile saved from the form opened by its add
   await expect(page.getByRole('button', { name: 'Créer un nouveau profil' })).toBeVisible();
   await expect(page.locator('.carnet__liste li')).toHaveCount(0);
 });
+
+test('a stored booklet that cannot be read is told, not shown as an empty family, and kept aside', async ({ page }) => {
+  await logIn(page);
+  await accept(page);
+  await page.getByRole('button', { name: 'MA FAMILLE' }).click();
+  await page.getByRole('button', { name: 'Créer un nouveau profil' }).click();
+  await page.getByLabel('Prénom: *', { exact: true }).fill('Capucine');
+  await page.getByLabel('Né(e) le: *').pressSequentially('01022000');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.locator('.carnet__liste li').filter({ hasText: 'Capucine' })).toBeVisible();
+
+  // The sealed value damaged on the device, then a new start.
+  const damaged = '{"v":1,"iv":"AAAA","data":"AAAA"}';
+  await page.evaluate((raw) => localStorage.setItem('DiZuzoze-ListeCarnetsSante', raw), damaged);
+  await page.reload();
+  await logIn(page);
+  await open(page, '/carnet-sante-famille');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Une erreur est survenue, veuillez réessayer plus tard.');
+  await expect(page.locator('.carnet__liste li')).toHaveCount(0);
+  await dialog.getByRole('button').last().click();
+  await expect(dialog).toBeHidden();
+  expect(await everythingStored(page)).toContain(`DiZuzoze-ListeCarnetsSante-illisible-`);
+  expect(await everythingStored(page)).toContain(damaged);
+});

@@ -12,6 +12,8 @@ export enum AppErrorKind {
   Demo = 'demo',
   /** A gateway call refused twice. */
   GatewayRecall = 'gateway-recall',
+  /** What the device stored could not be read. */
+  Storage = 'storage',
 }
 
 export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
@@ -20,6 +22,7 @@ export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
   [AppErrorKind.Runtime]: 'item missing from a loaded list',
   [AppErrorKind.Demo]: 'refused in demo mode',
   [AppErrorKind.GatewayRecall]: 'gateway call refused twice',
+  [AppErrorKind.Storage]: 'device store unreadable',
 };
 
 export const NETWORK_ERROR_TEXT = 'Erreur de communication réseau';
@@ -43,6 +46,11 @@ export class AppError {
 
   static demoRefusal(): AppError {
     return new AppError('0', ALERT.ERROR_DEMO, AppErrorKind.Demo);
+  }
+
+  /** What the device stored could not be read; told with `libelle`. */
+  static storage(libelle: string): AppError {
+    return new AppError('-1', libelle, AppErrorKind.Storage);
   }
 
   static server(code: string, libelle: string | undefined): AppError {

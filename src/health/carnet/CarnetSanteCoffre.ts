@@ -37,6 +37,8 @@ export interface Ouverture {
   carnets: CarnetsSanteParLogin;
   /** True when they were stored in the clear by an older version, and must be sealed again. */
   enClair: boolean;
+  /** True when a stored value could not be read: the booklets start empty, and the member must be told. */
+  illisible?: boolean;
 }
 
 /**
@@ -145,6 +147,6 @@ export class CarnetSanteCoffre {
       // Nothing of the value itself: it is health data.
       console.warn(moveAside ? 'Health booklet: the stored booklets could not be read and were set aside.' : 'Health booklet: no secure store to read the stored booklets.');
     }
-    return { carnets: {}, enClair: false };
+    return { carnets: {}, enClair: false, illisible: true };
   }
 }

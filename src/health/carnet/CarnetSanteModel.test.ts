@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppErrorKind } from '@/core/http/AppError';
 import { createTestInjector, type TestPlatform } from '@/app/testing';
 import type { CarnetContact, CarnetNote, CarnetProfil, CarnetRdv, CarnetSanteLogin } from './types';
 import { seedBooklets, storedBooklets } from './testing';
@@ -246,12 +247,13 @@ describe('CarnetSanteModel', () => {
     it.each([
       ['damaged', '{"v":1,"iv":"AAAA","data":"AAAA"}'],
       ['not JSON', '{pas du json'],
-    ])('sets an unreadable value aside (%s), says so once without its content, and starts empty', async (_, raw) => {
+    ])('sets an unreadable value aside (%s), fails the first load with it, says so once without its content, and goes on empty', async (_, raw) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const first = setup();
       await seedBooklets(first.i, {});
       first.platform.kv.setItem(KEY, raw);
       const s = setup(first.platform);
+      await expect(s.carnet.load()).rejects.toMatchObject({ kind: AppErrorKind.Storage, libelle: 'Une erreur est survenue, veuillez réessayer plus tard.' });
       await s.carnet.load();
       expect(s.carnet.profils).toEqual([]);
       const aside = s.platform.kv.keys().filter((k) => k.startsWith('DiZuzoze-ListeCarnetsSante-illisible-'));

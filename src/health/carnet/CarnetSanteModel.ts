@@ -1,5 +1,7 @@
 import { effectScope, toRaw, watch, type EffectScope } from 'vue';
 import type { Injector } from '@/core/di/injector';
+import { ALERT } from '@/core/constants/ALERT';
+import { AppError } from '@/core/http/AppError';
 import * as ages from './ages';
 import { envoyerTag, TAGS_CARNET, type TagEnregistrement } from './tags';
 import type {
@@ -50,6 +52,8 @@ export class CarnetSanteModel {
   private carnets: CarnetsSanteParLogin | null = null;
   private opening: Promise<void> | undefined;
   private loaded = false;
+  /** The stored booklets could not be read, and no screen has told it yet. */
+  private illisible = false;
   private filling = false;
   private scope: EffectScope | undefined;
   private written: Promise<unknown> = Promise.resolve();
@@ -77,10 +81,16 @@ export class CarnetSanteModel {
 
   /**
    * Takes the session login's booklet when the model holds none, holds another login's, or `force` is
-   * set; a login without a stored booklet gets an empty one. Never fails.
+   * set; a login without a stored booklet gets an empty one. The first load after the stored booklets
+   * could not be read fails with that failure, so that a screen tells it instead of showing an empty booklet.
    */
   async load(force = false): Promise<void> {
     await this.open();
+    if (this.illisible) {
+      // Told once: the unreadable value is set aside and the booklets go on from an empty one.
+      this.illisible = false;
+      throw AppError.storage(ALERT.ERROR_DEFAULT);
+    }
     const login = this.profile.login;
     if (!force && this.loaded && this.login === login) return;
     const record = this.carnets![login];
@@ -373,8 +383,9 @@ export class CarnetSanteModel {
   }
 
   private async lire(): Promise<void> {
-    const { carnets, enClair } = await this.coffre.ouvrir();
+    const { carnets, enClair, illisible } = await this.coffre.ouvrir();
     this.carnets = carnets;
+    this.illisible = illisible === true;
     this.watchLists();
     // An older version kept them in the clear: sealed at once.
     if (enClair) await this.persist();

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { AppError } from '@/core/http/AppError';
 import { leDateA, positionsDeRoute, positionsForProfil, segment } from '../filters';
 import type { CarnetContact, CarnetNote, CarnetProfil, CarnetRdv } from '../types';
@@ -18,6 +19,8 @@ export class CarnetSanteCtrl {
   /** The import from the phone's address book, offered once the device is ready; never in the browser. */
   btnImporter = false;
   charge = false;
+  /** The read of the stored booklet: the lists show once it has answered. */
+  readonly lecture: ScreenRead;
   private unsubscribe: (() => void) | undefined;
 
   constructor(private readonly i: Injector) {
@@ -26,6 +29,7 @@ export class CarnetSanteCtrl {
     this.contactId = position('contactId');
     this.noteId = position('noteid');
     this.rdvId = position('rdvid');
+    this.lecture = new ScreenRead(i);
   }
 
   /** The store, which the pages read. */
@@ -34,13 +38,14 @@ export class CarnetSanteCtrl {
   }
 
   async start(): Promise<void> {
-    await this.carnetSante.load();
+    if (!(await this.lecture.run(() => this.carnetSante.load()))) return;
     this.charge = true;
     const lifecycle = this.i.get('DeviceLifecycle');
     if (lifecycle.supportsDeviceReady()) this.unsubscribe = lifecycle.onReady(() => (this.btnImporter = true));
   }
 
   dispose(): void {
+    this.lecture.close();
     this.unsubscribe?.();
   }
 

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { AppError } from '@/core/http/AppError';
@@ -29,6 +30,14 @@ export class ContactCarnetSanteCtrl {
     this.contactId = lirePosition(params.contactId);
     this.profilId = lirePosition(params.profilId);
     this.importedContact = params.forContactImport === 'true';
+    this.lecture = new ScreenRead(i);
+  }
+
+  /** The read of the stored booklet, told when it fails. */
+  readonly lecture: ScreenRead;
+
+  dispose(): void {
+    this.lecture.close();
   }
 
   private get carnet() {
@@ -44,7 +53,7 @@ export class ContactCarnetSanteCtrl {
 
   async start(): Promise<void> {
     // The booklet held stays as it is when it is the session's, a contact just imported from the phone included.
-    await this.carnet.load();
+    if (!(await this.lecture.run(() => this.carnet.load()))) return;
     this.contacts = this.carnet.contacts;
     const stored = this.contactId === undefined ? undefined : this.contacts[this.contactId];
     this.contact = stored ? copie(stored) : nouveauContact();

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { ALERT } from '@/core/constants/ALERT';
 import { readTypedNumber } from '@/shell/ui/inputRules';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
@@ -18,6 +19,14 @@ export class FamilleCreationCtrl {
 
   constructor(private readonly i: Injector) {
     this.profilId = positionsDeRoute(i)('profilid');
+    this.lecture = new ScreenRead(i);
+  }
+
+  /** The read of the stored booklet, told when it fails. */
+  readonly lecture: ScreenRead;
+
+  dispose(): void {
+    this.lecture.close();
   }
 
   private get carnet() {
@@ -30,7 +39,7 @@ export class FamilleCreationCtrl {
 
   /** The session's booklet first, even for a new profile: the form may be the first booklet screen opened. */
   async start(): Promise<void> {
-    await this.carnet.load();
+    if (!(await this.lecture.run(() => this.carnet.load()))) return;
     this.profils = this.carnet.profils;
     const stored = this.profilId === undefined ? undefined : this.profils[this.profilId];
     this.profil = stored ? copie(stored) : profilVide();

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { stringToDate } from '@/shell/ui/dates';
 import { dateLongue, dateToAge, itemsForProfil, positionsDeRoute, vaccinsNonEffectue } from '../filters';
 import type { CarnetProfil, CarnetRdv } from '../types';
@@ -16,9 +17,12 @@ export class FamilleCtrl {
   readonly profilId: number | undefined;
   profil: CarnetProfil = profilVide();
   rdvs: CarnetRdv[] = [];
+  /** The read of the stored booklet: the profiles show once it has answered. */
+  readonly lecture: ScreenRead;
 
   constructor(private readonly i: Injector) {
     this.profilId = positionsDeRoute(i)('profilid');
+    this.lecture = new ScreenRead(i);
   }
 
   private get carnet() {
@@ -26,11 +30,15 @@ export class FamilleCtrl {
   }
 
   async start(): Promise<void> {
-    await this.carnet.load();
+    if (!(await this.lecture.run(() => this.carnet.load()))) return;
     this.carnet.completerVaccins();
     this.profils = this.carnet.profils;
     this.profil = (this.profilId === undefined ? undefined : this.profils[this.profilId]) ?? profilVide();
     this.rdvs = this.carnet.rdvs;
+  }
+
+  dispose(): void {
+    this.lecture.close();
   }
 
   vaccinsAFaire(profil: CarnetProfil): number {

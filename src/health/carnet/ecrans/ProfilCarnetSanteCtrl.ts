@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { stringToDate } from '@/shell/ui/dates';
@@ -54,6 +55,14 @@ export class ProfilCarnetSanteCtrl {
     this.allergieId = position('allergieid');
     this.noteId = position('noteid');
     this.rdvId = position('rdvid');
+    this.lecture = new ScreenRead(i);
+  }
+
+  /** The read of the stored booklet, told when it fails. */
+  readonly lecture: ScreenRead;
+
+  dispose(): void {
+    this.lecture.close();
   }
 
   private get carnet() {
@@ -64,7 +73,7 @@ export class ProfilCarnetSanteCtrl {
   }
 
   async start(): Promise<void> {
-    await this.carnet.load();
+    if (!(await this.lecture.run(() => this.carnet.load()))) return;
     this.profils = this.carnet.profils;
     const profil = this.profilId === undefined ? undefined : this.profils[this.profilId];
     if (profil) {
