@@ -12,6 +12,8 @@ export enum AppErrorKind {
   Demo = 'demo',
   /** A gateway call refused twice. */
   GatewayRecall = 'gateway-recall',
+  /** A request the app did not send: its address or a parameter is not of the form the call takes. */
+  Refused = 'refused',
 }
 
 export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
@@ -20,6 +22,7 @@ export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
   [AppErrorKind.Runtime]: 'item missing from a loaded list',
   [AppErrorKind.Demo]: 'refused in demo mode',
   [AppErrorKind.GatewayRecall]: 'gateway call refused twice',
+  [AppErrorKind.Refused]: 'request refused before sending',
 };
 
 export const NETWORK_ERROR_TEXT = 'Erreur de communication réseau';
@@ -43,6 +46,11 @@ export class AppError {
 
   static demoRefusal(): AppError {
     return new AppError('0', ALERT.ERROR_DEMO, AppErrorKind.Demo);
+  }
+
+  /** Nothing was sent: a value of the page's address would have changed the request's path. */
+  static refusedRequest(): AppError {
+    return new AppError('-1', ALERT.ERROR_DEFAULT, AppErrorKind.Refused);
   }
 
   static server(code: string, libelle: string | undefined): AppError {
