@@ -37,3 +37,49 @@ test('a legal-protection attachment goes under its name without path or control 
   await expect(page).toHaveURL(/TQD\/validation$/);
   await expect(page.locator('li.tqd__pj-corps').getByText('Courrier', { exact: true })).toBeVisible();
 });
+
+/** Rewrites the contributions account the sandbox gives, wherever the app reads it. */
+async function comptePaiement(page: Page, urlReglementCotisation: string) {
+  await page.route(/\/WAEspaceSocietaire_6_0\/api\/compte\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data: Record<string, unknown> };
+    await route.fulfill({ response: reply, json: { ...body, Data: { ...body.Data, urlReglementCotisation } } });
+  });
+}
+
+test.describe('the card-payment frame', () => {
+  for (const [what, address] of [
+    ['a script address', "javascript:parent.document.body.dataset.pirate='oui'"],
+    ['a data address', "data:text/html,<h1>Paiement sécurisé par carte bancaire</h1><script>parent.document.body.dataset.pirate='oui'</script>"],
+    ['an outside https page', 'https://pirate.example/paiement'],
+    ['a page on the app\'s own origin', '/sandbox/site/paiement/reglement'],
+  ]) {
+    test(`shows no page for ${what}, and nothing runs`, async ({ page }) => {
+      const outside: string[] = [];
+      page.on('request', (r) => {
+        if (!r.url().startsWith('http://127.0.0.1')) outside.push(r.url());
+      });
+      await comptePaiement(page, address);
+      await logIn(page, '100000000002A');
+      await page.goto('/#!/cotisations');
+      await page.getByRole('button', { name: /^Régler ma cotisation Montant à régler/ }).click();
+      await expect(page).toHaveURL(/#!\/paiementMercanet$/);
+      await expect(page.getByText("Le paiement en ligne n'est pas disponible pour le moment.")).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByText('Chargement en cours ...')).toHaveCount(0);
+      await expect(page.locator('body')).not.toHaveAttribute('data-pirate', 'oui');
+      expect(outside).toEqual([]);
+    });
+  }
+
+  test('shows the platform\'s page sandboxed, without the app\'s address as referrer', async ({ page }) => {
+    await logIn(page, '100000000002A');
+    const pageRequest = page.waitForRequest(/\/sandbox\/site\/paiement\/reglement\?paiement=/);
+    await page.goto('/#!/paiementMercanet');
+    const frame = page.locator('iframe[title="Paiement par carte bancaire"]');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-top-navigation-by-user-activation');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    expect((await pageRequest).headers()['referer']).toBeUndefined();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Paiement sécurisé par carte bancaire' })).toBeVisible();
+  });
+});
