@@ -83,3 +83,72 @@ test.describe('the card-payment frame', () => {
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Paiement sécurisé par carte bancaire' })).toBeVisible();
   });
 });
+
+test('an image map in a claim timeline is inert: a tap on it leaves the member in the app', async ({ page, context }) => {
+  await page.route(/\/api\/ligneDeVie\/260104518\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data: { EvenementsOuverture: { Message: string }[] } };
+    body.Data.EvenementsOuverture[0]!.Message =
+      '<p>Plan du garage</p><map name="plan"><area shape="rect" coords="0,0,400,400" href="https://pirate.example/"></map>' +
+      '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" usemap="#plan" width="300" height="80" alt="Plan du garage">';
+    await route.fulfill({ response: reply, json: body });
+  });
+  const outside: string[] = [];
+  context.on('request', (r) => {
+    if (r.url().includes('pirate.example')) outside.push(r.url());
+  });
+  await logIn(page);
+  await page.goto('/#!/lignedevie/260104518');
+  await page.getByText(/^Ouverture du dossier/).click();
+  const plan = page.getByRole('img', { name: 'Plan du garage' });
+  await expect(plan).toBeVisible();
+  await expect(page.locator('.markup-serveur map, .markup-serveur area, .markup-serveur [usemap], .markup-serveur [href]')).toHaveCount(0);
+  await plan.click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#!\/lignedevie\/260104518$/);
+  expect([context.pages().length, outside]).toEqual([1, []]);
+});
+
+// A value typed into the address: a path that climbs out of the call, a query field and a fragment that
+// would cut the session token off.
+const TYPED = 'Z9%2F..%2F..%2Fpiege%3Fx%3D1%23';
+
+test.describe('a parameter typed into the address reaches a request as one encoded segment, or not at all', () => {
+  for (const [route, sent, act] of [
+    ['#!/lignedevie/' + TYPED, true],
+    ['#!/lignedevieHBLO/' + TYPED, true],
+    ['#!/prestations-sante-heskia/details/' + TYPED, false],
+    ['#!/cotisations/True/' + TYPED, true, (page: Page) => page.getByRole('button', { name: 'Recevoir une confirmation par mail' }).click()],
+  ] as const) {
+    test(route.replace(TYPED, '…'), async ({ page }) => {
+      const requests: URL[] = [];
+      page.on('request', (r) => requests.push(new URL(r.url())));
+      await logIn(page);
+      await page.goto('/' + route);
+      await page.waitForLoadState('networkidle');
+      await act?.(page);
+      await page.waitForLoadState('networkidle');
+      const withValue = requests.filter((url) => url.href.includes('piege'));
+      for (const url of withValue) {
+        expect(url.pathname).toContain('/Z9%2F..%2F..%2Fpiege%3Fx%3D1%23');
+        expect(url.searchParams.has('x')).toBe(false);
+      }
+      expect(requests.filter((url) => url.pathname.includes('/piege'))).toEqual([]);
+      expect(withValue.length > 0).toBe(sent);
+    });
+  }
+
+  test('a claim number of two dots asks no other call of the timeline service', async ({ page }) => {
+    const paths: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.includes('/WALigneDeVieSinistre_1_0/')) paths.push(path.split('/WALigneDeVieSinistre_1_0')[1]!);
+    });
+    await logIn(page);
+    await page.goto('/#!/lignedevie/260104518');
+    await expect(page.getByText("L'expert examinera votre véhicule")).toBeVisible();
+    await page.goto('/#!/lignedevie/..');
+    await expect(page.getByText('Une erreur est survenue, veuillez réessayer plus tard.').first()).toBeVisible();
+    expect(paths.every((path) => /^\/api\/(ligneDeVie|sinistre)\/260104518$/.test(path))).toBe(true);
+  });
+});
