@@ -46,6 +46,8 @@ const HOSTILE = [
   '<style>body { display: none }</style>',
   '<p>{{ constructor.constructor("window.pirate = 7")() }}</p>',
   '<span data-href="javascript:window.pirate = 8">faux lien</span>',
+  '<map name="carte"><area shape="rect" coords="0,0,400,400" href="https://pirate.example/"></map><img src="data:," usemap="#carte" alt="">',
+  '<div href="https://pirate.example/">bloc</div>',
   '<a href="https://exemple.fr/page" target="_blank">page</a> <a href="tel:0102030405">appel</a> <a href="#!/plus">plus</a>',
 ].join('');
 
@@ -61,14 +63,14 @@ test.describe('sanitizeHtml', () => {
         pirate: window.pirate,
         tags: [...new Set(all.map((e) => e.tagName.toLowerCase()))].sort(),
         handlers: all.flatMap((e) => [...e.attributes].map((a) => a.name)).filter((name) => name.startsWith('on')),
-        hrefs: popup.querySelectorAll('[href], [src^="javascript"], [action]').length,
+        hrefs: popup.querySelectorAll('[href], [usemap], [src^="javascript"], [action]').length,
         links: [...popup.querySelectorAll('[data-href]')].map((a) => [a.tagName.toLowerCase(), a.getAttribute('data-href'), a.getAttribute('role')]),
         text: popup.textContent,
         styled: getComputedStyle(document.body).display,
       };
     }, HOSTILE);
     expect(result.pirate).toBeUndefined();
-    expect(result.tags).toEqual(['a', 'img', 'p', 'span']);
+    expect(result.tags).toEqual(['a', 'div', 'img', 'p', 'span']);
     expect(result.handlers).toEqual([]);
     expect(result.hrefs).toBe(0);
     expect(result.links).toEqual([

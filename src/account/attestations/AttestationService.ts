@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { LOADER_COMPTE } from '@/account/constants/LOADER_COMPTE';
 import type { NumeroContrat } from '@/account/contrats/types';
 import type { AttestationServeur, CarteTiersPayantServeur, DemandeAttestation, DocumentServeur } from './types';
+import { seg } from '@/core/http/seg';
 
 const SUFFIXES: Record<string, string> = {
   ASTAGE: 'stage',
@@ -36,12 +37,12 @@ export class AttestationService {
 
   /** The attestations of one contract. */
   getDetailAttestation(intercalaire: NumeroContrat, numero: NumeroContrat, token: string): Promise<AttestationServeur[] | null> {
-    return this.http.get(this.contrat(`/api/attestation/${intercalaire}/${numero}`), { params: { securityToken: token } });
+    return this.http.get(this.contrat(`/api/attestation/${seg(String(intercalaire))}/${seg(String(numero))}`), { params: { securityToken: token } });
   }
 
   /** The documents of one contract that can be requested. */
   getDetailDocument(intercalaire: NumeroContrat, numero: NumeroContrat, token: string): Promise<DocumentServeur[] | null> {
-    return this.http.get(this.contrat(`/api/document/${intercalaire}/${numero}`), { params: { securityToken: token } });
+    return this.http.get(this.contrat(`/api/document/${seg(String(intercalaire))}/${seg(String(numero))}`), { params: { securityToken: token } });
   }
 
   /** Generates an attestation; gives it as a base64 PDF. */

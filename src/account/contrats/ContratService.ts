@@ -8,6 +8,7 @@ import { AppError } from '@/core/http/AppError';
 import type { DetailContrat, DetailServeur } from './detail';
 import type { ContenuGarantie, GarantieEnteteServeur } from './santheskia';
 import type { ContratProspectServeur, ContratResume, LotContrats } from './types';
+import { seg } from '@/core/http/seg';
 
 /** The new bank details of a health contract, as its detail record carries them for the change. */
 export interface CoordonneesBancairesSante extends DetailContrat {
@@ -95,7 +96,7 @@ export class ContratService {
   /** Sends a health contract's new bank details, from a copy of the detail model that carries them. */
   updateCoordonneesBancairesSante(copie: { contrat: ContratResume | null; details: CoordonneesBancairesSante }, token: string): Promise<unknown> {
     const { details } = copie;
-    const path = '/api/sante/' + (details.intercalaire ?? '') + '/' + String(copie.contrat?.numero ?? '');
+    const path = '/api/sante/' + seg(details.intercalaire) + '/' + seg(copie.contrat?.numero);
     const body = {
       codeBIC: sansBlancs(details.codeBic),
       domiciliation: details.domicilisation,

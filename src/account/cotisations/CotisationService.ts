@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { LOADER } from '@/core/constants/LOADER';
 import { bundleRead } from '@/core/session/bundleRead';
 import type { CheminCoordonneesBancaires, CompteServeur, CoordonneesBancaires, DemandeCoordonneesBancaires, RelevesSanteServeur } from './types';
+import { seg } from '@/core/http/seg';
 
 /** The contributions web services. */
 export class CotisationService {
@@ -38,7 +39,7 @@ export class CotisationService {
       statutPrelevement: compte.statutPrelevement,
       titulaireCompte: compte.titulaireCompte,
     };
-    return this.http.put<string>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte/' + type), demande, {
+    return this.http.put<string>(this.http.getWebApiUrl(this.env.apiVersionEspaceSoc, '/api/compte/' + seg(type)), demande, {
       params: { securityToken: token },
       textLoader: LOADER.ENREGISTREMENT,
     });

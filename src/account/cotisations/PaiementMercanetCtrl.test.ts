@@ -4,6 +4,8 @@ import { FakeNavigation } from '@/core/navigation/FakeNavigation';
 import { PaiementMercanetCtrl, SNACK_HORS_LIGNE } from './PaiementMercanetCtrl';
 
 const PAGE = 'https://paiement.test:8443/reglement?paiement=1';
+const PAGES = { hosts: ['paiement.test:8443'], sandboxPage: '/sandbox/site/paiement/reglement' };
+const APP = { origin: 'http://127.0.0.1:4173', hostname: '127.0.0.1', port: '4173' };
 
 async function setup(url = PAGE) {
   const navigation = new FakeNavigation();
@@ -11,7 +13,7 @@ async function setup(url = PAGE) {
   await i.get('CotisationModel').mapMetier({ urlReglementCotisation: url });
   const target = new EventTarget();
   const snack = vi.spyOn(i.get('AppSnackbar'), 'displaySnack').mockImplementation(() => undefined);
-  const vm = new PaiementMercanetCtrl(i, target as unknown as Window);
+  const vm = new PaiementMercanetCtrl(i, target as unknown as Window, PAGES, APP);
   vm.start();
   const post = (origin: string, data: unknown) => target.dispatchEvent(new MessageEvent('message', { origin, data }));
   return { i, platform, vm, navigation, post, snack, scope: i.get('GlobalScope') };
@@ -59,6 +61,23 @@ describe('PaiementMercanetCtrl', () => {
     const { platform, navigation, snack } = await setup();
     platform.lifecycle.fire('offline');
     expect([navigation.replaced, snack.mock.calls]).toEqual([['/cotisations'], [[SNACK_HORS_LIGNE, 5000]]]);
+  });
+
+  it.each([
+    ['javascript:parent.localStorage.clear()', ''],
+    ['data:text/html,<h1>Paiement</h1>', ''],
+    ['https://ailleurs.test/reglement', ''],
+    ['http://paiement.test:8443/reglement', ''],
+    ['/sandbox/site/paiement/reglement?paiement=1', ''],
+    ['http://127.0.0.1:4173/sandbox/site/paiement/reglement?paiement=1', ''],
+    ['http://localhost:4174/sandbox/site/paiement/reglement?paiement=1', ''],
+    ['http://localhost:4173/sandbox/site/autre', ''],
+    ['http://localhost:4173/sandbox/site/paiement/reglement?paiement=1', 'http://localhost:4173/sandbox/site/paiement/reglement?paiement=1'],
+    ['https://PAIEMENT.test:8443/reglement', 'https://paiement.test:8443/reglement'],
+  ])('frames %j as %j', async (address, framed) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { vm, scope } = await setup(address);
+    expect([vm.url, scope.loader]).toEqual([framed, framed !== '']);
   });
 
   it('raises no overlay and follows no message without a payment page', async () => {

@@ -1,17 +1,16 @@
 import type { Injector } from '@/core/di/injector';
 import { LOADER } from '@/core/constants/LOADER';
-import { resolveAddress } from '@/core/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import type { Unsubscribe } from '@/platform/DeviceLifecycle';
+import { pagePaiement, type AdresseApp, type PagesPaiement } from './pagePaiement';
 
 export const SNACK_HORS_LIGNE = "Vous n'avez pas de connexion internet.";
 
 /** Where the window messages come from: the window itself, or a stand-in in tests. */
 export type MessageTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-function origineCourante(): string {
-  const origin = globalThis.location?.origin;
-  return origin && origin !== 'null' ? origin : '';
-}
+/** The payment platform's settings. */
+const PAGES: PagesPaiement = { hosts: SETTINGS.paymentHosts, sandboxPage: SETTINGS.sandboxPaymentPage };
 
 /** The origin (scheme, host and port) of an address; nothing for an unreadable one. */
 function origineDe(adresse: string): string {
@@ -29,7 +28,7 @@ function origineDe(adresse: string): string {
  * the payment page gives way to that screen, so that Back does not return into a payment that is over.
  */
 export class PaiementMercanetCtrl {
-  /** The page the frame shows; empty when the account gives none. */
+  /** The page the frame shows; empty when the account gives none, or one the frame may not show. */
   url = '';
   /**
    * The frame's page has not finished loading. The screen says so over the frame without covering it: a
@@ -45,6 +44,8 @@ export class PaiementMercanetCtrl {
   constructor(
     private readonly i: Injector,
     private readonly target: MessageTarget | undefined = globalThis.window,
+    private readonly pages: PagesPaiement = PAGES,
+    private readonly app: AdresseApp | undefined = globalThis.location,
   ) {}
 
   private get scope() {
@@ -55,7 +56,10 @@ export class PaiementMercanetCtrl {
   }
 
   start(): void {
-    this.url = resolveAddress(this.i.get('CotisationModel').urlReglementCotisation, origineCourante());
+    const adresse = this.i.get('CotisationModel').urlReglementCotisation;
+    const page = adresse ? pagePaiement(adresse, this.pages, this.app) : undefined;
+    if (adresse && !page) console.warn('The card-payment address is not on the payment platform: no page is shown.');
+    this.url = page?.href ?? '';
     this.origine = origineDe(this.url);
     this.scope.status = 0;
     this.chargement = !!this.url;

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
+import { safeFileName } from '@/core/device/safeFileName';
 
 /** The preview of an image attachment; `src` is a data address or the file's device address. */
 export interface ImagePreview {
@@ -15,7 +16,10 @@ export interface FileUploadEntry {
   type: string;
   /** Size in bytes. */
   size: number;
-  /** The chosen file's own name; "photo" + milliseconds + ".jpg" for a photo; none from the device picker. */
+  /**
+   * The chosen file's own name without path or control characters; "photo" + milliseconds + ".jpg" for a
+   * photo; none from the device picker.
+   */
   name?: string;
   /** Present on image entries. Forms shrink it before sending and replace the entry by the result. */
   img?: ImagePreview;
@@ -101,7 +105,8 @@ export class FileUploadService {
     if (invalidFile || !file) throw invalidFile;
     await this.refuseIf(this.refusalOf(file.type, file.size, allowPng));
     const entry: FileUploadEntry = { file, type: file.type, size: file.size };
-    if ('name' in file && typeof file.name === 'string') entry.name = file.name;
+    // The name the upload sends, the folder lists back, and the forms key the attachment types on.
+    if ('name' in file && typeof file.name === 'string') entry.name = safeFileName(file.name);
     await this.place(list, entry, allowPng, file.type === PDF ? undefined : () => this.readFileAsBase64(file));
   }
 

@@ -106,6 +106,13 @@ export interface Settings {
   consentScript: string;
   /** https hosts that crash reports may be sent to. */
   reportHosts: string[];
+  /** https hosts of the card-payment platform, whose page the payment screen shows in its frame. */
+  paymentHosts: string[];
+  /**
+   * The sandbox's own payment page, a path: served on the other loopback name of the server the app
+   * comes from (localhost or 127.0.0.1), on the same port. Empty in a deployment.
+   */
+  sandboxPaymentPage: string;
   /** Address the audience hits are sent to; empty keeps them in the app. */
   measureCollect: string;
   /**
@@ -204,6 +211,8 @@ export function readSettings(env: RawSettings, origin: string = currentOrigin())
     measureCollect: address('VITE_MEASURE_COLLECT'),
     scriptHosts: hosts('VITE_SCRIPT_HOSTS'),
     reportHosts: hosts('VITE_REPORT_HOSTS'),
+    paymentHosts: hosts('VITE_PAYMENT_HOSTS'),
+    sandboxPaymentPage: text('VITE_SANDBOX_PAYMENT_PAGE'),
     biometricSecret: text('VITE_BIOMETRIC_SECRET'),
     consentScript: text('VITE_CONSENT_SCRIPT'),
     httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', DEFAULT_TIMEOUT_MS),

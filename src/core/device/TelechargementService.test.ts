@@ -180,25 +180,58 @@ describe('TelechargementService', () => {
       const s = setup({ devicePlatform: 'iOS' });
       s.scope.telechargement = true;
       await s.service.downloadBlob(new Blob(['jpeg'], { type: 'image/jpg' }), 'photo/1.jpg');
-      expect(s.files.files.get('photo1.jpg')?.type).toBe('image/jpg');
-      expect(s.opener.opened).toEqual([{ fileAddress: s.files.addressOf('photo1.jpg'), mimeType: 'image/jpg' }]);
+      expect(s.files.files.get('photo1.jpg')?.type).toBe('image/jpeg');
+      expect(s.opener.opened).toEqual([{ fileAddress: s.files.addressOf('photo1.jpg'), mimeType: 'image/jpeg' }]);
       expect([s.showAppReview.mock.calls.length, s.scope.telechargement]).toEqual([0, false]);
     });
 
     it('on the browser build saves the content under its name', async () => {
       const s = setup({ merge: PC });
-      const content = new Blob(['jpeg'], { type: 'image/jpg' });
-      await s.service.downloadBlob(content, 'photo.jpg');
-      expect(s.blobs.saved).toEqual([{ content, name: 'photo.jpg' }]);
+      const content = new Blob(['png'], { type: 'image/png' });
+      await s.service.downloadBlob(content, 'photo.png');
+      expect(s.blobs.saved).toEqual([{ content, name: 'photo.png' }]);
     });
 
     it('settles after a failed write, the member told', async () => {
       const s = setup();
       s.files.failure = new Error('disk full');
       vi.spyOn(console, 'error').mockImplementation(() => {});
-      await expect(s.service.downloadBlob(new Blob(['x']), 'a.pdf')).resolves.toBeUndefined();
+      await expect(s.service.downloadBlob(new Blob(['x'], { type: 'application/pdf' }), 'a.pdf')).resolves.toBeUndefined();
       expect(s.platform.dialogs.pending()).toEqual([ERROR_ALERT]);
     });
+  });
+
+  describe('the type of content a server hands over', () => {
+    it.each([
+      ['application/pdf', 'application/pdf'],
+      ['Application/PDF; charset=binary', 'application/pdf'],
+      ['image/jpg', 'image/jpeg'],
+      ['IMAGE/PNG', 'image/png'],
+    ])('saves %j content as %j, on the device and in the browser', async (given, saved) => {
+      const device = setup();
+      device.serve({ body: new Blob(['x']) });
+      await device.service.download('eA==', 'piece', given, true);
+      expect(device.platform.http.calls[0].url).toBe(`data:${saved};base64,eA==`);
+      expect(device.opener.opened[0]?.mimeType).toBe(saved);
+      const browser = setup({ merge: PC });
+      await browser.service.download('eA==', 'piece', given, true);
+      await browser.service.downloadBlob(new Blob(['x'], { type: given }), 'piece');
+      expect(browser.blobs.saved.map((b) => b.content.type)).toEqual([saved, saved]);
+    });
+
+    it.each(['text/html', 'image/svg+xml', 'application/octet-stream', 'application/pdf,text/html', '', 'text/html;base64,PHNjcmlwdD4=;x=application/pdf'])(
+      'refuses %j content with the download alert, fetching and saving nothing',
+      async (given) => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        for (const merge of [ANDROID, PC]) {
+          const s = setup({ merge });
+          await expect(s.service.download('PHNjcmlwdD4=', 'page.html', given, true)).rejects.toBeUndefined();
+          await s.service.downloadBlob(new Blob(['<script>'], { type: given }), 'page.html');
+          expect([s.platform.http.calls, s.blobs.saved, [...s.files.files.keys()]]).toEqual([[], [], []]);
+          expect(s.platform.dialogs.pending()).toEqual([ERROR_ALERT, ERROR_ALERT]);
+        }
+      },
+    );
   });
 
   it('stopDownload with nothing running only lowers the flags', () => {

@@ -11,6 +11,21 @@ const stopped = () => new Promise<never>(() => {});
 /** Rejects without value: the member has been told already. */
 const told = () => Promise.reject<never>(undefined);
 
+/** The documents the app saves from content it holds, by the types a server may name them with. */
+const SERVED_TYPES: Readonly<Record<string, string>> = {
+  'application/pdf': 'application/pdf',
+  'image/jpeg': 'image/jpeg',
+  'image/jpg': 'image/jpeg',
+  'image/pjpeg': 'image/jpeg',
+  'image/png': 'image/png',
+};
+
+/** The type content is saved and opened with, from the one it came with; none for any other kind of content. */
+export function servedType(mimeType: string | null | undefined): string | undefined {
+  const essence = (mimeType ?? '').split(';')[0]!.trim().toLowerCase();
+  return Object.hasOwn(SERVED_TYPES, essence) ? SERVED_TYPES[essence] : undefined;
+}
+
 /**
  * Downloads and document opening. On a device build (`MERGE.DOSSIER_DL` set) a document is fetched,
  * written in the app's download folder and opened with the device's viewer; in the browser it is handed
@@ -61,6 +76,12 @@ export class TelechargementService {
    * never settles.
    */
   async download(source: string, fileName: string, mimeType: string, isBase64 = false, askReview = false): Promise<void> {
+    if (isBase64) {
+      // Content handed over by a server: saved only as a document or a picture, whatever type it claims.
+      const type = servedType(mimeType);
+      if (!type) return this.fail('the content is of a type no screen serves');
+      mimeType = type;
+    }
     if (!this.merge.DOSSIER_DL) return this.handToBrowser(source, fileName, mimeType, isBase64);
 
     const address = isBase64 ? `data:${mimeType};base64,${source}` : source;
@@ -89,6 +110,12 @@ export class TelechargementService {
    */
   async downloadBlob(content: Blob, fileName: string): Promise<void> {
     try {
+      const type = servedType(content.type);
+      if (!type) {
+        await this.fail('the content is of a type no screen serves');
+        return;
+      }
+      if (type !== content.type) content = new Blob([content], { type });
       if (!this.merge.DOSSIER_DL) {
         this.blobSaver.save(content, safeFileName(fileName));
         return;

@@ -297,6 +297,25 @@ describe('AlertService', () => {
     });
   });
 
+  describe('a link that is no page, call, message or mail', () => {
+    const HOSTILE = ['javascript:alert(document.domain)', ' JaVa\tScRiPt:alert(1)', 'data:text/html,<script>alert(1)</script>', 'intent://x#Intent;end', 'file:///etc/hosts'];
+    it.each<[string, (alerts: AlertService, url: string) => Promise<unknown>]>([
+      ['checkVersionAlert', (alerts, url) => alerts.checkVersionAlert('Version bloquée', 'Mise à jour', 'Télécharger', url)],
+      ['checkVersionConfirm', (alerts, url) => alerts.checkVersionConfirm('Nouvelle version', 'Mise à jour', 'Plus tard', 'Mettre à jour', url)],
+      ['redirectWithAlert', (alerts, url) => alerts.redirectWithAlert('Vous quittez l\'application', 'Info', url)],
+      ['redirectWithConfirm', (alerts, url) => alerts.redirectWithConfirm('Vous quittez l\'application', 'Info', url)],
+    ])('is not opened by %s', async (_, show) => {
+      const { alerts, dialogs, browser } = setup();
+      for (const url of [...HOSTILE, 'mailto:contact@exemple.fr']) {
+        const done = show(alerts, url);
+        await settled();
+        dialogs.answerNext(2);
+        await done;
+      }
+      expect(browser.opened).toEqual(['mailto:contact@exemple.fr']);
+    });
+  });
+
   describe('checkVersionAlert', () => {
     it.each([1, 0])('opens the link once the alert is closed (answer %i)', async (answer) => {
       const { alerts, dialogs, browser } = setup();

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import type { AppError } from '@/core/http/AppError';
+import { handOffScheme } from '@/platform/handOffScheme';
 import { DIALOG_DISMISSED, type NativeDialogs } from '@/platform/NativeDialogs';
 
 /** The answer of the affirmative, second button of a confirmation. */
@@ -133,7 +134,12 @@ export class AlertService {
     return new Promise<T>((resolve) => whenDeviceReady(this.i, () => resolve(run())));
   }
 
+  /** Hands the address over when it is a page, a call, a message or a mail; a server's link may be anything else. */
   private open(address: string): void {
+    if (!handOffScheme(address, globalThis.location?.href)) {
+      console.warn('An address with an unexpected scheme was not opened.');
+      return;
+    }
     try {
       this.browser.open(address);
     } catch {

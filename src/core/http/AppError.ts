@@ -14,6 +14,8 @@ export enum AppErrorKind {
   GatewayRecall = 'gateway-recall',
   /** What the device stored could not be read. */
   Storage = 'storage',
+  /** A request the app did not send: its address or a parameter is not of the form the call takes. */
+  Refused = 'refused',
 }
 
 export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
@@ -23,6 +25,7 @@ export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
   [AppErrorKind.Demo]: 'refused in demo mode',
   [AppErrorKind.GatewayRecall]: 'gateway call refused twice',
   [AppErrorKind.Storage]: 'device store unreadable',
+  [AppErrorKind.Refused]: 'request refused before sending',
 };
 
 export const NETWORK_ERROR_TEXT = 'Erreur de communication réseau';
@@ -51,6 +54,11 @@ export class AppError {
   /** What the device stored could not be read; told with `libelle`. */
   static storage(libelle: string): AppError {
     return new AppError('-1', libelle, AppErrorKind.Storage);
+  }
+
+  /** Nothing was sent: a value of the page's address would have changed the request's path. */
+  static refusedRequest(): AppError {
+    return new AppError('-1', ALERT.ERROR_DEFAULT, AppErrorKind.Refused);
   }
 
   static server(code: string, libelle: string | undefined): AppError {

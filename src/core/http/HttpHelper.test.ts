@@ -50,6 +50,23 @@ describe('HttpHelper', () => {
     expect(http.getRuntimeError()).toMatchObject({ code: '-2', libelle: 'Erreur de communication' });
   });
 
+  it.each([
+    ['/api/ligneDeVie/..', false],
+    ['/api/ligneDeVie/.', false],
+    ['/api/ligneDeVie/%2e%2E?x=1', false],
+    ['/api/contrat/../../WAEspaceSocietaire_6_0/api/compte', false],
+    ['/api/ligneDeVie/...', true],
+    ['/api/ligneDeVie/.htaccess', true],
+    ['/api/ligneDeVie/12?q=..', true],
+  ])('sends %s only when no dot segment would move it: %s', async (path, sentAtAll) => {
+    const { http, platform, navigation } = setup();
+    platform.http.on('GET', '/api/ligneDeVie', ok(1)).on('GET', '/api/contrat', ok(1));
+    const result = await outcome(http.get('https://site.test/app/WALigneDeVieSinistre_1_0' + path, { params: {} }));
+    expect(platform.http.calls.length).toBe(sentAtAll ? 1 : 0);
+    expect(result).toEqual(sentAtAll ? { resolved: 1 } : { rejected: expect.objectContaining({ kind: 'refused' }) });
+    expect(navigation.opened).toEqual([]);
+  });
+
   describe('outcomes on the web path', () => {
     const network = { code: '-1', libelle: 'Erreur de communication réseau' };
     it.each<[string, ScriptedReply, { resolved?: unknown; rejected?: unknown }, string[]]>([

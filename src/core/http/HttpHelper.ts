@@ -3,6 +3,7 @@ import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { TransportFailure, type HttpMethod, type HttpRequest, type HttpResponse } from '@/platform/HttpTransport';
 import { AppError } from './AppError';
 import { CancelHandle } from './HttpPendingRequestsService';
+import { hasDotSegment } from './seg';
 import type { HttpRequestConfig } from './HttpRequestConfig';
 import { asEnvelope, envelopeCode, envelopeError, parseBody } from './WebApiEnvelope';
 
@@ -98,6 +99,7 @@ export class HttpHelper {
   }
 
   private send<T>(method: HttpMethod, url: string, data: unknown, given?: HttpRequestConfig): Promise<T> {
+    if (hasDotSegment(url)) return Promise.reject(AppError.refusedRequest());
     // The caller's config is left as it was: one config may serve several calls.
     const config: HttpRequestConfig = { ...given, params: given?.params && { ...given.params } };
     config.method = method;

@@ -8,6 +8,7 @@ import type { ApigeeClientConfig } from './ApigeeConfig';
 import type { ApigeeRequestConfig } from './ApigeeRequestConfig';
 import { AppError, AppErrorKind } from './AppError';
 import { CancelHandle } from './HttpPendingRequestsService';
+import { hasDotSegment } from './seg';
 import type { HttpRequestConfig } from './HttpRequestConfig';
 import { parseBody } from './WebApiEnvelope';
 
@@ -134,6 +135,7 @@ export class HttpHelperApigee {
     // overlay is not touched.
     const settings = this.settingsOf(url);
     if (!settings) throw AppError.network();
+    if (hasDotSegment(url)) throw AppError.refusedRequest();
     // The call is counted once, whatever requests it makes; each of these is sent uncounted.
     const counted: HttpRequestConfig = { ignoreLoading: config.ignoreLoading, textLoader: config.textLoader };
     this.progress.request(counted);

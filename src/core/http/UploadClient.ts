@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { safeFileName } from '@/core/device/safeFileName';
 import { TransportFailure } from '@/platform/HttpTransport';
 import type { UploadFilePart, UploadResponse } from '@/platform/Uploader';
 
@@ -55,7 +56,8 @@ export class UploadClient {
   upload(url: string, body: UploadBody, config: UploadConfig = {}): Promise<UploadResponse> {
     const outOfList = typeof config.timeout === 'number';
     const handle = outOfList ? undefined : this.pending.newTimeout();
-    const files: UploadFilePart[] = flatten(body.files).map((a) => ({ field: 'files', file: a.file, filename: a.name }));
+    // A name goes without path or control characters, whoever gave it.
+    const files: UploadFilePart[] = flatten(body.files).map((a) => ({ field: 'files', file: a.file, filename: a.name === undefined ? undefined : safeFileName(a.name) }));
     const sent = this.uploader.upload({
       url,
       files,

@@ -21,13 +21,16 @@ const QUERY_VALUE = new RegExp(`(?<=^|[^\\w-]|%3F|%26)(${PERSONAL_NAMES})(=|%3D)
 /** `"name": "value"` in JSON echoed by a message. */
 const JSON_VALUE = new RegExp(`("(?:${PERSONAL_NAMES})"\\s*:\\s*")((?:[^"\\\\]|\\\\.)*)"`, 'gi');
 const AUTHORIZATION = /\b(Basic|Bearer)\s+[A-Za-z0-9._~+/=-]+/g;
+/** A path segment of digits alone, plain or after an encoded "/": a claim, contract or member number from a route. */
+const DIGITS_SEGMENT = /(\/|%2F)\d+(?=$|[/?#&\s"'<>)\]]|%2F|%3F|%23)/gi;
 
 const MASK = '[removed]';
 
-/** The text with the values of tokens, passwords and logins replaced by a mask. */
+/** The text with the values of tokens, passwords and logins, and the numbers in its paths, replaced by a mask. */
 export function scrubPersonal(text: string): string {
   return text
     .replace(QUERY_VALUE, (_, name: string, equals: string) => `${name}${equals}${MASK}`)
+    .replace(DIGITS_SEGMENT, (_, slash: string) => `${slash}${MASK}`)
     .replace(JSON_VALUE, (_, head: string) => `${head}${MASK}"`)
     .replace(AUTHORIZATION, (_, scheme: string) => `${scheme} ${MASK}`);
 }

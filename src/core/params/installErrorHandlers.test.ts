@@ -96,6 +96,11 @@ describe('scrubPersonal', () => {
     ['{"login":"100000000001A","password":"a\\"b"}', '{"login":"[removed]","password":"[removed]"}'],
     ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [removed]'],
     ['?notpassword=garde&ville=Paris', '?notpassword=garde&ville=Paris'],
+    ['#!/lignedevie/260104518', '#!/lignedevie/[removed]'],
+    ['GET /app/WAContratsAttestations_12_0/api/attestation/01/5830127?securityToken=x failed', 'GET /app/WAContratsAttestations_12_0/api/attestation/[removed]/[removed]?securityToken=[removed] failed'],
+    ['chemin%2F251209871%2Fsuite', 'chemin%2F[removed]%2Fsuite'],
+    ['at f (http://127.0.0.1:4173/assets/index-B1x2.js:12:3456)', 'at f (http://127.0.0.1:4173/assets/index-B1x2.js:12:3456)'],
+    ['/contrats/details/KVRA/A123/1x', '/contrats/details/KVRA/A123/1x'],
   ])('%s', (text, expected) => {
     expect(scrubPersonal(text)).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { PinnedNativeHttp, type PinnedHttpPlugin, type PinnedReply } from './Pin
 import { KeychainSecureStore, type KeychainPlugin } from './KeychainSecureStore';
 import { CapacitorFileChooser, type FilePickerPlugin, type FilesystemPlugin } from './files';
 import { CapacitorDeviceCalendar, type CalendarPlugin } from './deviceServices';
-import { CapacitorInAppBrowser, type UrlLauncher } from './browsers';
+import { CapacitorInAppBrowser, LauncherSystemBrowser, type UrlLauncher } from './browsers';
 import { CapacitorDialogs } from './deviceDialogs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -204,6 +204,20 @@ describe('native browsers and dialogs', () => {
     expect(vi.mocked(launcher.openUrl).mock.calls.map(([o]) => o.url)).toEqual(['https://site.example/a', 'tel:0102030405', 'sms:0102030405']);
     expect(browser.open.mock.calls).toEqual([[{ url: 'https://site.example/b' }]]);
   });
+
+  it.each(['javascript:alert(1)', 'JAVA\nSCRIPT:alert(1)', 'data:text/html,<script>1</script>', 'intent://x#Intent;end', 'file:///data/app'])(
+    'hands %j to neither the system nor the in-app browser',
+    (address) => {
+      const launcher: UrlLauncher = { canOpenUrl: async () => ({ value: true }), openUrl: vi.fn(async () => ({ completed: true })) };
+      const browser = { open: vi.fn(async () => {}) };
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const b = new CapacitorInAppBrowser(browser, launcher, window);
+      b.open(address, '_system');
+      b.open(address, '_blank');
+      new LauncherSystemBrowser(launcher).open(address);
+      expect([vi.mocked(launcher.openUrl).mock.calls, browser.open.mock.calls]).toEqual([[], []]);
+    },
+  );
 
   it('answers a confirmation 2 for its action and 1 otherwise', async () => {
     const answers = [true, false];

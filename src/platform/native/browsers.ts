@@ -1,5 +1,6 @@
 import type { AppLauncher, AppTarget } from '../AppLauncher';
 import { SYSTEM_TARGET, type InAppBrowser } from '../InAppBrowser';
+import { handOffScheme } from '../handOffScheme';
 import type { SystemBrowser } from '../SystemBrowser';
 
 /** The app-launcher plug-in: asks whether an address can be opened, and hands it to the system. */
@@ -13,11 +14,19 @@ export interface BrowserPlugin {
   open(options: { url: string; windowName?: string }): Promise<void>;
 }
 
-/** Hands every address to the system: pages to its browser, "tel:" to the dialler, "sms:" to messages. */
+/**
+ * Hands an address to the system: pages to its browser, "tel:" to the dialler, "sms:" to messages. Any
+ * other scheme is left alone, a relative address too: the system has nothing to open it with but the
+ * app's own web view.
+ */
 export class LauncherSystemBrowser implements SystemBrowser {
   constructor(private readonly launcher: UrlLauncher) {}
 
   open(address: string): void {
+    if (!handOffScheme(address)) {
+      console.warn('An address with an unexpected scheme was not handed to the system.');
+      return;
+    }
     this.launcher.openUrl({ url: address }).catch((error: unknown) => console.warn('The system did not open the address', error));
   }
 }
@@ -60,6 +69,10 @@ export class CapacitorInAppBrowser implements InAppBrowser {
   }
 
   open(address: string, target?: string): void {
+    if (!handOffScheme(address, this.win.location.href)) {
+      console.warn('An address with an unexpected scheme was not opened.');
+      return;
+    }
     if (target === SYSTEM_TARGET || SYSTEM_SCHEMES.test(address)) {
       this.system.open(address);
       return;

@@ -1,3 +1,4 @@
+import { handOffScheme } from '../handOffScheme';
 import type { SystemBrowser } from '../SystemBrowser';
 
 /** Schemes the operating system hands to another app; the browser keeps the current page. */
@@ -9,7 +10,7 @@ export class WindowSystemBrowser implements SystemBrowser {
   constructor(private readonly win: Window) {}
 
   open(address: string): void {
-    const protocol = this.protocolOf(address);
+    const protocol = handOffScheme(address, this.win.location.href);
     if (protocol === undefined) return;
     if (WEB_PAGES.has(protocol)) {
       this.win.open(address, '_blank', 'noopener,noreferrer');
@@ -21,15 +22,5 @@ export class WindowSystemBrowser implements SystemBrowser {
     }
     // Any other scheme is left alone: "javascript:" or "data:" in a window we open would run with the
     // app's origin, and the browser has nothing to open an app store's own scheme with.
-  }
-
-  private protocolOf(address: string): string | undefined {
-    if (!address.trim()) return undefined;
-    try {
-      // Parsed as the browser would, so that blanks or tabs inside a scheme cannot hide it.
-      return new URL(address, this.win.location.href).protocol;
-    } catch {
-      return undefined;
-    }
   }
 }

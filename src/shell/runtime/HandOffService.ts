@@ -3,14 +3,12 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 import type { Level2 } from '@/core/measure/XitiService';
 import type { AppHandOff, MessageKey } from '@/core/scope/AppScope';
+import { handOffScheme } from '@/platform/handOffScheme';
 
 export type { MessageKey };
 
 /** The catalogue texts pages may name: the common words and the confirmations of the hand-offs. */
 const PAGE_TEXTS: Readonly<Record<Exclude<MessageKey, '' | undefined>, string>> = { ...ALERT, ...ALERT_PAGES };
-
-/** Schemes an outside address may use; anything else (a script address first of all) is never opened. */
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 function texte(key: MessageKey): string | undefined {
   return key ? PAGE_TEXTS[key] : undefined;
@@ -108,11 +106,7 @@ export class HandOffService implements AppHandOff {
   }
 }
 
-/** Relative addresses resolve to the app's own scheme; the parser also sees through blanks before a scheme. */
+/** Relative addresses resolve to the app's own scheme. */
 function isOpenable(address: string): boolean {
-  try {
-    return OPENABLE_SCHEMES.has(new URL(address, 'https://app.invalid/').protocol);
-  } catch {
-    return false;
-  }
+  return handOffScheme(address, 'https://app.invalid/') !== undefined;
 }

@@ -13,9 +13,9 @@ const ALLOWED_URI = /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
   // Forms and embedded documents could post or show something the member takes for the app itself;
-  // a style sheet would restyle the whole app.
-  FORBID_TAGS: ['form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta', 'style'],
-  FORBID_ATTR: ['target', 'action', 'formaction'],
+  // a style sheet would restyle the whole app. An image map's areas are links of their own.
+  FORBID_TAGS: ['form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta', 'style', 'map', 'area'],
+  FORBID_ATTR: ['target', 'action', 'formaction', 'usemap'],
   ALLOW_DATA_ATTR: false,
   ALLOWED_URI_REGEXP: ALLOWED_URI,
   // Braces of a template language are dropped too: nothing of this markup is ever to be compiled.
@@ -29,10 +29,10 @@ function instance(): Purifier {
   if (purifier) return purifier;
   const created = DOMPurify(window);
   created.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'A') return;
+    // No element keeps an address the browser would follow: a link keeps it aside, any other loses it.
     const href = node.getAttribute('href');
     node.removeAttribute('href');
-    if (!href) return;
+    if (node.nodeName !== 'A' || !href) return;
     node.setAttribute(LINK_ATTRIBUTE, href);
     node.setAttribute('role', 'link');
     node.setAttribute('tabindex', '0');

@@ -4,6 +4,7 @@ import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { LOADER } from '@/core/constants/LOADER';
 import { AppError, AppErrorKind } from '@/core/http/AppError';
 import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
+import { seg } from '@/core/http/seg';
 import { asEnvelope, envelopeError, parseBody } from '@/core/http/WebApiEnvelope';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import { ALERT_SINISTRES } from '@/claims/constants/ALERT_SINISTRES';
@@ -13,8 +14,7 @@ import type { PieceJointeServeur, ReponseAjoutPJ } from './records';
 export const UPLOAD_TIMEOUT_MS = 300_000;
 export const DECLARATION_PDF = 'declaration-sinistre.pdf';
 
-/** A path segment as sent: encoded, so that a value taken from the address cannot change the path. */
-export const seg = (value: string | number | null | undefined): string => encodeURIComponent(String(value ?? ''));
+export { seg };
 
 /** What an upload or the envelope gives when no usable reply came. */
 const uploadFailure = () => new AppError('-1', ALERT_SINISTRES.FORMULAIRE_ERROR, AppErrorKind.Network);
