@@ -77,7 +77,8 @@ describe('PaiementMercanetCtrl', () => {
   ])('frames %j as %j', async (address, framed) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { vm, scope } = await setup(address);
-    expect([vm.url, scope.loader]).toEqual([framed, framed !== '']);
+    // A refused page has no frame and nothing loading; the overlay is never raised over the frame.
+    expect([vm.url, vm.chargement, scope.loader]).toEqual([framed, framed !== '', false]);
   });
 
   it('raises no overlay and follows no message without a payment page', async () => {
