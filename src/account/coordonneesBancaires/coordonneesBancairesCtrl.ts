@@ -4,7 +4,7 @@ import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
 import type { CheminCoordonneesBancaires, CoordonneesBancaires } from '@/account/cotisations/types';
-import { montrerEchec } from './montrerEchec';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { TYPE_12_FOIS, cheminMiseAJour, enGroupes, lireAnalyse, refusCotisations } from './regles';
 
 /** The affirmative, second button of a confirmation. */
@@ -142,7 +142,7 @@ export class coordonneesBancairesCtrl {
       lecture = lireAnalyse(await this.i.get('ZelrosService').analyseRib(entry.file, entry.name));
     } catch (failure) {
       this.loadingIMG = false;
-      if (!this.closed) await montrerEchec(this.i, failure);
+      if (!this.closed) await showFailure(this.i, failure);
       return;
     }
     this.loadingIMG = false;
@@ -192,7 +192,7 @@ export class coordonneesBancairesCtrl {
     try {
       reference = await this.i.get('CotisationModel').saveCoordonneesBancaires({ ...this.coordonneesBancaires }, this.chemin, token);
     } catch (failure) {
-      await montrerEchec(this.i, failure);
+      await showFailure(this.i, failure);
       return;
     }
     this.mesurer();

@@ -4,7 +4,7 @@ import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
 import type { CompteSante } from '@/account/contrats/details/ContratSANTModel';
 import type { ContratResume } from '@/account/contrats/types';
-import { montrerEchec } from './montrerEchec';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { refusSante } from './regles';
 
 const CONFIRMER = 2;
@@ -54,7 +54,7 @@ export class coordonneesBancairesSanteCtrl {
     try {
       await this.i.get('ContratSANTModel').saveCoordonneesBancaires({ ...this.coordonneesBancaires }, this.i.get('ContratModel'), this.i.get('ProfileModel').token);
     } catch (failure) {
-      await montrerEchec(this.i, failure);
+      await showFailure(this.i, failure);
       return;
     }
     void this.i.get('XitiService').clickPage('mes_prestations_sante::mes_coordonnees_bancaires_sante::modalites_paiement_enregistrer', '2');
