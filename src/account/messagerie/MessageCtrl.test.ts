@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ContratResume } from '@/account/contrats/types';
 import type { SinistreResume } from '@/claims/followup/types';
 import { MessageCtrl } from './MessageCtrl';

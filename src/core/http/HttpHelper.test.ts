@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import type { Services } from '@/core/di/injector';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';

@@ -6,7 +6,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import type { FingerprintService } from '@/core/device/FingerprintService';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { InAppDialogs } from '@/platform/web/InAppDialogs';
 import { typeConnexion, user } from '@/core/session/keys';
 import type { TypeConnexion } from '@/core/session/types';

@@ -4,7 +4,7 @@ import { createLazyTestInjector, createTestInjector } from '@/app/testing';
 import type { ServiceName } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { createSandbox } from '../../../sandbox/app.ts';
 import { typeConnexion, user } from './keys';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 

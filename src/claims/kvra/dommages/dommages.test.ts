@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import type { Services } from '@/core/di/injector';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { SETTINGS } from '@/core/config/settings';
 import { adresseGestion, ConfirmationKVRAController } from '../confirmation/ConfirmationKVRAController';
 import { getChampAdresse, getLibelleOuiNon, RecapitulatifKVRAController } from './RecapitulatifKVRAController';

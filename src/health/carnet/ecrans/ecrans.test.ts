@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import type { PlatformOS } from '@/core/config/MERGE';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
