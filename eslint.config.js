@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
 import { layers } from './scripts/eslint-layers.js';
+import { catches } from './scripts/eslint-catches.js';
+
+// The folders of src whose catch sites handle only the failure they expect (scripts/eslint-catches.js).
+// A folder joins the list once every catch in it is swept; in the end the list holds all of src.
+const CATCHES_CHECKED = ['src/platform'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
@@ -33,6 +38,13 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
     rules: { 'layers/point-down': 'error' },
+  },
+  {
+    files: CATCHES_CHECKED.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.vue`]),
+    // Tests and their helpers may catch what they like.
+    ignores: ['**/*.test.ts', '**/*Testing.ts', '**/testing.ts', 'src/platform/testing/**', 'src/app/domTestSetup.ts'],
+    plugins: { catches },
+    rules: { 'catches/handle-expected': 'error' },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js', 'vite.config.ts'],

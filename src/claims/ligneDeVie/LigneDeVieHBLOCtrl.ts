@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { isCallFailure, showFailure } from '@/core/dialogs/showFailure';
+import { showFailure } from '@/core/dialogs/showFailure';
+import { isCallFailure } from '@/core/http/callFailure';
 import { AppError } from '@/core/http/AppError';
 import { toFrenchDate } from '@/shell/ui/dates';
 import type { SinistreResume } from '@/claims/followup/types';

@@ -1,5 +1,6 @@
 import { TransportFailure, type HttpRequest, type HttpResponse, type TransportFailureKind } from '../HttpTransport';
 import type { NativeHttp } from '../NativeHttp';
+import { PlatformRefusal, refuse } from '../PlatformRefusal';
 
 /** A reply or failure of the pinned HTTP plug-in: `status` below 100 is its own error number. */
 export interface PinnedReply {
@@ -44,8 +45,10 @@ export class PinnedNativeHttp implements NativeHttp {
 
   setPinning(enabled: boolean): Promise<void> {
     const plugin = this.plugin();
-    if (!plugin) return Promise.reject(new Error('The pinned HTTP client is not ready'));
-    return new Promise((resolve, reject) => plugin.setServerTrustMode(enabled ? 'pinned' : 'default', resolve, (error) => reject(new Error(error))));
+    if (!plugin) return refuse('unavailable', 'The pinned HTTP client is not ready');
+    return new Promise((resolve, reject) =>
+      plugin.setServerTrustMode(enabled ? 'pinned' : 'default', resolve, (error) => reject(new PlatformRefusal('failed', 'The pinned trust did not change', { cause: error }))),
+    );
   }
 
   async send(request: Omit<HttpRequest, 'signal'>): Promise<HttpResponse> {

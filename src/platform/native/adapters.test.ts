@@ -8,6 +8,10 @@ import { CapacitorFileChooser, type FilePickerPlugin, type FilesystemPlugin } fr
 import { CapacitorDeviceCalendar, type CalendarPlugin } from './deviceServices';
 import { CapacitorInAppBrowser, LauncherSystemBrowser, type UrlLauncher } from './browsers';
 import { CapacitorDialogs } from './deviceDialogs';
+import { CapacitorCamera, type CameraPlugin } from './files';
+import { CapacitorGeolocation } from './deviceServices';
+import { CapacitorAddressBook, type ContactsPlugin } from './CapacitorAddressBook';
+import { PlatformRefusal, type RefusalReason } from '../PlatformRefusal';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -224,5 +228,43 @@ describe('native browsers and dialogs', () => {
     const dialogs = new CapacitorDialogs({ alert: async () => {}, confirm: vi.fn(async () => ({ value: answers.shift()! })) });
     expect(await dialogs.confirm('Supprimer ?', 'Attention', ['Annuler', 'Supprimer'])).toBe(2);
     expect(await dialogs.confirm('Supprimer ?', 'Attention', ['Annuler', 'Supprimer'])).toBe(1);
+  });
+});
+
+describe('native refusals', () => {
+  const camera = (getPhoto: CameraPlugin['getPhoto']) => new CapacitorCamera({ getPhoto, checkPermissions: async () => ({ photos: 'granted' }) }, 'Android');
+  const contacts = (over: Partial<ContactsPlugin>, access = 'granted') =>
+    new CapacitorAddressBook({
+      requestPermissions: async () => ({ contacts: access }),
+      pickContact: async () => ({ contact: { contactId: '1' } }),
+      getContact: async () => ({ contact: null }),
+      createContact: async () => ({ contactId: '2' }),
+      deleteContact: async () => {},
+      ...over,
+    });
+  const pluginError = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {});
+
+  it.each<[string, () => Promise<unknown>, RefusalReason]>([
+    ['a camera the member closes', () => camera(() => Promise.reject(pluginError('User cancelled photos app'))).takePhoto(), 'cancelled'],
+    ['a camera without its permission', () => camera(() => Promise.reject(pluginError('User denied access to camera'))).takePhoto(), 'denied'],
+    ['a camera plug-in the platform lacks', () => camera(() => Promise.reject(pluginError('Not implemented', 'UNIMPLEMENTED'))).choosePhoto(), 'unavailable'],
+    ['a camera that answers no photo', () => camera(async () => ({})).takePhoto(), 'failed'],
+    ['a file picker closed', () => new CapacitorFileChooser({ pickFiles: () => Promise.reject(pluginError('pickFiles canceled.')) }, { readFile: async () => ({ data: '' }), writeFile: async () => ({ uri: '' }) }).choose([]), 'cancelled'],
+    ['a position refused', () => new CapacitorGeolocation({ getCurrentPosition: () => Promise.reject(pluginError('Location permission was denied')) }).currentPosition(1000), 'denied'],
+    ['a position not obtained in time', () => new CapacitorGeolocation({ getCurrentPosition: () => Promise.reject(pluginError('Timeout')) }).currentPosition(1000), 'failed'],
+    ['an address book refused', () => contacts({}, 'denied').pick(), 'denied'],
+    ['a contact picker closed', () => contacts({ pickContact: () => Promise.reject(pluginError('User cancelled')) }).pick(), 'cancelled'],
+  ])('refuses %s with its reason', async (_, run, reason) => {
+    const refusal = await run().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(refusal).toBeInstanceOf(PlatformRefusal);
+    expect(refusal).toMatchObject({ reason });
+  });
+
+  it('keeps a fault of its own mapping a fault, never a refusal', async () => {
+    const broken = contacts({ pickContact: async () => ({ contact: { contactId: '1', phones: 'pas une liste' as never } }) });
+    await expect(broken.pick()).rejects.toBeInstanceOf(TypeError);
   });
 });
