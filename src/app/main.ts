@@ -21,7 +21,7 @@ const app = createApp(App);
 const uiKit = new UiKit(app);
 const injector = createAppInjector({ UiKit: uiKit });
 installInjector(app, injector);
-installErrorHandlers(app, injector);
+const errorHandlers = installErrorHandlers(app, injector);
 installGlobalFunctions(app, injector);
 
 // Every screen but the plain start screens is drawn with the component kit: it installs with the first of them.
@@ -37,6 +37,8 @@ const { router, complete: completeRoutes } = startingRouter(
   screenLoader(injector, kitFor),
 );
 injector.get('ShellNavigation').attach(router);
+// A fault of a screen action tells the member once per screen.
+router.afterEach(() => errorHandlers.routeChanged());
 // The start writes the first screen into the address before the router reads it, and in the browser
 // reads the remembered member's token first: the first route is resolved only after it.
 await injector.get('StartupService').start(router);

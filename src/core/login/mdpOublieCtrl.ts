@@ -24,25 +24,22 @@ export class mdpOublieCtrl {
 
   constructor(private readonly i: Injector) {}
 
-  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
-  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
-  // dialog queue) or platform handles (the secure store's key) do not survive.
-  private service() {
+  private get service() {
     return this.i.get('MdpOublieService');
   }
-  private alerts() {
+  private get alerts() {
     return this.i.get('AlertService');
   }
-  private handOff() {
+  private get handOff() {
     return this.i.get('AppHandOff');
   }
-  private xiti() {
+  private get xiti() {
     return this.i.get('XitiService');
   }
-  private stats() {
+  private get stats() {
     return this.i.get('StatsService');
   }
-  private env() {
+  private get env() {
     return this.i.get('ENV');
   }
 
@@ -57,7 +54,7 @@ export class mdpOublieCtrl {
     let failure: unknown;
     this.busy = true;
     try {
-      await this.service().mdpOublie(form);
+      await this.service.mdpOublie(form);
     } catch (error) {
       [failed, failure] = [true, error];
     } finally {
@@ -77,8 +74,8 @@ export class mdpOublieCtrl {
 
   private report(screenName: string): void {
     const page = screenName === 'demande_mot_de_passe' ? PAGE : `${PAGE}|confirmation`;
-    void this.xiti().clickPage(page, '2');
-    void this.stats().logEvent({
+    void this.xiti.clickPage(page, '2');
+    void this.stats.logEvent({
       event: 'screen_view',
       content: {
         groupe_contenu_1: 'espace_personnel',
@@ -99,14 +96,14 @@ export class mdpOublieCtrl {
     if (failure === undefined) return;
     if (!(failure instanceof AppError)) throw failure;
     if (failure.code !== EMAIL_INVALID) {
-      await this.alerts().showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      await this.alerts.showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
-    const answer = await this.alerts().showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT_CONNEXION.BUTTON_CONTACT]);
-    if (answer === CONTACT_BUTTON) await this.handOff().goOut(this.env().tervio + URL.CONTACT_WEBMESTRE);
+    const answer = await this.alerts.showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT_CONNEXION.BUTTON_CONTACT]);
+    if (answer === CONTACT_BUTTON) await this.handOff.goOut(this.env.tervio + URL.CONTACT_WEBMESTRE);
   }
 
   private erreur(message: string): void {
-    void this.alerts().showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    void this.alerts.showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
   }
 }
