@@ -7,7 +7,7 @@ import { catches } from './scripts/eslint-catches.js';
 
 // The folders of src whose catch sites handle only the failure they expect (scripts/eslint-catches.js).
 // A folder joins the list once every catch in it is swept; in the end the list holds all of src.
-const CATCHES_CHECKED = ['src/platform'];
+const CATCHES_CHECKED = ['src/platform', 'src/core', 'src/shell', 'src/app'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
@@ -44,7 +44,15 @@ export default tseslint.config(
     // Tests and their helpers may catch what they like.
     ignores: ['**/*.test.ts', '**/*Testing.ts', '**/testing.ts', 'src/platform/testing/**', 'src/app/domTestSetup.ts'],
     plugins: { catches },
-    rules: { 'catches/handle-expected': 'error' },
+    // Besides the shared ones: the gateway client's marks of a cancelled call and of a refused sign-on
+    // token, the push client's refused registration, a chunk that could not be fetched, and the
+    // navigation's handler of it, which reports anything else.
+    rules: {
+      'catches/handle-expected': [
+        'error',
+        { classes: ['CallCancelled', 'SignOnRefused', 'PushRegistrationError'], guards: ['isLoadFailure'], handlers: ['loadFailed'] },
+      ],
+    },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js', 'vite.config.ts'],

@@ -7,7 +7,8 @@
 //   - throws the caught value again (as it is, or wrapped with it: `throw new X(..., { cause: error })`),
 //     or answers `Promise.reject(error)`;
 //   - or hands it to a helper that rethrows what it does not expect (`rethrowUnexpected(error)`,
-//     `recover(error, fallback)`, `showFailure(i, error)`, ...);
+//     `recover(error, fallback)`, `showFailure(i, error)`, ...), or to the app's error handler without
+//     disturbing the caller (`reportFault(error)`);
 //   - or is a handler that forwards (`reject`) or that such a helper made (`.catch(recoverWith([]))`);
 //   - or says why it must stay total: a `// swallow: <reason>` comment inside it, on its line or on the
 //     line above it.
@@ -18,7 +19,7 @@
 
 const DEFAULTS = {
   /** Functions that rethrow what they do not expect; called with the caught value among their arguments. */
-  handlers: ['rethrowUnexpected', 'recover', 'rethrowUnlessRefusal', 'recoverRefusal', 'showFailure'],
+  handlers: ['rethrowUnexpected', 'recover', 'rethrowUnlessRefusal', 'recoverRefusal', 'showFailure', 'reportError', 'reportFault'],
   /** Type tests that answer true only for an expected failure: `isCallFailure(error)`. */
   guards: ['isCallFailure', 'isPlatformRefusal'],
   /** Classes of expected failures: `error instanceof AppError`. */
@@ -42,6 +43,8 @@ function calleeName(call) {
 }
 
 const isParam = (node, param) => node && node.type === 'Identifier' && node.name === param;
+
+const isPlainValue = (node) => (node.type === 'Identifier' && node.name === 'undefined') || (node.type === 'Literal' && !(node.value instanceof RegExp));
 
 /** Every node under `root`, nested functions left out, with its parent. */
 function walk(root, visit, parent = null) {
@@ -100,7 +103,8 @@ export const catches = {
               }
             case 'BinaryExpression':
               if (test.operator === 'instanceof' && isParam(test.left, param) && test.right.type === 'Identifier' && options.classes.includes(test.right.name)) return false;
-              if ((test.operator === '===' || test.operator === '!==') && isParam(test.left, param) && test.right.type === 'Identifier' && test.right.name === 'undefined') {
+              // A fault of the app is an error object: never `undefined`, `false` or any other plain value.
+              if ((test.operator === '===' || test.operator === '!==') && isParam(test.left, param) && isPlainValue(test.right)) {
                 return test.operator === '!==';
               }
               return undefined;

@@ -30,6 +30,10 @@ tester.run('handle-expected', rule, {
     'try { f(); } catch (error) { if (error instanceof AppError && error.code === "-2") logout(); else throw error; }',
     'try { JSON.parse(raw); } catch (error) { if (!(error instanceof SyntaxError)) throw error; return undefined; }',
     'p.catch((error) => (isPlatformRefusal(error) ? undefined : Promise.reject(error)));',
+    // A plain value a call documents as its failure is never a fault of the app.
+    'p.catch((error) => { if (error !== false) throw error; });',
+    // Reports to the app's error handler, leaving the caller undisturbed.
+    'try { hit(); } catch (error) { globalThis.reportError(error); }',
     // Forwards, or leaves the rejection alone.
     'new Promise((resolve, reject) => p.then(resolve, reject));',
     'p.then(ok, undefined);',

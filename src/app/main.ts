@@ -16,6 +16,7 @@ import { screenLoader } from '@/shell/routes/screenLoader';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import type { PageLoader } from '@/shell/routes/routeRecords';
 import { PLAIN_VIEWS, UiKit } from '@/shell/ui/UiKit';
+import { isLoadFailure } from '@/shell/runtime/loadFailure';
 
 const app = createApp(App);
 const uiKit = new UiKit(app);
@@ -46,10 +47,12 @@ await injector.get('StartupService').start(router);
 // first paint instead of a turn later; a screen that fails here fails again, told, in the router.
 // The record then holds the view itself, as the router keeps a view it has fetched.
 // A first path the start rows lack waits for the whole table, so that its gates run as on any route.
+// swallow: a table that cannot be fetched now is fetched again, and told, by the router's first navigation
 if (!router.resolve(router.options.history.location).matched.length) await completeRoutes().catch(() => undefined);
 const firstRecord = router.resolve(router.options.history.location).matched[0];
 const firstLoader = firstRecord?.components?.default;
 if (firstRecord?.components && typeof firstLoader === 'function') {
+  // swallow: a first screen that fails here fails again, told, in the router
   const view = await (firstLoader as PageLoader)().catch(() => undefined);
   if (view) firstRecord.components.default = 'default' in view ? view.default : view;
 }
@@ -57,11 +60,15 @@ app.use(router);
 app.mount('#app');
 
 // The other groups are fetched ahead of the member's next screen; a fetch that fails is tried again by
-// the screen that needs it.
+// the screen that needs it, which tells it.
+const ahead = (load: () => Promise<unknown>) =>
+  void load().catch((error: unknown) => {
+    if (!isLoadFailure(error)) throw error;
+  });
 const prefetch = () =>
   whenIdle(() => {
-    void completeRoutes().catch(() => undefined);
-    void injector.load(...GROUPS).catch(() => undefined);
+    ahead(completeRoutes);
+    ahead(() => injector.load(...GROUPS));
   });
-// A first screen that could not be fetched has told the member already.
+// swallow: a first screen that could not be fetched has told the member already; the prefetch runs all the same
 router.isReady().then(prefetch, prefetch);

@@ -135,6 +135,15 @@ describe('HttpHelper', () => {
     });
   });
 
+  it.each([false, true])('hands a fault of the app on as it is, overlay lowered, never as a network failure (native %s)', async (native) => {
+    const fault = new TypeError("Cannot read properties of undefined (reading 'headers')");
+    const broken = { send: () => Promise.reject(fault), setPinning: async () => {}, supportsNativeHttp: () => true };
+    const { i, http, navigation, scope } = setup({ native, transport: broken });
+    if (native) Object.assign(i.get('NativeHttp'), { send: broken.send });
+    expect(await outcome(http.get(URL_CONTRAT))).toEqual({ rejected: fault });
+    expect([scope.loader, navigation.opened]).toEqual([false, []]);
+  });
+
   describe('outcomes on the pinned native path', () => {
     it('handles 503 by status: the notice when the body has Data, only the end of demo mode otherwise', async () => {
       const { platform, http, checkOffLine, scope } = setup({ native: true });

@@ -12,6 +12,7 @@ import { typeConnexion, user } from '@/core/session/keys';
 import type { TypeConnexion } from '@/core/session/types';
 import { ConnexionCtrl } from './ConnexionCtrl';
 import { paspas } from './keys';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const SECURE_KEY = 'DiZuzoze_tokenRefresh';
 
@@ -24,7 +25,7 @@ interface Options {
 
 async function setup(options: Options = {}) {
   const navigation = new FakeNavigation();
-  const show = vi.fn(() => (options.prompt === 'recognised' ? Promise.resolve() : Promise.reject(new Error('cancelled'))));
+  const show = vi.fn(() => (options.prompt === 'recognised' ? Promise.resolve() : Promise.reject(new PlatformRefusal('cancelled', 'Biometric prompt cancelled'))));
   const { i, platform } = createTestInjector({ AppNavigation: navigation, FingerprintService: { show } as unknown as FingerprintService });
   const store = i.get('LocalStore');
   if (options.typeConnexion) store.set(typeConnexion, options.typeConnexion);

@@ -2,7 +2,9 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
-import { AppError } from '@/core/http/AppError';
+import { AppError, type CallFailure } from '@/core/http/AppError';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { PASSWORD_MASK, SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
 import type { TypeConnexion } from '@/core/session/types';
 import { isLoginEmail, isNumeroSouscripteur } from './formats';
@@ -87,8 +89,9 @@ export class ConnexionCtrl {
     if (this.disposed) return;
     try {
       await this.fingerprint.show();
-    } catch {
+    } catch (refusal) {
       // Cancelled or not recognised: the member logs in with the password.
+      rethrowUnlessRefusal(refusal);
       return;
     }
     profile.tokenRefresh = stored;
@@ -158,23 +161,21 @@ export class ConnexionCtrl {
 
   /** The session logs in; a refusal is handled here and answers false. */
   private async logsIn(biometric = false): Promise<boolean> {
-    let failed = false;
-    let failure: unknown;
     this.busy = true;
     try {
       await this.profile.connexion();
-    } catch (error) {
-      [failed, failure] = [true, error];
-    } finally {
+    } catch (failure) {
       this.busy = false;
-    }
-    if (failed) {
+      if (!biometric && !(failure instanceof AppError && failure.code === DOUBLON)) this.forgetTypedPassword();
+      rethrowUnexpected(failure);
       // The member left the screen while the login ran (Back, a typed address, a link): its failure is
       // told on the login screen, where the member can try again.
       if (this.disposed && this.navigation.current().path !== CONNEXION) this.navigation.goTo(CONNEXION);
       await this.refused(failure, biometric);
+      return false;
     }
-    return !failed;
+    this.busy = false;
+    return true;
   }
 
   private connected(): void {
@@ -212,13 +213,10 @@ export class ConnexionCtrl {
   }
 
   /**
-   * A failed login. Without a value the client has already told the member; anything but an `AppError`
-   * is a fault of the app and goes on to the error handlers.
+   * A failed login. Without a value the client has already told the member.
    */
-  private async refused(failure: unknown, biometric: boolean): Promise<void> {
-    if (!biometric && !(failure instanceof AppError && failure.code === DOUBLON)) this.forgetTypedPassword();
+  private async refused(failure: CallFailure, biometric: boolean): Promise<void> {
     if (failure === undefined) return;
-    if (!(failure instanceof AppError)) throw failure;
     if (failure.code === RUNTIME) {
       await this.alerts.showAlertError(failure);
       this.navigation.goTo('/deconnexion');

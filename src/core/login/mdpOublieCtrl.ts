@@ -2,7 +2,8 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { URL } from '@/core/constants/URL';
-import { AppError } from '@/core/http/AppError';
+import type { CallFailure } from '@/core/http/AppError';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { isEmailFieldValid, isNumeroSouscripteur } from './formats';
 import type { MdpOublieForm } from './MdpOublieService';
 
@@ -50,17 +51,15 @@ export class mdpOublieCtrl {
     if (!isNumeroSouscripteur(form.numeroSouscripteur)) return this.erreur(ALERT_CONNEXION.LOGIN_INVALIDE);
     if (!isEmailFieldValid(form.email)) return this.erreur(ALERT_CONNEXION.EMAIL_KO);
     if (!form.email) return this.erreur(ALERT_CONNEXION.EMAIL_ABS);
-    let failed = false;
-    let failure: unknown;
     this.busy = true;
     try {
       await this.service.mdpOublie(form);
-    } catch (error) {
-      [failed, failure] = [true, error];
-    } finally {
+    } catch (failure) {
       this.busy = false;
+      rethrowUnexpected(failure);
+      return this.refused(failure);
     }
-    if (failed) return this.refused(failure);
+    this.busy = false;
     this.report('demande_mot_de_passe|confirmation');
     this.email = form.email;
     this.success = true;
@@ -90,11 +89,10 @@ export class mdpOublieCtrl {
 
   /**
    * A refused request. Every message, the demo refusal included, is titled "Erreur" here. Without a value
-   * the client has already told the member; anything but an `AppError` goes on to the error handlers.
+   * the client has already told the member.
    */
-  private async refused(failure: unknown): Promise<void> {
+  private async refused(failure: CallFailure): Promise<void> {
     if (failure === undefined) return;
-    if (!(failure instanceof AppError)) throw failure;
     if (failure.code !== EMAIL_INVALID) {
       await this.alerts.showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;

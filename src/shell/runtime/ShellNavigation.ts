@@ -12,6 +12,7 @@ import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { runGuards } from '@/shell/routes/guards';
 import { chunkAddress, chunkState, isLoadFailure } from './loadFailure';
 import { markScreenFault } from '@/core/di/screenAction';
+import { reportFault } from '@/core/params/reportFault';
 
 /** How long the network message of a failed fetch stays. */
 const NETWORK_SNACK_MS = 5000;
@@ -102,7 +103,7 @@ export class ShellNavigation implements AppNavigation {
   async loadFailed(error: unknown, target?: string): Promise<void> {
     if (!isLoadFailure(error)) {
       // A screen that breaks while it opens: the member asked for it, and is told.
-      globalThis.reportError(markScreenFault(error));
+      reportFault(markScreenFault(error));
       return;
     }
     const win = this.win;
@@ -182,11 +183,13 @@ export class ShellNavigation implements AppNavigation {
   replace(path: string): void {
     this.scope.slideReverse = false;
     this.scope.changeRoute = true;
+    // swallow: a navigation that fails was handed to the router's error handler (loadFailed) already
     this.router?.replace(path).catch(() => undefined);
   }
 
   /** A navigation whose failure the router's error handler has already told. */
   private push(to: Parameters<Router['push']>[0]): void {
+    // swallow: a navigation that fails was handed to the router's error handler (loadFailed) already
     this.router?.push(to).catch(() => undefined);
   }
 
