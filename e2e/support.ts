@@ -54,3 +54,28 @@ export async function typeAddress(page: Page, hash: string): Promise<void> {
     location.hash = target;
   }, hash);
 }
+
+/**
+ * The texts of the screen that run past the right edge of the window (or are cut there), each with the
+ * element that holds it: a word too long for the line that does not wrap.
+ */
+export async function textPastTheEdge(page: Page): Promise<string[]> {
+  // Measured at rest: a screen sliding in, even without motion for its first frame, stands past the edge.
+  await page.waitForFunction(
+    () => !document.querySelector('main [class*="-enter-active"], main [class*="-leave-active"]') && document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  return page.evaluate(() => {
+    const edge = document.documentElement.clientWidth;
+    const main = document.querySelector('main');
+    if (!main) return [];
+    const past: string[] = [];
+    const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      if (range.getBoundingClientRect().right > edge + 0.5) past.push(`${node.parentElement?.className ?? ''}: ${node.textContent.trim().slice(0, 40)}`);
+    }
+    return past;
+  });
+}
