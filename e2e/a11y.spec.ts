@@ -545,7 +545,7 @@ test('the health reimbursements, the fast-reimbursement form, the partner panes 
     ['#!/prestations-sante-heskia', 'Mme Camille MARTIN'],
     ['#!/prestations-sante-heskia/details/PRE-I-0001', 'Mutuelle Heskia'],
     ['#!/remboursement-immediat', 'Podologie'],
-    ['#!/remboursement-immediat/Lentilles', 'Prendre une photo'],
+    ['#!/remboursement-immediat/Lentilles', 'Choisir un fichier'],
     ['#!/localiserProfessionnelSante', 'Accédez au service de géolocalisation'],
     ['#!/carte-tiers-payant', 'Enregistrer dans mon mobile'],
     ['#!/ctp/wallet', 'Comment ça marche ?'],
