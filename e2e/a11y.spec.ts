@@ -416,7 +416,7 @@ test('the bank-details forms, with a RIB read and the help on the BIC, and the p
   await expect(page.getByRole('button', { name: 'Supprimer le RIB' })).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Où trouver le code BIC ?' }).click();
+  await page.getByRole('button', { name: 'Où trouver le BIC ?' }).click();
   await expect(page.getByText('Il est constitué de 8 ou 11 caractères.')).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
