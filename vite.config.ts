@@ -25,6 +25,9 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // The console walk's development server keeps its own cache (and with it its own lock on the project),
+  // so that it runs beside an \`npm start\` of the same checkout.
+  cacheDir: process.env.E2E_VITE_CACHE ?? 'node_modules/.vite',
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',

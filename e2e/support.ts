@@ -23,6 +23,8 @@ function countRequests(page: Page): void {
 export async function returningVisitor(page: Page): Promise<void> {
   countRequests(page);
   await page.addInitScript(() => {
+    // The app's own window only: a frame of another origin (the card payment) may not touch the store.
+    if (window !== window.top) return;
     localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
     localStorage.setItem('DiZuzoze-paspas', '5');
   });
