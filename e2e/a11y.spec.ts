@@ -209,6 +209,7 @@ test('the motor contract details with their sections open', async ({ page }) => 
   await returningVisitor(page);
   await logIn(page);
   await page.goto('/#!/contrats/details/KVRA/4518263/0');
+  await settled(page);
   for (const label of ['Mes conducteurs autorisés', 'Ma cotisation/Mon bonus']) {
     await page.getByRole('button', { name: label }).click();
     expect(await violations(page)).toEqual([]);
@@ -261,6 +262,8 @@ test('the business-premises contract details, each section open', async ({ page 
   ] as const) {
     await page.evaluate((hash) => (location.hash = hash), '#!' + path);
     await expect(page.getByText('Numéro de contrat: 100000000013A ' + intercalaire)).toBeVisible();
+    // The sections of the contract left, of the same names, gone with it.
+    await settled(page);
     for (const section of sections) {
       await page.getByText(section, { exact: true }).click();
       await page.waitForTimeout(300);
@@ -337,6 +340,8 @@ test('the contributions with each pane open', async ({ page }) => {
   await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/cotisations'));
   await expect(page.getByRole('heading', { name: 'Mes cotisations' })).toBeVisible();
+  // The home's links of the same names gone with the home.
+  await settled(page);
   for (const pane of ['Mes relevés de compte', 'Mes modalités de paiement', 'Mes coordonnées bancaires', 'Mes prochains prélèvements']) {
     await page.getByText(pane, { exact: true }).click();
     expect({ pane, found: await violations(page) }).toEqual({ pane, found: [] });
