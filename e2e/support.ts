@@ -89,7 +89,7 @@ export async function settled(page: Page): Promise<void> {
 /**
  * The texts of the screen that run past the right edge of the window (or are cut there), each with the
  * element that holds it: a word too long for the line that does not wrap. The kit's single-line field
- * labels, ended by an ellipsis by design, are not counted.
+ * labels, ended by an ellipsis by design, are not counted, nor what a region scrolled sideways holds.
  */
 export async function textPastTheEdge(page: Page): Promise<string[]> {
   await settled(page);
@@ -98,12 +98,21 @@ export async function textPastTheEdge(page: Page): Promise<string[]> {
     const main = document.querySelector('main');
     if (!main) return [];
     const past: string[] = [];
+    const scrolledSideways = (from: Element | null): boolean => {
+      for (let el = from; el && el !== main; el = el.parentElement) {
+        const overflow = getComputedStyle(el).overflowX;
+        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) return true;
+      }
+      return false;
+    };
     const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent?.trim()) continue;
       // A field's label the kit cuts short with an ellipsis on purpose: its whole text is the field's name.
       if (node.parentElement && getComputedStyle(node.parentElement).textOverflow === 'ellipsis') continue;
+      // A table a narrow phone scrolls sideways: what stands past the edge is reached by scrolling it.
+      if (scrolledSideways(node.parentElement)) continue;
       range.selectNodeContents(node);
       if (range.getBoundingClientRect().right > edge + 0.5) past.push(`${node.parentElement?.className ?? ''}: ${node.textContent.trim().slice(0, 40)}`);
     }
