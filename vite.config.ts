@@ -8,6 +8,14 @@ import { kitCss } from './scripts/kitCss.ts';
 import { startScreenPreload } from './scripts/startScreenPreload.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
+/** The development server's port: 5173, or the one `PORT` names. */
+export function startPort(setting: string | undefined): number {
+  if (!setting) return 5173;
+  const port = Number(setting);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT is not a port: ${setting}`);
+  return port;
+}
+
 /** Vue's build flags, shared with the start bench's bare page so that both carry the same Vue. */
 export const VUE_FLAGS = {
   __VUE_OPTIONS_API__: 'false',
@@ -25,7 +33,11 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // `npm start` serves here; `PORT=5200 npm start` or `npm start -- --port 5200` takes another port.
+  server: { host: '127.0.0.1', port: startPort(process.env.PORT), strictPort: true },
+  // The console walk's development server keeps its own cache (and with it its own lock on the project),
+  // so that it runs beside an \`npm start\` of the same checkout.
+  cacheDir: process.env.E2E_VITE_CACHE ?? 'node_modules/.vite',
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',

@@ -1,5 +1,4 @@
 import { createApp } from 'vue';
-import { createWebHashHistory } from 'vue-router';
 // The kit's element rules come first, in their layer under the app's styles; its components come with it later.
 import 'virtual:kit-base.css';
 import '@/styles/app.css';
@@ -10,6 +9,7 @@ import { installGlobalFunctions } from './globals';
 import { GROUPS } from '@/core/di/injector';
 import { installInjector } from '@/core/di/vue';
 import { installErrorHandlers } from '@/core/params/installErrorHandlers';
+import { appHistory } from '@/shell/routes/history';
 import { startingRouter } from '@/shell/routes/router';
 import { START_ROUTES } from '@/shell/routes/startRoutes';
 import { screenLoader } from '@/shell/routes/screenLoader';
@@ -27,10 +27,9 @@ installGlobalFunctions(app, injector);
 // Every screen but the plain start screens is drawn with the component kit: it installs with the first of them.
 const kitFor = (def: RouteDefinition) => (PLAIN_VIEWS.has(def.templateUrl) ? undefined : uiKit.ensure());
 // The router starts on the start screens' rows; the whole table comes after the first screen, or at once
-// for a first path the start rows lack. The path travels after "#!" in the address, as the pages' own
-// links write it ("#!/plus").
-const { router, complete: completeRoutes } = startingRouter(
-  createWebHashHistory(location.pathname + location.search + '#!'),
+// for a first path the start rows lack.
+const { router, complete: completeRoutes, waitsForTable } = startingRouter(
+  appHistory(),
   Object.values(START_ROUTES),
   // The other screens' loaders come with it, so that the first of them waits for its own view only.
   () => Promise.all([import('@/shell/routes/routeTable'), import('@/shell/routes/screenPages')]).then(([m]) => m.ROUTES),
@@ -44,7 +43,7 @@ await injector.get('StartupService').start(router);
 // first paint instead of a turn later; a screen that fails here fails again, told, in the router.
 // The record then holds the view itself, as the router keeps a view it has fetched.
 // A first path the start rows lack waits for the whole table, so that its gates run as on any route.
-if (!router.resolve(router.options.history.location).matched.length) await completeRoutes().catch(() => undefined);
+if (waitsForTable(router.options.history.location)) await completeRoutes().catch(() => undefined);
 const firstRecord = router.resolve(router.options.history.location).matched[0];
 const firstLoader = firstRecord?.components?.default;
 if (firstRecord?.components && typeof firstLoader === 'function') {

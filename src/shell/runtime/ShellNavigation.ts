@@ -268,6 +268,8 @@ export class ShellNavigation implements AppNavigation {
   }
 
   private onStart(to: RouteLocationNormalized): boolean | RouteLocationRaw {
+    // Before the late group is there, no dialog can have been asked.
+    if (this.i.has('AlertService')) this.alerts.routeStarting();
     if (this.i.has('PageNamingService')) this.i.get('PageNamingService').cancelPending();
     const def = definitionOf(to);
     if (def && this.scope.modeDemoActive && def.demoNotAllowed) {
@@ -328,6 +330,9 @@ export class ShellNavigation implements AppNavigation {
 
   private onSuccess(to: RouteLocationNormalized): void {
     if (to.path === '/' || to.path === '/deconnexion') this.stack = [];
+    // What the screen left had open over it goes with it: its popup and its questions.
+    if (this.scope.popupConfig.isOpen) this.i.get('PopupService').fermerPopup();
+    if (this.i.has('AlertService')) this.alerts.screenLeft();
     // Before the late group is there, no consent banner was started and no request can be pending.
     if (this.i.has('ConsentService')) this.i.get('ConsentService').onRouteChanged(to.path, definitionOf(to)?.xtnompage);
     this.scope.isRetour = false;
