@@ -41,12 +41,15 @@ test.describe('the console of the development server', () => {
     for (const screen of SCREENS.filter((s) => s.login === INDIVIDUEL && /^\/(sinistres-en-cours\/details|lignedevie)/.test(s.route))) {
       await openScreen(page, screen);
       // Every folded section open, so that each number is on screen.
-      for (const folded of await page.locator('main [aria-expanded="false"]').all()) if (await folded.isVisible()) await folded.click();
+      for (const folded of await page.locator('main [aria-expanded="false"]').all()) if ((await folded.isVisible()) && (await folded.isEnabled())) await folded.click();
       const numbers = page.locator('main').getByRole('button', { name: /^\+?[\d ()]{10,}$/ });
       const count = await numbers.count();
-      for (let n = 0; n < count; n++) if (await numbers.nth(n).isVisible()) await numbers.nth(n).click();
+      // Dispatched: after a first call, the headless browser's prompt for the phone app takes real clicks.
+      for (let n = 0; n < count; n++) if (await numbers.nth(n).isVisible()) await numbers.nth(n).dispatchEvent('click');
       expect({ route: screen.route, numbers: count > 0 }).toEqual({ route: screen.route, numbers: true });
     }
-    expect(said).toEqual([]);
+    // A dispatched tap is no gesture of the member's, so the browser refuses to start the call and says so:
+    // that line is the test's own, and the hand-offs themselves are checked by the claim screens' tests.
+    expect(said.filter((line) => !/Not allowed to launch 'tel:[^']+' because a user gesture is required/.test(line))).toEqual([]);
   });
 });
