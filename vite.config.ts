@@ -6,6 +6,7 @@ import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { chunkGraphPlugin } from './bench/chunkGraphPlugin.ts';
 import { kitCss } from './scripts/kitCss.ts';
 import { startScreenPreload } from './scripts/startScreenPreload.ts';
+import { nativeBuild } from './scripts/nativeBuild.ts';
 
 /** Vue's build flags, shared with the start bench's bare page so that both carry the same Vue. */
 export const VUE_FLAGS = {
@@ -17,7 +18,15 @@ export const VUE_FLAGS = {
 export default defineConfig({
   // Relative asset paths: the same build is served from a web server and from the phone's web view.
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), kitCss(), startScreenPreload(), sandboxPlugin(), chunkGraphPlugin()],
+  plugins: [
+    nativeBuild(),
+    vue({ template: { transformAssetUrls } }),
+    quasar(),
+    kitCss(),
+    startScreenPreload(),
+    sandboxPlugin(),
+    chunkGraphPlugin(),
+  ],
   // Vue's compile-time flags: every component is written with the Composition API, so the Options API
   // is left out of the bundle; no devtools and no hydration-mismatch details in production.
   define: VUE_FLAGS,
