@@ -8,6 +8,7 @@ import { CapacitorFileChooser, type FilePickerPlugin, type FilesystemPlugin } fr
 import { CapacitorDeviceCalendar, type CalendarPlugin } from './deviceServices';
 import { CapacitorInAppBrowser, type UrlLauncher } from './browsers';
 import { CapacitorDialogs } from './deviceDialogs';
+import { CapacitorAddressBook, type ContactsPlugin } from './CapacitorAddressBook';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -253,5 +254,75 @@ describe('native browsers and dialogs', () => {
     const dialogs = new CapacitorDialogs({ alert: async () => {}, confirm: vi.fn(async () => ({ value: answers.shift()! })) });
     expect(await dialogs.confirm('Supprimer ?', 'Attention', ['Annuler', 'Supprimer'])).toBe(2);
     expect(await dialogs.confirm('Supprimer ?', 'Attention', ['Annuler', 'Supprimer'])).toBe(1);
+  });
+});
+
+describe('native address book', () => {
+  /** The device's address book as the plug-in sees it: every write is a new entry. */
+  function book() {
+    const entries = new Map<string, Record<string, unknown>>();
+    let next = 1;
+    const plugin: ContactsPlugin = {
+      requestPermissions: async () => ({ contacts: 'granted' }),
+      pickContact: async () => ({ contact: { contactId: 'none' } }),
+      getContact: async ({ contactId }) => ({ contact: entries.has(contactId) ? ({ contactId, ...entries.get(contactId) } as never) : null }),
+      createContact: vi.fn(async ({ contact }) => {
+        const contactId = `c${next++}`;
+        entries.set(contactId, structuredClone(contact) as Record<string, unknown>);
+        return { contactId };
+      }),
+      deleteContact: async ({ contactId }) => void entries.delete(contactId),
+    };
+    return { entries, plugin, addressBook: new CapacitorAddressBook(plugin) };
+  }
+
+  it('rewrites a known contact with what the app does not edit: only its identifier changes', async () => {
+    const { entries, addressBook } = book();
+    entries.set('c0', {
+      name: { given: 'Anne', family: 'Durand', middle: 'Marie', prefix: 'Dr', suffix: null },
+      organization: { company: 'Dentiste', jobTitle: 'Chirurgien-dentiste', department: 'Cabinet' },
+      phones: [
+        { type: 'fax_work', label: 'Fax du cabinet', isPrimary: false, number: '0102030405' },
+        { type: 'mobile', label: null, isPrimary: true, number: '0601020304' },
+      ],
+      emails: [{ type: 'custom', label: 'Secrétariat', isPrimary: false, address: 'cabinet@exemple.fr' }],
+      postalAddresses: [{ type: 'work', label: null, isPrimary: true, street: '1 rue de la Paix', postcode: '75002', city: 'Paris', region: 'Île-de-France', country: 'France' }],
+      birthday: { day: 12, month: 5, year: null },
+      urls: ['https://cabinet.exemple.fr', null],
+      image: { base64String: 'iVBORw0KGgo=' },
+      note: 'ancienne note',
+    });
+    const known = await addressBook.findById('c0');
+    const edited = { ...known!, name: { givenName: 'Anne', familyName: 'Durand-Martin' }, phoneNumbers: [known!.phoneNumbers[0], { type: 'mobile', value: '0611223344', preferred: true }], note: 'nouvelle note' };
+
+    const saved = await addressBook.save(edited);
+
+    expect(saved.id).toBe('c1');
+    expect([...entries.keys()]).toEqual(['c1']);
+    expect(entries.get('c1')).toEqual({
+      name: { given: 'Anne', family: 'Durand-Martin', middle: 'Marie', prefix: 'Dr', suffix: null },
+      organization: { company: 'Dentiste', jobTitle: 'Chirurgien-dentiste', department: 'Cabinet' },
+      note: 'nouvelle note',
+      phones: [
+        { type: 'fax_work', label: 'Fax du cabinet', isPrimary: false, number: '0102030405' },
+        { type: 'mobile', isPrimary: true, number: '0611223344' },
+      ],
+      emails: [{ type: 'custom', label: 'Secrétariat', isPrimary: false, address: 'cabinet@exemple.fr' }],
+      postalAddresses: [
+        { type: 'work', label: null, isPrimary: true, neighborhood: null, street: '1 rue de la Paix', postcode: '75002', city: 'Paris', region: 'Île-de-France', country: 'France' },
+      ],
+      birthday: { day: 12, month: 5 },
+      urls: ['https://cabinet.exemple.fr'],
+      image: { base64String: 'iVBORw0KGgo=' },
+    });
+  });
+
+  it('writes a new contact from the app\'s values alone, and keeps the old entry when the write fails', async () => {
+    const { entries, plugin, addressBook } = book();
+    const created = await addressBook.save({ name: { givenName: 'Paul', familyName: 'Roux' }, phoneNumbers: [], organizations: [], emails: [], addresses: [] });
+    expect(entries.get(created.id!)).not.toHaveProperty('birthday');
+    vi.mocked(plugin.createContact).mockRejectedValueOnce(new Error('refused'));
+    await expect(addressBook.save({ ...created, note: 'x' })).rejects.toThrow('refused');
+    expect([...entries.keys()]).toEqual([created.id]);
   });
 });
