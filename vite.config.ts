@@ -7,6 +7,7 @@ import { chunkGraphPlugin } from './bench/chunkGraphPlugin.ts';
 import { kitCss } from './scripts/kitCss.ts';
 import { startScreenPreload } from './scripts/startScreenPreload.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { nativeBuild } from './scripts/nativeBuild.ts';
 
 /** The development server's port: 5173, or the one `PORT` names. */
 export function startPort(setting: string | undefined): number {
@@ -26,7 +27,16 @@ export const VUE_FLAGS = {
 export default defineConfig({
   // Relative asset paths: the same build is served from a web server and from the phone's web view.
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), kitCss(), startScreenPreload(), sandboxPlugin(), chunkGraphPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [
+    nativeBuild(),
+    vue({ template: { transformAssetUrls } }),
+    quasar(),
+    kitCss(),
+    startScreenPreload(),
+    sandboxPlugin(),
+    chunkGraphPlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   // Vue's compile-time flags: every component is written with the Composition API, so the Options API
   // is left out of the bundle; no devtools and no hydration-mismatch details in production.
   define: VUE_FLAGS,
