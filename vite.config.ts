@@ -5,7 +5,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { chunkGraphPlugin } from './bench/chunkGraphPlugin.ts';
 import { kitCss } from './scripts/kitCss.ts';
-import { startScreenPreload } from './scripts/startScreenPreload.ts';
+import { startScreens } from './scripts/startScreens.ts';
 
 /** Vue's build flags, shared with the start bench's bare page so that both carry the same Vue. */
 export const VUE_FLAGS = {
@@ -17,7 +17,7 @@ export const VUE_FLAGS = {
 export default defineConfig({
   // Relative asset paths: the same build is served from a web server and from the phone's web view.
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), kitCss(), startScreenPreload(), sandboxPlugin(), chunkGraphPlugin()],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), kitCss(), startScreens(), sandboxPlugin(), chunkGraphPlugin()],
   // Vue's compile-time flags: every component is written with the Composition API, so the Options API
   // is left out of the bundle; no devtools and no hydration-mismatch details in production.
   define: VUE_FLAGS,
@@ -30,6 +30,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // The modules the entry loads at once come in one file beside it, compressed together and asked for
+      // together, rather than in dozens of small shared chunks.
+      output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'], test: (id: string) => !/(index\.html|src\/app\/main\.ts)$/.test(id) }] } },
+    },
   },
   test: {
     projects: [
