@@ -179,28 +179,30 @@ async function measureLoad(browser: Browser, url: string, stored: Readonly<Recor
 }
 
 /**
- * A tap on the screen as soon as the button shows, as a finger would: the page is watched at each frame
- * for it, and the pointer pressed at its centre. Answers whether the tap came before the takeover, and
- * whether it was carried out once.
+ * A tap on the screen in its first frame, made from the page itself: the driver's own round trips, under
+ * a slowed CPU, land after the takeover. (The end-to-end test taps with the pointer while the app's
+ * scripts are held back.) Answers whether the tap came before the takeover, and whether it was carried
+ * out once.
  */
 async function tapBeforeTakeover(browser: Browser, url: string, screen: StartScreen, tap: (typeof TAPS)[string][number]): Promise<{ early: boolean; done: boolean }> {
   const { context, page } = await freshPage(browser, screen.stored);
   try {
+    await page.addInitScript((name) => {
+      const w = window as unknown as { benchTap?: number };
+      new MutationObserver((_records, observer) => {
+        const button = [...document.querySelectorAll<HTMLElement>('#app button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
+        if (!button) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          w.benchTap = performance.now();
+          button.click();
+        });
+      }).observe(document, { childList: true, subtree: true });
+    }, tap.name);
     await page.goto(url, { waitUntil: 'commit' });
-    const centre = await page.waitForFunction(
-      (name) => {
-        const button = [...document.querySelectorAll('#app button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
-        const box = button?.getBoundingClientRect();
-        return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
-      },
-      tap.name,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const { x, y } = (await centre.jsonValue())!;
-    await page.mouse.click(x, y);
-    const early = await page.evaluate((mark) => performance.getEntriesByName(mark).length === 0, TAKEOVER_MARK);
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TAKEOVER_MARK, { timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
+    const early = await page.evaluate((mark) => ((window as unknown as { benchTap?: number }).benchTap ?? Infinity) < performance.getEntriesByName(mark)[0]!.startTime, TAKEOVER_MARK);
     return { early, done: await tap.done(page) };
   } finally {
     await context.close();
