@@ -18,7 +18,10 @@ const SCREENS: readonly StartScreen[] = [
   { name: 'visitor home', prepare: returningVisitor, shown: (page) => page.getByRole('button', { name: 'Me connecter' }) },
 ];
 
-/** Holds every script of the app until `release` is called; the page itself and its start script come at once. */
+/**
+ * Holds every script of the app until `release` is called; the page itself and its start script come at
+ * once. The page's load event may wait for the held scripts: a test going to the page waits for its parsing only.
+ */
 async function holdScripts(page: Page): Promise<() => Promise<void>> {
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
@@ -66,7 +69,7 @@ for (const screen of SCREENS) {
     test('is taken over node for node, without a shift or a hydration warning', async ({ page }) => {
       const { problems } = await watchStart(page);
       const release = await holdScripts(page);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       await expect(screen.shown(page)).toBeVisible();
       // Every element of the screen as drawn from the page, with its classes, and the element painted.
       await page.evaluate(() => {
@@ -154,7 +157,7 @@ test.describe('a tap before the takeover', () => {
     test(`is carried out once: ${name}`, async ({ page }) => {
       await prepare(page);
       const release = await holdScripts(page);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       await tap(page);
       // Nothing happens on the markup itself: no navigation, no reload.
       await expect(page).toHaveURL(/\/$/);
@@ -173,7 +176,7 @@ test('the home keeps the picture the page drew for this start, across the takeov
     Math.random = () => draws[n++ % draws.length]!;
   });
   const release = await holdScripts(page);
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   const picture = () => page.locator('.main__visiteur').getAttribute('class');
   expect(await picture()).toContain('main__visiteur--visuelAccueil1');
   await release();
