@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MEMBER, PASSWORD, returningVisitor } from './support';
+import { logInRemembered, returningVisitor } from './support';
 
 // The terms screen and the visitor home are in the page itself, rendered at build time: they show before
 // any of the app's scripts has arrived, and the app takes them over as they are.
@@ -201,13 +201,7 @@ test.describe('starts with no screen from the page', () => {
 
   test('a remembered member gets their own home, never the page’s visitor home', async ({ page }) => {
     await returningVisitor(page);
-    await page.goto('/#!/connexion');
-    await page.getByLabel('N° de Souscripteur/Email').fill(MEMBER);
-    await page.getByRole('button', { name: 'Suivant' }).click();
-    await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
-    await page.getByText('Se souvenir de moi').click();
-    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-    await expect(page.locator('.main__bloc').first()).toBeVisible();
+    await logInRemembered(page);
 
     await page.route('**/*.js', (route) => route.abort());
     await page.reload();
