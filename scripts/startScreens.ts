@@ -212,7 +212,7 @@ export function startScreens(): Plugin {
         const entry = [...chunks.values()].find((c) => c.type === 'chunk' && c.isEntry);
         if (!entry) return html;
 
-        // What the page links today: the entry's stylesheets, fetched before the first paint.
+        // The stylesheets the page links: the first load's, which the start script adds instead.
         const linked = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\.\/([^"]+)"[^>]*>/g)].map((m) => ({ tag: m[0], file: m[1]! }));
         const atStart = closure(entry.fileName, chunks);
         const skip = new Set([...atStart.scripts, ...atStart.styles, ...linked.map((l) => l.file)]);
@@ -246,14 +246,20 @@ export function startScreens(): Plugin {
         written = page;
 
         let out = html;
+        // Each piece replaced must be there: a page left with its entry script would start the app twice over.
+        const replace = (what: string | RegExp, by: string) => {
+          const next = out.replace(what, by);
+          if (next === out && by !== '') throw new Error(`The page has no ${String(what)} to replace`);
+          out = next;
+        };
         // The entry is fetched at once but started by the start script.
-        out = out.replace(
+        replace(
           new RegExp(`<script type="module" crossorigin src="\\./${escapeRegExp(entry.fileName)}"></script>`),
           `<link rel="modulepreload" crossorigin href="./${entry.fileName}">`,
         );
-        linked.forEach(({ tag }, n) => (out = out.replace(tag, n === 0 ? `<style>${inlined}</style>` : '')));
+        linked.forEach(({ tag }, n) => replace(tag, n === 0 ? `<style>${inlined}</style>` : ''));
         const templates = (Object.keys(markup) as DrawnScreen[]).map((screen) => `<template id="${templateId(screen)}">${markup[screen]}</template>`).join('');
-        out = out.replace('<div id="app"></div>', `<div id="app"></div>${templates}<script>${script}</script>`);
+        replace('<div id="app"></div>', `<div id="app"></div>${templates}<script>${script}</script>`);
         return out.replace(/\n\s*\n/g, '\n');
       },
     },
