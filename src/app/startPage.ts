@@ -123,8 +123,9 @@ export function startPage(config: StartPageConfig, win: Window = window): void {
     },
   };
   (win as PageWindow)[HAND_OVER] = handOver;
-  // The screen drawn from the markup paints before the app's scripts and stylesheets are even asked
-  // for; without one, nothing paints before the app, which starts at once.
+  // The screen drawn from the markup paints before the app's module starts and before its stylesheets
+  // are asked for (its scripts are being fetched meanwhile); without one, nothing paints before the app,
+  // which starts at once.
   if (drawn) win.requestAnimationFrame(() => win.setTimeout(start, 0));
   else start();
 }
