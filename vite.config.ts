@@ -5,7 +5,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { chunkGraphPlugin } from './bench/chunkGraphPlugin.ts';
 import { kitCss } from './scripts/kitCss.ts';
-import { startScreenPreload } from './scripts/startScreenPreload.ts';
+import { startScreens } from './scripts/startScreens.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { nativeBuild } from './scripts/nativeBuild.ts';
 
@@ -32,7 +32,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls } }),
     quasar(),
     kitCss(),
-    startScreenPreload(),
+    startScreens(),
     sandboxPlugin(),
     chunkGraphPlugin(),
     contentSecurityPolicyPlugin(),
@@ -53,6 +53,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // The modules the entry loads at once come in one file beside it, compressed together and asked for
+      // together, rather than in dozens of small shared chunks.
+      output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'], test: (id: string) => !/(index\.html|src\/app\/main\.ts)$/.test(id) }] } },
+    },
   },
   test: {
     projects: [

@@ -45,6 +45,17 @@ export async function logIn(page: Page, login = MEMBER, password = PASSWORD): Pr
   await expect(page).toHaveURL(/#!\/$/);
 }
 
+/** Logs in from the login screen with "Se souvenir de moi", so that a reload logs the member in again, and waits for the member home. */
+export async function logInRemembered(page: Page, login = MEMBER, password = PASSWORD): Promise<void> {
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill(login);
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await page.getByText('Se souvenir de moi').click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page.locator('.main__bloc').first()).toBeVisible();
+}
+
 /** Logs out through the logout address, back to the visitor home. */
 export async function logOut(page: Page): Promise<void> {
   await page.goto('/#!/deconnexion');

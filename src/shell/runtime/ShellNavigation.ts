@@ -31,8 +31,12 @@ const MOTOR_STEPS = [
 /** How long the overflow menu takes to close before a navigation. */
 const OVERFLOW_CLOSE_MS = 10;
 
-/** Paths the password gate lets through: the change screen itself, and logging out. */
-const PASSWORD_GATE_EXEMPT = new Set(['/forceEditMdp', '/deconnexion']);
+/**
+ * Paths the password gate lets through: the change screen itself, logging out, and the terms of use,
+ * which no session can precede and whose frame (no header, no drawer) the gate would otherwise show
+ * again for one render, before the screen hides it.
+ */
+const PASSWORD_GATE_EXEMPT = new Set(['/forceEditMdp', '/deconnexion', '/valideCGU']);
 
 /** The search parameters as texts; a repeated one keeps its first value. */
 function queryTexts(query: RouteLocationNormalized['query']): Record<string, string> {
