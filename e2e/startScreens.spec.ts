@@ -188,6 +188,21 @@ test('the home keeps the picture the page drew for this start, across the takeov
 });
 
 test.describe('starts with no screen from the page', () => {
+  test('an address changed before the takeover opens its own screen, the drawn one dropped', async ({ page }) => {
+    await returningVisitor(page);
+    const { problems } = await watchStart(page);
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
+    await page.getByRole('button', { name: 'Me connecter' }).click();
+    await page.evaluate(() => (location.hash = '#!/agence-conseil'));
+    await release();
+    await expect(page.getByRole('heading', { name: 'Mon agence conseil' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Me connecter' })).toHaveCount(0);
+    await expect(page).toHaveURL(/#!\/agence-conseil$/);
+    expect(problems).toEqual([]);
+  });
+
   test('a deep link opens its own screen', async ({ page }) => {
     await returningVisitor(page);
     await page.route('**/*.js', (route) => route.abort());

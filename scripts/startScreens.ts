@@ -10,13 +10,13 @@ import { pathToFileURL } from 'node:url';
 import postcss, { type AtRule, type Rule } from 'postcss';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 import type { StartPageConfig } from '../src/app/startPage.ts';
-import type { DrawnScreen } from '../src/shell/runtime/startScreen.ts';
+import { DRAWN_SCREENS, type DrawnScreen } from '../src/shell/runtime/drawnScreens.ts';
 import { START_ROUTES } from '../src/shell/routes/startRoutes.ts';
 import { moduleIdOf } from '../bench/chunkGraphPlugin.ts';
 import { classesOf } from './kitCss.ts';
 
 /** The start screens rendered at build time, and the path each one is the first screen of. */
-export const DRAWN_SCREENS: Readonly<Record<DrawnScreen, string>> = { valideCGU: '/valideCGU', accueil: '/' };
+export { DRAWN_SCREENS };
 
 /** Where the build writes the page's start configuration, for the first-load check; the app never reads it. */
 export const START_PAGE_FILE = '.vite/start-page.json';

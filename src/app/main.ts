@@ -5,6 +5,7 @@ import '@/styles/app.css';
 import { whenIdle } from '@/shell/ui/whenIdle';
 import { GROUPS } from '@/core/di/injector';
 import { appHistory } from '@/shell/routes/history';
+import { DRAWN_SCREENS } from '@/shell/runtime/startScreen';
 import { replayTaps, startHandOver, TAKEOVER_MARK } from './startPage';
 import { startApp } from './startApp';
 
@@ -16,12 +17,20 @@ const { app, router, injector, completeRoutes } = await startApp({
   history: appHistory(),
   handed: { visuelAccueil: handOver?.visuelAccueil },
 });
+// An address changed while the app started (a typed address, a link followed at once) leads elsewhere
+// than the screen the page drew: that markup is dropped, with the taps made on it, and the app mounts
+// its first screen anew (an empty container is mounted, not hydrated).
+const kept = handOver?.drawn !== undefined && router.currentRoute.value.path === DRAWN_SCREENS[handOver.drawn];
+if (handOver?.drawn && !kept) document.getElementById('app')?.replaceChildren();
 // The page's stylesheets are asked for by its start script, which does not wait for them. A screen drawn
 // from the page's markup has its own styles inlined: the rest come while the app takes it over.
-if (!handOver?.drawn) await handOver?.styled;
+if (!kept) await handOver?.styled;
 app.mount('#app');
 performance.mark(TAKEOVER_MARK);
-if (handOver) replayTaps(handOver.release());
+if (handOver) {
+  const taps = handOver.release();
+  if (kept) replayTaps(taps);
+}
 
 // The other groups are fetched ahead of the member's next screen; a fetch that fails is tried again by
 // the screen that needs it.

@@ -19,7 +19,8 @@ type StartKeys = typeof START_KEYS;
 export type StoredStart = { readonly [K in keyof StartKeys]: NonNullable<StartKeys[K]['value']> | undefined };
 
 /** The start screens drawn from the page's own markup, before any script of the app runs. */
-export type DrawnScreen = 'valideCGU' | 'accueil';
+export { DRAWN_SCREENS, type DrawnScreen } from './drawnScreens';
+import type { DrawnScreen } from './drawnScreens';
 
 export interface FirstScreen {
   /** The path the app opens on. */
