@@ -74,6 +74,15 @@ describe('first load of a screen', () => {
     expect(reportScreen('terms', load, read, 25).ok).toBe(false);
   });
 
+  it('counts the page, with the markup and CSS it inlines, in the total', () => {
+    const load = firstLoadOf(graph, [], { view: 'src/views/valideCGU.vue', groups: [] }, {}, 'index.html');
+    const read = (file: string) => randomBytes(file === 'index.html' ? 6 * 1024 : 1024);
+    const report = reportScreen('terms', load, read, 30);
+    expect(report.files.find((file) => file.file === 'index.html')?.reason).toMatch(/the page/);
+    expect(report.htmlKb).toBeGreaterThan(5.9);
+    expect(report.totalKb).toBeCloseTo(report.htmlKb + report.jsKb + report.cssKb, 5);
+  });
+
   it('names each forbidden module with its chunk, wherever the chunk came from, and not one shaken out', () => {
     const load = firstLoadOf(graph, [], { view: 'src/views/main.vue', groups: ['account'] }, { account: 'src/account/providers.ts' });
     const report = reportScreen('home', load, bytes({}));

@@ -1,14 +1,18 @@
-// What a screen's first load is, computed from the build's chunk graph: every JS and CSS file the
-// browser fetches before that screen can paint. Shared by the size bench and the check after the build.
+// What a screen's first load is, computed from the build's chunk graph: the page itself (index.html, with
+// the start screens' markup, their inlined CSS and the start script) and every JS and CSS file the
+// browser fetches before the app has taken that screen over. Shared by the size bench and the check
+// after the build.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { GroupName } from '../src/core/di/injector.ts';
 import type { RouteDefinition } from '../src/shell/routes/RouteDefinition.ts';
+import type { StartPageConfig } from '../src/app/startPage.ts';
+import { START_PAGE_FILE } from '../scripts/startScreens.ts';
 import { CHUNK_GRAPH_FILE, type ChunkGraph, type GraphChunk } from './chunkGraphPlugin.ts';
 
-/** At most this many KB gzipped, JS and CSS together, for each start screen. */
-export const BUDGET_KB = 95;
+/** At most this many KB gzipped, the page, JS and CSS together, for each start screen. */
+export const BUDGET_KB = 80;
 
 /**
  * zlib's default level, the one `vite build` reports its gzip sizes with and a typical static server
@@ -70,7 +74,7 @@ export function screenNeeds(routes: readonly RouteDefinition[], path: string): S
 
 export interface LoadedFile {
   readonly file: string;
-  /** Why it is fetched: the entry, a stylesheet of index.html, the screen's view, a group, or what imports it. */
+  /** Why it is fetched: the page, the entry, a stylesheet of the page, the screen's view, a group, or what imports it. */
   readonly reason: string;
   /** The JS chunk, absent for a stylesheet. */
   readonly chunk?: GraphChunk;
@@ -90,19 +94,21 @@ export function stylesheetsOf(html: string): string[] {
 }
 
 /**
- * The files fetched before the screen paints: the entry chunk and its static imports (transitively),
- * index.html's stylesheets, the chunk holding the screen's view, the chunks of the groups its route names,
- * each with its static imports, and the stylesheets of all of those chunks.
+ * The files fetched before the app has taken the screen over: the page, the entry chunk and its static
+ * imports (transitively), the page's stylesheets, the chunk holding the screen's view, the chunks of the
+ * groups its route names, each with its static imports, and the stylesheets of all of those chunks.
  */
 export function firstLoadOf(
   graph: ChunkGraph,
   htmlStylesheets: readonly string[],
   needs: ScreenNeeds,
   groupProviders: Partial<Record<GroupName, string>> = GROUP_PROVIDERS,
+  page?: string,
 ): FirstLoad {
   const byFile = new Map(graph.chunks.map((chunk) => [chunk.file, chunk]));
   const files = new Map<string, LoadedFile>();
   const problems: string[] = [];
+  if (page !== undefined) files.set(page, { file: page, reason: "the page: the start screens' markup, their inlined CSS, the start script" });
 
   const addCss = (file: string, reason: string) => {
     if (!files.has(file)) files.set(file, { file, reason });
@@ -124,7 +130,7 @@ export function firstLoadOf(
   const entries = graph.chunks.filter((chunk) => chunk.isEntry);
   if (entries.length === 0) problems.push('The chunk graph has no entry chunk');
   for (const entry of entries) addChunk(entry, 'entry');
-  for (const css of htmlStylesheets) addCss(css, 'stylesheet of index.html');
+  for (const css of htmlStylesheets) addCss(css, 'stylesheet of the page');
 
   const view = holding(needs.view);
   if (view) addChunk(view, `view ${needs.view}`);
@@ -169,6 +175,7 @@ export interface ScreenReport {
   readonly totalKb: number;
   readonly jsKb: number;
   readonly cssKb: number;
+  readonly htmlKb: number;
   readonly forbidden: readonly string[];
   readonly problems: readonly string[];
   readonly ok: boolean;
@@ -185,17 +192,23 @@ export function reportScreen(
   const sum = (list: readonly SizedFile[]) => kb(list.reduce((total, file) => total + file.gzipBytes, 0));
   const jsKb = sum(files.filter((file) => file.file.endsWith('.js')));
   const cssKb = sum(files.filter((file) => file.file.endsWith('.css')));
+  const htmlKb = sum(files.filter((file) => file.file.endsWith('.html')));
   const totalKb = sum(files);
   const forbidden = forbiddenModules(load);
-  return { screen, files, totalKb, jsKb, cssKb, forbidden, problems: load.problems, ok: totalKb <= budgetKb && forbidden.length === 0 && load.problems.length === 0 };
+  return { screen, files, totalKb, jsKb, cssKb, htmlKb, forbidden, problems: load.problems, ok: totalKb <= budgetKb && forbidden.length === 0 && load.problems.length === 0 };
 }
 
-/** Reads a build's output directory: the chunk graph, index.html's stylesheets and a file reader. */
+/**
+ * Reads a build's output directory: the chunk graph, the page's stylesheets (those index.html links and
+ * those its start script adds) and a file reader.
+ */
 export function readBuild(outDir: string) {
   const graphFile = join(outDir, CHUNK_GRAPH_FILE);
   if (!existsSync(graphFile)) throw new Error(`${graphFile} is missing: build with the project's config (npm run build) first`);
   const graph = JSON.parse(readFileSync(graphFile, 'utf8')) as ChunkGraph;
-  const htmlStylesheets = stylesheetsOf(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  const startPage = join(outDir, START_PAGE_FILE);
+  const started = existsSync(startPage) ? (JSON.parse(readFileSync(startPage, 'utf8')) as Pick<StartPageConfig, 'stylesheets'>).stylesheets : [];
+  const htmlStylesheets = [...new Set([...stylesheetsOf(readFileSync(join(outDir, 'index.html'), 'utf8')), ...started])];
   const read = (file: string) => readFileSync(join(outDir, file));
   return { graph, htmlStylesheets, read };
 }
@@ -203,14 +216,16 @@ export function readBuild(outDir: string) {
 /** The report of every start screen of a build. */
 export function reportBuild(outDir: string, routes: readonly RouteDefinition[], budgetKb: number = BUDGET_KB): ScreenReport[] {
   const { graph, htmlStylesheets, read } = readBuild(outDir);
-  return START_SCREENS.map((screen) => reportScreen(screen.name, firstLoadOf(graph, htmlStylesheets, screenNeeds(routes, screen.path)), read, budgetKb));
+  return START_SCREENS.map((screen) =>
+    reportScreen(screen.name, firstLoadOf(graph, htmlStylesheets, screenNeeds(routes, screen.path), GROUP_PROVIDERS, 'index.html'), read, budgetKb),
+  );
 }
 
 /** The lines printed for one screen: totals, then each file with its largest modules when `modulesPerChunk` > 0. */
 export function formatReport(report: ScreenReport, budgetKb: number = BUDGET_KB, modulesPerChunk = 0): string[] {
   const verdict = report.totalKb <= budgetKb ? 'within' : 'OVER';
   const lines = [
-    `${report.screen}: ${report.totalKb.toFixed(1)} KB gzipped (JS ${report.jsKb.toFixed(1)}, CSS ${report.cssKb.toFixed(1)}), ${report.files.length} files, ${verdict} the ${budgetKb} KB budget`,
+    `${report.screen}: ${report.totalKb.toFixed(1)} KB gzipped (page ${report.htmlKb.toFixed(1)}, JS ${report.jsKb.toFixed(1)}, CSS ${report.cssKb.toFixed(1)}), ${report.files.length} files, ${verdict} the ${budgetKb} KB budget`,
   ];
   for (const file of report.files) {
     lines.push(`  ${kb(file.gzipBytes).toFixed(1).padStart(6)} KB  ${file.file}  (${file.reason})`);

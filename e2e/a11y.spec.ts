@@ -3,13 +3,16 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, conducteur, continuer, lancer, question, quandEtOu, sansAutorite,
 } from './declarationKVRA';
-import { logIn, returningVisitor, typeLogin } from './support';
+import { SCREENS, enterAs, openScreen } from './screens';
+import { logIn, returningVisitor, settled, textPastTheEdge, typeLogin } from './support';
 
 /**
- * The serious and critical violations on the page as it is, with the name-and-visible-text rule on (off by
- * default) and the colour-contrast rule named, so that it runs whatever axe's defaults become.
+ * The serious and critical violations on the page once it stands still (a colour is measured at rest,
+ * never mid-fade), with the name-and-visible-text rule on (off by default) and the colour-contrast rule
+ * named, so that it runs whatever axe's defaults become.
  */
 async function violations(page: Page) {
+  await settled(page);
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'color-contrast': { enabled: true } } })
     .analyze();
@@ -18,8 +21,23 @@ async function violations(page: Page) {
     .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html) }));
 }
 
-// The returning visitor of the support module, under the name these tests use.
-const returning = returningVisitor;
+test.describe('every screen an address opens', () => {
+  // The repairer and agency searches around the member.
+  test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
+
+  for (const screen of SCREENS) {
+    test(`${screen.login} ${screen.route}`, async ({ page }) => {
+      await enterAs(page, screen.login);
+      await openScreen(page, screen);
+      // The pointer off the page, so that no control is measured hovered.
+      await page.mouse.move(0, 0);
+      // Asked again while content is still coming in after its reply.
+      await expect.poll(() => violations(page), { timeout: 15_000 }).toEqual([]);
+      // At a phone's width, no text runs off the right edge.
+      expect(await textPastTheEdge(page)).toEqual([]);
+    });
+  }
+});
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Ouvrir / fermer le menu' }).click();
@@ -67,20 +85,6 @@ test('the member home, its overflow menu and the open member drawer', async ({ p
   expect(await violations(page)).toEqual([]);
 });
 
-test('the advice-agency page, a branch and the employee unit', async ({ page }) => {
-  await returningVisitor(page);
-  for (const numero of ['100000000001A', '100000000011A']) {
-    await page.goto('/#!/connexion');
-    await typeLogin(page, numero);
-    await expect(page).toHaveURL(/#!\/$/);
-    await page.evaluate(() => (location.hash = '#!/agence-conseil'));
-    await expect(page.getByRole('button', { name: 'Trouver une autre agence' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-    await page.evaluate(() => (location.hash = '#!/deconnexion'));
-    await expect(page).toHaveURL(/#!\/$/);
-  }
-});
-
 test('the contact preferences and their offers popup', async ({ page }) => {
   await returningVisitor(page);
   await page.goto('/#!/abonnements');
@@ -96,21 +100,13 @@ test('the contact preferences and their offers popup', async ({ page }) => {
   expect(await violations(page)).toEqual([]);
 });
 
-test('the walkthrough, the assistance and "Plus" pages, the login help and a dialog', async ({ page }) => {
+test('the walkthrough, the login help and a dialog', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: "J'accepte" }).click();
   await expect(page.getByRole('heading', { name: 'Accédez rapidement à votre espace assurance' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Ignorer' }).click();
-  await page.goto('/#!/assistance');
-  await expect(page.getByRole('button', { name: "Appeler l'assistance" })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
-  await page.goto('/#!/plus');
-  await expect(page.getByRole('button', { name: 'Gestion des Cookies' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
   await page.goto('/#!/connexion');
   await page.getByRole('button', { name: 'Aide à la connexion' }).click();
   await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
@@ -156,17 +152,10 @@ test('every control the keyboard reaches shows the focus ring, hand-written or f
   for (const control of login) expect(control).toEqual({ name: control.name, outline: 'solid 2px' });
 });
 
-test('the profile hub, the contact details and their form', async ({ page }) => {
+test('the contact-details form of a professional, a mobile number typed: the SMS offers question', async ({ page }) => {
   await returningVisitor(page);
   await logIn(page, '100000000002A');
-
-  await page.goto('/#!/profil');
-  await expect(page.getByRole('button', { name: 'Mes coordonnées' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Mes coordonnées' }).click();
-  await expect(page.getByRole('button', { name: 'Modifier mes coordonnées' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Modifier mes coordonnées' }).click();
+  await page.goto('/#!/modification-coordonnees');
   await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Téléphone', exact: true }).first().fill('0611223344');
   await expect(page.getByRole('radiogroup')).toBeVisible();
@@ -195,23 +184,8 @@ test('the agency search form and the agency map with a card open', async ({ page
   expect(await violations(page)).toEqual([]);
 });
 
-test('the contracts list and the insurance-space hub', async ({ page }) => {
+test('the health-brand contract\'s beneficiaries, a guarantee with a title open, the home contract\'s sections', async ({ page }) => {
   await returningVisitor(page);
-  await logIn(page, '100000000020A');
-
-  await page.evaluate(() => (location.hash = '#!/contrats'));
-  await expect(page.getByRole('heading', { name: 'Contrats résiliés de moins de 24 mois' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-  await page.evaluate(() => (location.hash = '#!/contrats-cotisations'));
-  await expect(page.getByRole('heading', { name: 'Mon espace assurances' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-  await page.evaluate(() => (location.hash = '#!/attestations'));
-  await expect(page.getByText('Pour accéder à vos attestations, veuillez sélectionner le contrat concerné')).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-});
-
-test('the health-brand contract, a guarantee with a title open, the home contract, the attestations and the tiers-payant card', async ({ page }) => {
-  await returning(page);
   await logIn(page);
 
   await page.goto('/#!/contrats/details/SANTHESKIA/SAN%252F2025%252F018342');
@@ -229,66 +203,22 @@ test('the health-brand contract, a guarantee with a title open, the home contrac
   await page.getByText('Ma formule', { exact: true }).click();
   await expect(page.getByText('Vos options')).toBeVisible();
   expect(await violations(page)).toEqual([]);
-  await page.goto('/#!/attestationsHeskia/details');
-  await expect(page.getByRole('button', { name: 'Voir la Carte de Tiers Payant' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-  await page.goto('/#!/attestations/ctp');
-  await expect(page.getByRole('img', { name: 'Carte de tiers payant' })).toHaveCount(2);
-  expect(await violations(page)).toEqual([]);
 });
 
-test('the document request forms', async ({ page }) => {
-  await returning(page);
+test('the motor contract details with their sections open', async ({ page }) => {
+  await returningVisitor(page);
   await logIn(page);
-  for (const [code, title] of [
-    ['AALSTP', 'Attestation d\'assurance location de salle à titre privé'],
-    ['AA', 'Attestation d\'assistance'],
-    ['AHMGTT/true', 'Attestation de télétravail'],
-    ['ARCEMJ/true', 'Attestation responsabilité civile enfant majeur'],
-    ['AAS2', 'Attestation d\'assurance scolaire'],
-  ]) {
-    await page.goto(`/#!/attestations/details/4518263/${code}`);
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    expect(await violations(page), code).toEqual([]);
-  }
-});
-
-test('the motor contract details: definitive with its sections open, temporary, short-term and personal mobility', async ({ page }) => {
-  // Two logins and six scans: more than the default time on a loaded machine.
-  test.slow();
-  await returning(page);
-  for (const [login, pages] of [
-    ['100000000001A', ['/contrats/details/KVRA/4518263/0']],
-    ['100000000014A', ['/contrats/details/KVRA/7305118/1', '/contrats/details/KVRATEMPO/7305119', '/contrats/details/KVRAMOB/7305120']],
-  ] as const) {
-    await page.goto('/#!/connexion');
-    await page.getByLabel('N° de Souscripteur/Email').fill(login);
-    await page.getByRole('button', { name: 'Suivant' }).click();
-    await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-    await expect(page).toHaveURL(/#!\/$/);
-    for (const path of pages) {
-      await page.goto('/#!' + path);
-      await expect(page.getByText('Numéro de contrat:').or(page.getByText('Statut :'))).toBeVisible();
-      expect(await violations(page)).toEqual([]);
-    }
-    if (login === '100000000001A') {
-      for (const label of ['Mes conducteurs autorisés', 'Ma cotisation/Mon bonus']) {
-        await page.getByRole('button', { name: label }).click();
-        await page.waitForTimeout(400);
-        expect(await violations(page)).toEqual([]);
-      }
-    }
-    await page.goto('/#!/deconnexion');
-    await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
-    // The logout ends with a move to the visitor home that can land late on a loaded machine.
-    await page.waitForLoadState('networkidle');
+  await page.goto('/#!/contrats/details/KVRA/4518263/0');
+  await settled(page);
+  for (const label of ['Mes conducteurs autorisés', 'Ma cotisation/Mon bonus']) {
+    await page.getByRole('button', { name: label }).click();
+    expect(await violations(page)).toEqual([]);
   }
 });
 
 // The sections slide open: the contrast is read once they stand still.
 test('the accident contract with its conditions open, the health and the boat contracts', async ({ page }) => {
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/connexion');
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000014A');
   await page.getByRole('button', { name: 'Suivant' }).click();
@@ -317,7 +247,7 @@ test('the accident contract with its conditions open, the health and the boat co
 test('the business-premises contract details, each section open', async ({ page }) => {
   // Many screens scanned one after the other: more than the default time on a loaded machine.
   test.slow();
-  await returning(page);
+  await returningVisitor(page);
   await page.goto('/#!/connexion');
   await page.getByLabel('N° de Souscripteur/Email').fill('100000000013A');
   await page.getByRole('button', { name: 'Suivant' }).click();
@@ -332,21 +262,14 @@ test('the business-premises contract details, each section open', async ({ page 
   ] as const) {
     await page.evaluate((hash) => (location.hash = hash), '#!' + path);
     await expect(page.getByText('Numéro de contrat: 100000000013A ' + intercalaire)).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    // The sections of the contract left, of the same names, gone with it.
+    await settled(page);
     for (const section of sections) {
       await page.getByText(section, { exact: true }).click();
       await page.waitForTimeout(300);
       expect(await violations(page)).toEqual([]);
     }
   }
-});
-
-test('a contract\'s attestations and documents', async ({ page }) => {
-  await returning(page);
-  await logIn(page, '100000000001A');
-  await page.evaluate(() => (location.hash = '#!/attestations/details/4518263'));
-  await expect(page.getByRole('heading', { name: 'À recevoir' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
 });
 
 test('the message form with its technical-help controls, and a termination\'s recapitulation', async ({ page }) => {
@@ -374,8 +297,8 @@ test('the message form with its technical-help controls, and a termination\'s re
   expect(await violations(page)).toEqual([]);
 });
 
-test('the contacts screen with a department chosen, its popup, the call hours and the optical networks', async ({ page }) => {
-  await returning(page);
+test('the contacts screen with a department chosen, and its popup', async ({ page }) => {
+  await returningVisitor(page);
   await logIn(page);
   await page.evaluate(() => (location.hash = '#!/mesContacts'));
   await page.getByText('Votre délégué', { exact: true }).click();
@@ -388,24 +311,14 @@ test('the contacts screen with a department chosen, its popup, the call hours an
   await page.getByRole('button', { name: 'En savoir plus sur les délégués' }).click();
   await expect(page.getByRole('heading', { name: 'Vos délégués' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
-  await page.keyboard.press('Escape');
-
-  await page.evaluate(() => (location.hash = '#!/dispoAppel'));
-  await expect(page.getByRole('heading', { name: "Horaires d'ouverture et heures creuses d'appel" })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
-  await page.evaluate(() => (location.hash = '#!/avantagesOptiqueAudio'));
-  await expect(page.getByRole('button', { name: 'Réseau Optique' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
 });
 
-test('the bank-details forms, with a RIB read and the help on the BIC, and the pending operations', async ({ page }) => {
-  await returning(page);
+test('the bank-details form with a RIB read, and the help on the BIC', async ({ page }) => {
+  await returningVisitor(page);
   await logIn(page);
 
   await page.goto('/#!/cotisations/coordonnees-bancaires/changementCoordonnees');
   await expect(page.getByRole('button', { name: 'Sélectionner votre RIB' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
   await page.locator('input[type="file"]').setInputFiles(new URL('../sandbox/fixtures/rib/rib-iban-illisible.pdf', import.meta.url).pathname);
   const partiel = page.getByRole('dialog').filter({ hasText: 'partiellement importées' });
   await expect(partiel).toContainText('le(s) champ(s) suivant(s) : IBAN');
@@ -416,153 +329,42 @@ test('the bank-details forms, with a RIB read and the help on the BIC, and the p
   await expect(page.getByRole('button', { name: 'Supprimer le RIB' })).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Où trouver le code BIC ?' }).click();
+  await page.getByRole('button', { name: 'Où trouver le BIC ?' }).click();
   await expect(page.getByText('Il est constitué de 8 ou 11 caractères.')).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().length === 0);
   expect(await violations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Fermer' }).click();
-
-  await page.goto('/#!/operations');
-  await expect(page.getByRole('heading', { name: 'Mes e-opérations en cours' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
 });
 
-test('the contributions with each pane open, the statements and the card-payment frame', async ({ page }) => {
-  // Many screens scanned one after the other: more than the default time on a loaded machine.
-  test.slow();
-  await returning(page);
+test('the contributions with each pane open', async ({ page }) => {
+  await returningVisitor(page);
   await logIn(page, '100000000001A');
   await page.evaluate(() => (location.hash = '#!/cotisations'));
   await expect(page.getByRole('heading', { name: 'Mes cotisations' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
+  // The home's links of the same names gone with the home.
+  await settled(page);
   for (const pane of ['Mes relevés de compte', 'Mes modalités de paiement', 'Mes coordonnées bancaires', 'Mes prochains prélèvements']) {
     await page.getByText(pane, { exact: true }).click();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect(await violations(page)).toEqual([]);
+    expect({ pane, found: await violations(page) }).toEqual({ pane, found: [] });
   }
-  await page.evaluate(() => (location.hash = '#!/cotisations/releves'));
-  await expect(page.getByRole('heading', { name: 'Relevés Santé' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
+});
 
-  await page.evaluate(() => (location.hash = '#!/deconnexion'));
-  await expect(page).toHaveURL(/#!\/$/);
+test('the card-payment frame of a professional', async ({ page }) => {
+  await returningVisitor(page);
   await logIn(page, '100000000002A');
-  await page.evaluate(() => (location.hash = '#!/cotisations/vpane/modalites-paiement'));
-  await expect(page.getByRole('button', { name: 'Communiquer mes coordonnées bancaires' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
   await page.evaluate(() => (location.hash = '#!/paiementMercanet'));
   await expect(page.frameLocator('iframe').getByRole('button', { name: 'Payer' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
 
-test('the health booklet: its consent, then each of its screens on the demo booklet', async ({ page }) => {
-  // Many screens scanned one after the other: more than the default time on a loaded machine.
-  test.slow();
-  await returning(page);
+test('the health partner panes, each open', async ({ page }) => {
+  await returningVisitor(page);
   await logIn(page, '100000000001A');
-  await page.evaluate(() => (location.hash = '#!/carnet-sante'));
-  await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
-  await page.evaluate(() => (location.hash = '#!/deconnexion'));
-  await expect(page).toHaveURL(/#!\/$/);
-  await page.goto('/#!/connexion');
-  await page.getByRole('button', { name: 'Passer en mode démo' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
-  await expect(page).toHaveURL(/#!\/$/);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  const screens: [string, string][] = [
-    ['/carnet-sante', 'MA FAMILLE'],
-    ['/carnet-sante-famille', 'Créer un nouveau profil'],
-    ['/carnet-sante-famille-consultation/2', 'SES NOTES'],
-    ['/carnet-sante-famille-creation/2', 'Supprimer le profil'],
-    ['/carnet-sante-famille-vaccin/2', 'Enregistrer'],
-    ['/carnet-sante-famille-vaccin-creation/2/0', 'Supprimer le vaccin'],
-    ['/carnet-sante-famille-allergie-creation/2/0', "Supprimer l'allergie"],
-    ['/carnet-sante-notes', 'Ajouter'],
-    ['/carnet-sante-notes-consultation/NaN/0', 'Modifier la note'],
-    ['/carnet-sante-notes-creation/NaN/0', 'Supprimer la note'],
-    ['/carnet-sante-contacts', 'Ajouter'],
-    ['/carnet-sante-contacts-consultation/0/NaN', 'Modifier les informations'],
-    ['/carnet-sante-contacts-edition/0/NaN', 'Supprimer le contact'],
-    ['/carnet-sante-rdv', 'Ajouter'],
-    ['/carnet-sante-rdv-consultation/NaN/0', 'Modifier le rendez-vous'],
-    ['/carnet-sante-rdv-creation/NaN/0', 'Supprimer le rendez-vous'],
-  ];
-  for (const [path, button] of screens) {
-    await page.evaluate((hash) => (location.hash = hash), `#!${path}`);
-    await expect(page.getByRole('button', { name: button }).first()).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect({ path, found: await violations(page) }).toEqual({ path, found: [] });
-  }
-});
-
-test.describe('the claims screens', () => {
-  test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
-
-  test('the claims list, a claim file, both timelines and the repairer search', async ({ page }) => {
-    await returningVisitor(page);
-    await logIn(page);
-    const screens: [string, string][] = [
-      ['#!/sinistres-en-cours', 'Mes sinistres'],
-      ['#!/sinistres-en-cours/details/250812664', 'Références'],
-      ['#!/sinistres-clos/details/230044581', 'Références'],
-      ['#!/lignedevie/260104518', 'Suivi de mon sinistre'],
-      ['#!/lignedevieHBLO/260211734', 'Suivi de mon sinistre'],
-      ['#!/reparateurs', 'Réparateurs agréés'],
-      ['#!/reparateurs/collision', 'TROUVER UN RÉPARATEUR AGRÉÉ'],
-    ];
-    // The pointer stays where the login button was: off the page, so that no control is measured hovered.
-    await page.mouse.move(0, 0);
-    for (const [hash, heading] of screens) {
-      await page.evaluate((target) => (location.hash = target), hash);
-      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-      // The loading overlay of the screen's requests dims what is under it.
-      await expect(page.getByText('Chargement en cours ...')).toHaveCount(0);
-      // Asked again while a screen's content is still fading in after its reply.
-      await expect.poll(async () => ({ hash, violations: await violations(page) }), { timeout: 15_000 }).toEqual({ hash, violations: [] });
-    }
-  });
-});
-
-test('the health reimbursements, the fast-reimbursement form, the partner panes and the wallet card', async ({ page }) => {
-  // Many screens scanned one after the other: more than the default time on a loaded machine.
-  test.slow();
-  await returning(page);
-  await logIn(page, '100000000050A');
-  await page.evaluate(() => (location.hash = '#!/prestations-sante'));
-  await expect(page.locator('.remboursements__ligne')).toHaveCount(3);
-  expect(await violations(page)).toEqual([]);
-  await page.evaluate(() => (location.hash = '#!/prestations-sante/details/0'));
-  await expect(page.getByText('Bénéficiaire du soin :').first()).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
-  await page.evaluate(() => (location.hash = '#!/deconnexion'));
-  await expect(page).toHaveURL(/#!\/$/);
-  await logIn(page, '100000000001A');
-  for (const [hash, ready] of [
-    ['#!/remboursement-heskia-accueil', 'Simuler mes remboursements'],
-    ['#!/prestations-sante-heskia', 'Mme Camille MARTIN'],
-    ['#!/prestations-sante-heskia/details/PRE-I-0001', 'Mutuelle Heskia'],
-    ['#!/remboursement-immediat', 'Podologie'],
-    ['#!/remboursement-immediat/Lentilles', 'Prendre une photo'],
-    ['#!/localiserProfessionnelSante', 'Accédez au service de géolocalisation'],
-    ['#!/carte-tiers-payant', 'Enregistrer dans mon mobile'],
-    ['#!/ctp/wallet', 'Comment ça marche ?'],
-  ]) {
-    await page.evaluate((target) => (location.hash = target), hash);
-    await expect(page.getByText(ready).first()).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect(await violations(page)).toEqual([]);
-  }
   await page.evaluate(() => (location.hash = '#!/partenairesSante'));
   await expect(page.getByRole('heading', { name: 'Mes partenaires santé' })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
   for (const pane of ['Centre de santé du Square de la Mutualité', 'Allo Léa, écoute et soutien', 'Téléconsultation médicale']) {
     await page.getByRole('button', { name: pane }).click();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
     await expect(page.locator('.partenaires__chargement:visible')).toHaveCount(0);
-    expect(await violations(page)).toEqual([]);
+    expect({ pane, found: await violations(page) }).toEqual({ pane, found: [] });
   }
 });
 
@@ -677,22 +479,10 @@ test('the motor declaration: contracts, natures, the report, and the circumstanc
   expect(await violations(page)).toEqual([]);
 });
 
-test('the health cost simulators: the menu, the four forms and a result', async ({ page }) => {
+test('the lens simulator over its price limit, and its result', async ({ page }) => {
   await returningVisitor(page);
   await logIn(page, '100000000001A');
-  const screens: [string, string][] = [
-    ['/simulateur-sante-menu', 'Paire de lunettes'],
-    ['/simulateur-sante/dentaires', 'Ajouter une prothèse'],
-    ['/simulateur-sante/orthodontie/false', 'Ajouter un acte'],
-    ['/simulateur-sante/lunettes', 'Ajouter une prestation'],
-    ['/simulateur-sante/lentilles/true', 'Valider'],
-  ];
-  for (const [path, text] of screens) {
-    await page.evaluate((hash) => (location.hash = hash), `#!${path}`);
-    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect({ path, found: await violations(page) }).toEqual({ path, found: [] });
-  }
+  await page.evaluate(() => (location.hash = '#!/simulateur-sante/lentilles/true'));
   // The lens price above its limit shows the warning; the quote opens the result.
   await page.getByLabel('Prix TTC').fill('120');
   await expect(page.getByText(/le dépassement reste à votre charge/)).toBeVisible();
@@ -704,30 +494,9 @@ test('the health cost simulators: the menu, the four forms and a result', async 
   expect(await violations(page)).toEqual([]);
 });
 
-test('the claims entry and advice pages, and the legal-protection declaration screens', async ({ page }) => {
-  // Many screens scanned one after the other: more than the default time on a loaded machine.
-  test.slow();
+test('the legal-protection declaration screens of an employee member', async ({ page }) => {
   await returningVisitor(page);
   await logIn(page, '100000000039A');
-  const screens: [string, string][] = [
-    ['/sinistres', 'Déclarer un sinistre'],
-    ['/sinistres-automoto', 'Déclarer un sinistre Auto/Moto'],
-    ['/sinistres-autres', 'Déclarer un autre sinistre'],
-    ['/conseils-sinistre', 'Mes conseils'],
-    ['/conseils-sinistre/accident-circulation', 'Mes conseils'],
-    ['/conseils-sinistre/constat-amiable', 'Mes conseils'],
-    ['/conseils-sinistre/e-constat', 'Mes conseils'],
-    ['/conseils-sinistre/constat-papier', 'Mes conseils'],
-    ['/conseils-sinistre/pare-brise-endommage', 'Mes conseils'],
-    ['/conseils-sinistre/reparateurs-agrees', 'Mes conseils'],
-  ];
-  for (const [path, title] of screens) {
-    await page.evaluate((hash) => (location.hash = hash), `#!${path}`);
-    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect({ path, found: await violations(page) }).toEqual({ path, found: [] });
-  }
-
   await page.evaluate(() => (location.hash = '#!/sinistres'));
   await page.getByRole('button', { name: 'Protection Juridique' }).click();
   await page.getByLabel('Nature du litige *', { exact: true }).click();

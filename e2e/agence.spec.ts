@@ -67,3 +67,17 @@ test('the employee member sees the management unit, its lines by subject, and no
   await expect(section.getByRole('button', { name: "Plan d'accès" })).toHaveCount(0);
   await expect(section.getByRole('button', { name: 'Trouver une autre agence' })).toBeVisible();
 });
+
+test('a visitor, and a member whose login brings no agency, are offered the agency search alone', async ({ page }) => {
+  const section = page.locator('section.agence');
+  await page.goto('/');
+  for (const login of [null, '100000000003A']) {
+    if (login) await logIn(page, login);
+    await page.evaluate(() => (location.hash = '#!/agence-conseil'));
+    await expect(page.getByRole('heading', { name: 'Mon agence conseil' })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Trouver une autre agence' })).toBeVisible();
+    await expect(section.getByText(/AGENCE TERVIO|Tél :|Coordonnées|Pour nous écrire/)).toHaveCount(0);
+  }
+  await section.getByRole('button', { name: 'Trouver une autre agence' }).click();
+  await expect(page).toHaveURL(/#!\/rechercheAgence$/);
+});

@@ -35,6 +35,10 @@ test.describe('around Lyon', () => {
 
     await card.getByRole('button', { name: 'Itinéraire' }).click();
     await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+
+    // The card's "×" answers a tap, not only the keyboard.
+    await card.getByRole('button', { name: 'Fermer' }).click();
+    await expect(card).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, logOutFromMenu, returningVisitor } from './support';
+import { logIn, logOutFromMenu, returningVisitor, textPastTheEdge } from './support';
 
 // The health booklet lives in the browser only, sealed: each test has a fresh browser context, so a
 // fresh booklet, whatever the login.
@@ -154,4 +154,21 @@ test('a stored booklet that cannot be read is told, not shown as an empty family
   await expect(dialog).toBeHidden();
   expect(await everythingStored(page)).toContain(`DiZuzoze-ListeCarnetsSante-illisible-`);
   expect(await everythingStored(page)).toContain(damaged);
+});
+
+test('a note holding a word longer than the screen is wide wraps it, in the list and on its page', async ({ page }) => {
+  const mot = 'Anticonstitutionnellement'.repeat(3);
+  await logIn(page);
+  await accept(page);
+  await page.getByRole('button', { name: 'NOTES' }).click();
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  await page.getByLabel('Titre: *').fill(mot);
+  await page.getByLabel('Description:').fill(`Traitement : ${mot} ${mot}`);
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page).toHaveURL(/#!\/carnet-sante-notes$/);
+  await expect(page.getByText(mot).first()).toBeVisible();
+  expect(await textPastTheEdge(page)).toEqual([]);
+  await page.getByText(mot).first().click();
+  await expect(page.getByText(`Traitement : ${mot} ${mot}`)).toBeVisible();
+  expect(await textPastTheEdge(page)).toEqual([]);
 });

@@ -30,7 +30,8 @@ test('the member opens the home contract from "Mes contrats" and reads the dwell
   const adresse = page.locator('.adresse-hblo').first();
   await expect(adresse.locator('.adresse-hblo__ligne')).toHaveText(['8 allée des Tilleuls', 'Le Clos Fleuri', '44300 Nantes']);
   await expect(page.getByText('Dépendance(s) : 30 m²')).toBeVisible();
-  await expect(page.getByText('Bijoux et objets de valeur : 5000 €')).toBeVisible();
+  // Written as a French amount is: thousands grouped.
+  await expect(page.getByText(/Bijoux et objets de valeur : 5\s000 €/)).toBeVisible();
 
   await page.getByText('Ma cotisation/Mes franchises', { exact: true }).click();
   await expect(page.getByText('Cotisation annuelle TTC : 318,75 €')).toBeVisible();

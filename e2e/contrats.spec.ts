@@ -34,6 +34,13 @@ test('the member sees the contracts in force, the cancelled one and the statutes
   await page.goBack();
   await lignes.filter({ hasText: 'Santé' }).click();
   await expect(page).toHaveURL(/#!\/contrats\/details\/SANTHESKIA\/SAN%252F2025%252F018342$/);
+
+  // The suspended contract opens on its suspension card, its lines kept.
+  await page.goBack();
+  await lignes.filter({ hasText: 'Habitation' }).click();
+  await expect(page).toHaveURL(/#!\/contrats\/details\/HBLO\/4518264$/);
+  await expect(page.locator('.hblo__suspendu')).toHaveText(/^\s*Contrat suspendu depuis le 01\/12\/2026\nPour le remettre en vigueur/);
+  await expect(page.getByText('Numéro de contrat : 100000000020A 02')).toBeVisible();
 });
 
 test('the insurance-space hub leads to the contracts', async ({ page }) => {

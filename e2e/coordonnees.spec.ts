@@ -119,3 +119,19 @@ test('a member whose record holds an international mobile answers SMS offers on 
   expect((await coordonnees).postDataJSON()).toMatchObject({ email: 'Marie.L@exemple.fr', telephones: ['+33600000041', '+33100000042', '+33712345678'] });
   await expect(page.getByText('07 12 34 56 78')).toBeVisible();
 });
+
+test('a record without birth place shows the birth date alone, with no empty "À"', async ({ page }) => {
+  await page.route('**/api/societaire?**', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data: Record<string, unknown> };
+    Object.assign(body.Data, { communeNaissance: '', departementNaissance: '', paysNaissance: '' });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await logIn(page, '100000000001A');
+  await expect(page).toHaveURL(/#!\/$/);
+  await page.evaluate(() => (location.hash = '#!/coordonnees'));
+  const naissance = page.locator('.coordonnees__lignes').first();
+  await expect(naissance).toHaveText('NÉ(E) LE 07/04/1985');
+  await expect(page.getByText(/^À/)).toHaveCount(0);
+});

@@ -56,8 +56,10 @@ test('the member opts for twelve debits from a RIB, downloads the mandate, and f
 test('typed details keep the mask\'s spaces: a BIC of 8 passes, an IBAN of another country is refused', async ({ page }) => {
   await logIn(page, '100000000002A');
   await page.goto('/#!/cotisations/coordonnees-bancaires/changementCoordonnees');
+  // Each field's name is its own: its help button is named otherwise.
+  for (const name of ['Code Bic', 'Numéro IBAN']) await expect(page.getByLabel(name)).toHaveCount(1);
   await page.getByLabel('Titulaire du compte').fill('Jean Dupont');
-  await page.getByRole('textbox', { name: 'Code Bic' }).pressSequentially('sbxafrpp');
+  await page.getByLabel('Code Bic').pressSequentially('sbxafrpp');
   await expect(page.getByRole('textbox', { name: 'Code Bic' })).toHaveValue('SBXA FRPP ');
   await page.getByRole('textbox', { name: 'Numéro IBAN' }).pressSequentially('DE8937040044053201300000000');
   await page.getByLabel('Domiciliation bancaire').fill('Banque');

@@ -27,6 +27,9 @@ async function commencer(page: Page, login: string) {
 }
 
 async function natureEtCoordonnees(page: Page) {
+  // One label names the field; its help sits beside it.
+  await expect(page.getByText('Nature du litige *', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Aide : les natures de litige' })).toBeVisible();
   await choisir(page, 'Nature du litige *', 'Aide juridictionnelle');
   await expect(page.getByText('Sauf divorce et faits volontaires.')).toBeVisible();
   await expect(page.getByRole('link', { name: 'envoyer un message' })).toBeVisible();

@@ -83,6 +83,20 @@ test.describe('in a desktop window', () => {
     await expect.poll(async () => (await box(dialog)).centre).toBeCloseTo(content.centre, 0);
   });
 
+  test('the forms take files only: no camera action where the desktop has no camera', async ({ page }) => {
+    await logIn(page, '100000000038A');
+    for (const [hash, fichier] of [
+      ['#!/message/01', 'Choisir un fichier'],
+      ['#!/declarationSinistre/TQD/renseignementsComplementaires', 'Ajouter une pièce jointe'],
+      ['#!/remboursement-immediat/Lentilles', 'Choisir un fichier'],
+      ['#!/cotisations/coordonnees-bancaires/changementCoordonnees', 'Sélectionner votre RIB'],
+    ]) {
+      await page.evaluate((target) => (location.hash = target), hash);
+      await expect(page.getByRole('button', { name: fichier }), hash).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Prendre une photo' }), hash).toHaveCount(0);
+    }
+  });
+
   test('beside the drawer, the snackbar is centred on the column', async ({ page }) => {
     await login(page);
     await page.goto('/#!/modif-accueil');

@@ -1,18 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { MEMBER, PASSWORD, returningVisitor } from './support';
+import { logInRemembered, returningVisitor } from './support';
 
 // A block moved on the customisation screen stays where it was put after a reload.
 
 test('a block dragged to the hidden list stays hidden after a reload', async ({ page }) => {
   await returningVisitor(page);
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(MEMBER);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
   // Remembered, so that the reload logs the member in again.
-  await page.getByText('Se souvenir de moi').click();
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page.locator('.main__bloc').first()).toBeVisible();
+  await logInRemembered(page);
 
   await page.goto('/#!/modif-accueil');
   // The first visit goes through the two-step tutorial.

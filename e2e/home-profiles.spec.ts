@@ -26,3 +26,26 @@ test('a professional member does not see the claims, health and prevention block
   await expect(titres(page).filter({ hasText: 'Mes sinistres' })).toHaveCount(0);
   await expect(titres(page).filter({ hasText: 'Ma mutuelle santé' })).toHaveCount(0);
 });
+
+/** Each drawn icon of the rows: its width and how many shapes it paints. */
+const icones = (rows: ReturnType<Page['locator']>) =>
+  rows.evaluateAll((els) =>
+    els.map((row) => {
+      const svg = row.querySelector('svg');
+      return { width: svg?.getBoundingClientRect().width ?? 0, shapes: svg?.querySelectorAll('path').length ?? 0 };
+    }),
+  );
+
+test('the contract and claim rows of the home, and a prospect\'s new contracts, draw their icons', async ({ page }) => {
+  await login(page, '100000000001A');
+  // Two contracts and a claim.
+  const rows = page.locator('.main__bloc .main__ligne').filter({ has: page.locator('.plain-row__label') });
+  await expect(rows).toHaveCount(3);
+  for (const icone of await icones(rows)) expect(icone.width > 0 && icone.shapes > 0, JSON.stringify(icone)).toBe(true);
+
+  await page.goto('/#!/deconnexion');
+  await logIn(page, '100000000004A');
+  const nouveaux = page.locator('.main__prospect-contrat .main__info:first-child');
+  await expect(nouveaux).toHaveCount(2);
+  for (const icone of await icones(nouveaux)) expect(icone.width > 0 && icone.shapes > 0, JSON.stringify(icone)).toBe(true);
+});

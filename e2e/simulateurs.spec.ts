@@ -68,6 +68,8 @@ test('a glasses quote with another service, and the check of a service not chose
 
   const cartes = page.locator('.q-card');
   await choose(page, 'Code regroupement', 'MON-B - Monture classe B', cartes.nth(0));
+  // The scheme's share of the frame, read-only, written as an amount is in French.
+  await expect(cartes.nth(0).getByLabel('Remboursement Sécurité sociale')).toHaveValue('0,03');
   await cartes.nth(0).getByLabel('Prix TTC').fill('150');
   for (const index of [1, 2]) {
     await choose(page, 'Code regroupement', 'VER-SB - Verre simple classe B', cartes.nth(index));

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 // The steps the end-to-end tests share: a returning visitor, the login form, the logout, the sandbox's
 // faults and the address of the running app.
@@ -7,9 +7,24 @@ import { expect, type Page } from '@playwright/test';
 export const MEMBER = '100000000001A';
 export const PASSWORD = 'motdepasse';
 
+/** The requests of each page not answered yet, once `returningVisitor` has started counting them. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function countRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
 /** A returning visitor: terms accepted, walkthrough finished, before any page of the test loads. */
 export async function returningVisitor(page: Page): Promise<void> {
+  countRequests(page);
   await page.addInitScript(() => {
+    // The app's own window only: a frame of another origin (the card payment) may not touch the store.
+    if (window !== window.top) return;
     localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
     localStorage.setItem('DiZuzoze-paspas', '5');
   });
@@ -28,6 +43,17 @@ export async function logIn(page: Page, login = MEMBER, password = PASSWORD): Pr
   await page.goto('/#!/connexion');
   await typeLogin(page, login, password);
   await expect(page).toHaveURL(/#!\/$/);
+}
+
+/** Logs in from the login screen with "Se souvenir de moi", so that a reload logs the member in again, and waits for the member home. */
+export async function logInRemembered(page: Page, login = MEMBER, password = PASSWORD): Promise<void> {
+  await page.goto('/#!/connexion');
+  await page.getByLabel('N° de Souscripteur/Email').fill(login);
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await page.getByText('Se souvenir de moi').click();
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect(page.locator('.main__bloc').first()).toBeVisible();
 }
 
 /** Logs out through the logout address, back to the visitor home. */
@@ -67,4 +93,54 @@ export async function systemHandOffs(page: Page): Promise<string[]> {
     if (/^(tel|sms|mailto):/.test(url)) asked.push(url);
   });
   return asked;
+}
+
+/**
+ * Waits for the screen to stand still: no request of the page unanswered, no screen sliding in or out
+ * (even for the first frame of a move without motion), no loading overlay, and no transition or animation
+ * under way but those that never end (a spinner). What is measured then is what the member sees at rest,
+ * with its data, not a colour caught mid-fade.
+ */
+export async function settled(page: Page): Promise<void> {
+  const open = inFlight.get(page);
+  if (open) await expect.poll(() => open.size, { message: 'requests still unanswered' }).toBe(0);
+  await page.waitForFunction(() => {
+    if (document.querySelector('main [class*="-enter-active"], main [class*="-leave-active"]')) return false;
+    return document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  });
+  await expect(page.locator('.loader__box')).toHaveCount(0);
+}
+
+/**
+ * The texts of the screen that run past the right edge of the window (or are cut there), each with the
+ * element that holds it: a word too long for the line that does not wrap. The kit's single-line field
+ * labels, ended by an ellipsis by design, are not counted, nor what a region scrolled sideways holds.
+ */
+export async function textPastTheEdge(page: Page): Promise<string[]> {
+  await settled(page);
+  return page.evaluate(() => {
+    const edge = document.documentElement.clientWidth;
+    const main = document.querySelector('main');
+    if (!main) return [];
+    const past: string[] = [];
+    const scrolledSideways = (from: Element | null): boolean => {
+      for (let el = from; el && el !== main; el = el.parentElement) {
+        const overflow = getComputedStyle(el).overflowX;
+        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) return true;
+      }
+      return false;
+    };
+    const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      // A field's label the kit cuts short with an ellipsis on purpose: its whole text is the field's name.
+      if (node.parentElement && getComputedStyle(node.parentElement).textOverflow === 'ellipsis') continue;
+      // A table a narrow phone scrolls sideways: what stands past the edge is reached by scrolling it.
+      if (scrolledSideways(node.parentElement)) continue;
+      range.selectNodeContents(node);
+      if (range.getBoundingClientRect().right > edge + 0.5) past.push(`${node.parentElement?.className ?? ''}: ${node.textContent.trim().slice(0, 40)}`);
+    }
+    return past;
+  });
 }

@@ -22,6 +22,25 @@ describe('createSandbox', () => {
     },
   );
 
+  it.each([
+    { origin: 'https://localhost', allowed: 'https://localhost' },
+    { origin: 'capacitor://localhost', allowed: 'capacitor://localhost' },
+    { origin: 'https://ailleurs.exemple.fr', allowed: null },
+  ])('answers the cross-origin call of $origin with $allowed', async ({ origin, allowed }) => {
+    const sandbox = testSandbox();
+    const preflight = await sandbox.request(AUTH_URL, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,authorization' },
+    });
+    expect(preflight.headers.get('Access-Control-Allow-Origin')).toBe(allowed);
+    const reply = await sandbox.request(AUTH_URL, {
+      method: 'POST',
+      headers: { ...loginHeaders(), Origin: origin, 'Content-Type': 'application/json' },
+      body: JSON.stringify(loginBody('100000000001A')),
+    });
+    expect([reply.headers.get('Access-Control-Allow-Origin'), (await envelope(reply)).Error.Success]).toEqual([allowed, true]);
+  });
+
   it.each(['basicCredentials', 'demoLogin', 'demoPassword'] as const)('refuses to start without the setting %s', (name) => {
     expect(() => createSandbox({ ...testOptions(), [name]: '' })).toThrow(name);
   });

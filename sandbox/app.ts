@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 import { getPath } from 'hono/utils/url';
 import { ConnectionDropped, MAX_HOLD_MS, faults } from './faults.ts';
 import { authentificationRoutes } from './routes/authentification.ts';
@@ -38,6 +39,9 @@ export type { SandboxOptions } from './types.ts';
 /** Where the legacy web services live under the site base. */
 const LEGACY = '/site/app';
 
+/** The origins of the app in the native shell's web view: Android's, then Apple's. */
+const NATIVE_ORIGINS = ['https://localhost', 'capacitor://localhost'];
+
 /**
  * The insurer's servers as the app sees them, rooted at `/sandbox`. Each call creates a new
  * instance with its own sessions and refresh tokens.
@@ -50,6 +54,8 @@ export function createSandbox(options: SandboxOptions): Hono {
 
   // Some page paths start with "/" and arrive as "site//…": routes see single slashes.
   const app = new Hono({ getPath: (request) => getPath(request).replace(/\/{2,}/g, '/') }).basePath('/sandbox');
+  // A native build against the sandbox calls it from the web view's own origin, before any fault.
+  app.use('*', cors({ origin: NATIVE_ORIGINS, exposeHeaders: ['Content-Disposition'] }));
   app.use('*', faults(state.options.holdMs));
   app.route(`${LEGACY}/WMAuthentification_17_0/api/authentification`, authentificationRoutes(state));
   app.route(`${LEGACY}/WMAuthentification_17_0/api/recover`, recoverRoutes(state));

@@ -210,7 +210,8 @@ export function contentSecurityPolicyPlugin(): Plugin {
     apply: 'build',
     configResolved(config) {
       page = join(resolve(config.root, config.build.outDir), 'index.html');
-      written = config.build.write;
+      // A server build (the start screens' render) writes no page of its own.
+      written = config.build.write && !config.build.ssr;
       settings = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
     },
     closeBundle: {

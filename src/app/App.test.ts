@@ -43,7 +43,8 @@ async function setup() {
     }
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'aria-hidden'] });
-  // As at the start, the first screen comes a turn after the frame has mounted.
+  // As at the start, the frame mounts once its first route is there, with its screen.
+  await router.push('/');
   const view = mount(App, {
     attachTo: document.body,
     // The real transition: its classes are what is under test.

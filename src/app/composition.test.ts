@@ -77,8 +77,8 @@ describe('composition', () => {
     expect(native.get('DeviceLifecycle').supportsDeviceReady()).toBe(true);
     expect(native.get('NativeDialogs')).toBeInstanceOf(CapacitorDialogs);
     expect(native.get('NativeHttp')).toBeInstanceOf(PinnedNativeHttp);
-    // No bridge here: the pinned client is absent, so requests take the web path.
-    expect(native.get('NativeHttp').supportsNativeHttp()).toBe(false);
+    // No bridge here, but the settings pin: requests wait for the pinned client, never take the web path.
+    expect(native.get('NativeHttp').supportsNativeHttp()).toBe(true);
     expect(native.get('SecureStore').supportsSecureStorage()).toBe(true);
     expect(native.get('KeyValueStore')).toBeInstanceOf(LocalStorageKeyValueStore);
     for (const name of PORT_NAMES) expect(native.has(name), name).toBe(true);

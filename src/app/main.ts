@@ -1,63 +1,37 @@
-import { createApp } from 'vue';
-import { createWebHashHistory } from 'vue-router';
+import { createApp, createSSRApp } from 'vue';
 // The kit's element rules come first, in their layer under the app's styles; its components come with it later.
 import 'virtual:kit-base.css';
 import '@/styles/app.css';
-import App from './App.vue';
-import { createAppInjector } from './composition';
 import { whenIdle } from '@/shell/ui/whenIdle';
-import { installGlobalFunctions } from './globals';
 import { GROUPS } from '@/core/di/injector';
-import { installInjector } from '@/core/di/vue';
-import { installErrorHandlers } from '@/core/params/installErrorHandlers';
-import { startingRouter } from '@/shell/routes/router';
-import { START_ROUTES } from '@/shell/routes/startRoutes';
-import { screenLoader } from '@/shell/routes/screenLoader';
-import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
-import type { PageLoader } from '@/shell/routes/routeRecords';
-import { PLAIN_VIEWS, UiKit } from '@/shell/ui/UiKit';
+import { appHistory } from '@/shell/routes/history';
+import { DRAWN_SCREENS } from '@/shell/runtime/startScreen';
 import { isLoadFailure } from '@/shell/runtime/loadFailure';
+import { replayTaps, startHandOver, TAKEOVER_MARK } from './startPage';
+import { startApp } from './startApp';
 
-const app = createApp(App);
-const uiKit = new UiKit(app);
-const injector = createAppInjector({ UiKit: uiKit });
-installInjector(app, injector);
-const errorHandlers = installErrorHandlers(app, injector);
-installGlobalFunctions(app, injector);
-
-// Every screen but the plain start screens is drawn with the component kit: it installs with the first of them.
-const kitFor = (def: RouteDefinition) => (PLAIN_VIEWS.has(def.templateUrl) ? undefined : uiKit.ensure());
-// The router starts on the start screens' rows; the whole table comes after the first screen, or at once
-// for a first path the start rows lack. The path travels after "#!" in the address, as the pages' own
-// links write it ("#!/plus").
-const { router, complete: completeRoutes } = startingRouter(
-  createWebHashHistory(location.pathname + location.search + '#!'),
-  Object.values(START_ROUTES),
-  // The other screens' loaders come with it, so that the first of them waits for its own view only.
-  () => Promise.all([import('@/shell/routes/routeTable'), import('@/shell/routes/screenPages')]).then(([m]) => m.ROUTES),
-  screenLoader(injector, kitFor),
-);
-injector.get('ShellNavigation').attach(router);
-// A fault of a screen action tells the member once per screen.
-router.afterEach(() => errorHandlers.routeChanged());
-// The start writes the first screen into the address before the router reads it, and in the browser
-// reads the remembered member's token first: the first route is resolved only after it.
-await injector.get('StartupService').start(router);
-// The first screen is fetched before the frame mounts, so that the router shows it in the frame's
-// first paint instead of a turn later; a screen that fails here fails again, told, in the router.
-// The record then holds the view itself, as the router keeps a view it has fetched.
-// A first path the start rows lack waits for the whole table, so that its gates run as on any route.
-// swallow: a table that cannot be fetched now is fetched again, and told, by the router's first navigation
-if (!router.resolve(router.options.history.location).matched.length) await completeRoutes().catch(() => undefined);
-const firstRecord = router.resolve(router.options.history.location).matched[0];
-const firstLoader = firstRecord?.components?.default;
-if (firstRecord?.components && typeof firstLoader === 'function') {
-  // swallow: a first screen that fails here fails again, told, in the router
-  const view = await (firstLoader as PageLoader)().catch(() => undefined);
-  if (view) firstRecord.components.default = 'default' in view ? view.default : view;
-}
-app.use(router);
+// A start screen the page already shows, from the markup rendered at build time, is taken over as it is:
+// hydrated, node for node, rather than drawn again.
+const handOver = startHandOver();
+const { app, router, injector, completeRoutes } = await startApp({
+  create: handOver?.drawn ? createSSRApp : createApp,
+  history: appHistory(),
+  handed: { visuelAccueil: handOver?.visuelAccueil },
+});
+// An address changed while the app started (a typed address, a link followed at once) leads elsewhere
+// than the screen the page drew: that markup is dropped, with the taps made on it, and the app mounts
+// its first screen anew (an empty container is mounted, not hydrated).
+const kept = handOver?.drawn !== undefined && router.currentRoute.value.path === DRAWN_SCREENS[handOver.drawn];
+if (handOver?.drawn && !kept) document.getElementById('app')?.replaceChildren();
+// The page's stylesheets are asked for by its start script, which does not wait for them. A screen drawn
+// from the page's markup has its own styles inlined: the rest come while the app takes it over.
+if (!kept) await handOver?.styled;
 app.mount('#app');
+performance.mark(TAKEOVER_MARK);
+if (handOver) {
+  const taps = handOver.release();
+  if (kept) replayTaps(taps);
+}
 
 // The other groups are fetched ahead of the member's next screen; a fetch that fails is tried again by
 // the screen that needs it, which tells it.

@@ -10,6 +10,10 @@ export interface NativeDialogs {
   supportsNativeDialogs(): boolean;
   /** Fulfilled once the alert is closed, whichever way. */
   alert(message: string, title: string, buttonLabel: string): Promise<void>;
-  /** The 1-based position of the pressed button, or `DIALOG_DISMISSED` when none was pressed. */
-  confirm(message: string, title: string, labels: readonly string[]): Promise<number>;
+  /**
+   * The 1-based position of the pressed button, or `DIALOG_DISMISSED` when none was pressed. Where the
+   * platform draws its dialogs itself, `withdrawn` closes the confirmation, answered `DIALOG_DISMISSED`;
+   * a device's system box cannot be closed from the app and stays until answered.
+   */
+  confirm(message: string, title: string, labels: readonly string[], withdrawn?: AbortSignal): Promise<number>;
 }

@@ -52,6 +52,14 @@ export class AgenceCtrl {
     return this.i.get('ShellNavigation');
   }
 
+  /**
+   * Whether the page has an office to show: the member's branch, or the employee unit. A visitor, and a
+   * member whose login brings no agency (profiles "A" and "P+"), has none: the page offers the search only.
+   */
+  get agenceConnue(): boolean {
+    return this.agence.isCollaborateur || this.agence.numero !== '';
+  }
+
   /** The regular opening hours, then the exceptional ones. */
   get horaires(): string[] {
     return [...this.agence.horaires, ...this.agence.horairesExceptionnels];

@@ -103,6 +103,17 @@ describe('CoordonneesCtrl', () => {
       expect(ctrl.lieuDitList).toEqual([LIEU_DIT_PLACEHOLDER]);
     });
 
+    it.each<[string, Partial<SocietaireServeur>, string]>([
+      ['every part', {}, 'À RENNES (35) - FRANCE'],
+      ['the commune alone', { departementNaissance: '', paysNaissance: '' }, 'À RENNES'],
+      ['department and country', { communeNaissance: '' }, 'À (35) - FRANCE'],
+      ['the country alone', { communeNaissance: '', departementNaissance: '' }, 'À FRANCE'],
+      ['nothing', { communeNaissance: '', departementNaissance: '', paysNaissance: '' }, ''],
+    ])('writes the birth place of a record with %s', async (_case, lieu, texte) => {
+      const { ctrl } = await setup(fiche(lieu));
+      expect(ctrl.lieuNaissanceTexte).toBe(texte);
+    });
+
     it('opens a French birth with department "20" unlocked, department and commune emptied', async () => {
       const { ctrl } = await setup(fiche({ departementNaissance: '20', communeNaissance: 'AJACCIO', jourDeNaissance: '12' }));
       expect(ctrl).toMatchObject({

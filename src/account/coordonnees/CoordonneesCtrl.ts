@@ -157,12 +157,15 @@ export class CoordonneesCtrl {
     return `NÉ(E) LE ${jourConnu(jour) ? `${jour}/` : ''}${mois ?? ''}/${annee ?? ''}`;
   }
 
-  /** The read-only page's birth place: "À ", the commune, the department in brackets, " - " and the country, each when known. */
+  /**
+   * The read-only page's birth place: "À ", the commune, the department in brackets, " - " and the country,
+   * each part only when known; nothing at all when none is.
+   */
   get lieuNaissanceTexte(): string {
-    const commune = this.communeNaissanceDisplay;
-    const departement = this.departementNaissanceDisplay;
+    const lieu = [this.communeNaissanceDisplay, this.departementNaissanceDisplay && `(${this.departementNaissanceDisplay})`].filter(Boolean).join(' ');
     const pays = this.paysNaissanceDisplay;
-    return `À ${commune}${departement ? ` (${departement})` : ''}${pays ? ` - ${pays}` : ''}`;
+    const complet = pays ? (lieu ? `${lieu} - ${pays}` : pays) : lieu;
+    return complet ? `À ${complet}` : '';
   }
 
   /** The phone numbers the member has, written as pairs. */

@@ -55,7 +55,7 @@ export class coordonneesBancairesCtrl {
     this.coordonneesBancaires = copie;
     const device = i.get('DeviceIdentity').identity();
     this.isAndroidKitKat = i.get('AppScope').deviceReady && device.platform.toLowerCase() === 'android' && device.osVersion.startsWith('4.4');
-    this.peutPhotographier = i.get('MERGE').OS !== 'PC' && i.get('Camera').supportsCamera();
+    this.peutPhotographier = i.get('CameraService').peutPhotographier();
   }
 
   private get uploads() {

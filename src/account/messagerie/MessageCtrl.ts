@@ -119,6 +119,11 @@ export class MessageCtrl {
   private get navigation() {
     return this.i.get('AppNavigation');
   }
+  /** "Prendre une photo" is offered: a device build with a camera. */
+  get peutPhotographier(): boolean {
+    return this.i.get('CameraService').peutPhotographier();
+  }
+
   private get uploads() {
     return this.i.get('FileUploadService');
   }

@@ -34,6 +34,7 @@ import { LocalConsentVendor } from '@/platform/web/LocalConsentVendor';
 import { WindowScreenMedia } from '@/platform/web/WindowScreenMedia';
 import { XhrUploader } from '@/platform/web/XhrUploader';
 import { PinnedNativeHttp, type PinnedHttpPlugin } from '@/platform/native/PinnedNativeHttp';
+import { deviceReady } from '@/platform/native/deviceReady';
 import { CapacitorDeviceIdentity, CapacitorDialogs } from '@/platform/native/deviceDialogs';
 import { CapacitorAppLauncher, CapacitorInAppBrowser, LauncherSystemBrowser } from '@/platform/native/browsers';
 import { AppTrackingPermission, CapacitorAppExit, CapacitorDeepLinks, CapacitorSplash, InAppStoreReview, PrivacySnapshotBlur } from '@/platform/native/simplePorts';
@@ -76,7 +77,11 @@ const contacts: ContactsPlugin = {
  */
 const NATIVE_LATE_PORTS = {
   HttpTransport: () => new FetchHttpTransport(globalThis.fetch.bind(globalThis), SETTINGS.httpTimeoutMs),
-  NativeHttp: () => new PinnedNativeHttp(() => (globalThis as CordovaGlobals).cordova?.plugin?.http),
+  NativeHttp: () =>
+    new PinnedNativeHttp(() => (globalThis as CordovaGlobals).cordova?.plugin?.http, {
+      pinning: SETTINGS.addCertificatePinning,
+      ready: deviceReady(globalThis as Parameters<typeof deviceReady>[0]),
+    }),
   DeviceIdentity: () => new CapacitorDeviceIdentity(Device, MERGE.OS),
   MeasurementTag: () =>
     new RecordingMeasurementTag({ address: SETTINGS.measureCollect, navigator: globalThis.navigator, fetch: globalThis.fetch.bind(globalThis) }),

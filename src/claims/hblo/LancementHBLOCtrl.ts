@@ -48,7 +48,7 @@ export class LancementHBLOMobileCtrl {
   constructor(private readonly i: Injector) {
     const device = i.get('DeviceIdentity').identity();
     this.isAndroidKitKat = i.get('AppScope').deviceReady && device.platform.toLowerCase() === 'android' && device.osVersion.startsWith('4.4');
-    this.peutPhotographier = i.get('MERGE').OS !== 'PC' && i.get('Camera').supportsCamera();
+    this.peutPhotographier = i.get('CameraService').peutPhotographier();
   }
 
   get declaration() {

@@ -34,6 +34,11 @@ export class RenseignementsComplementairesTQDMobileCtrl extends EcranTQD {
     return this.i.get('AlertService');
   }
 
+  /** "Prendre une photo" is offered: a device build with a camera. */
+  get peutPhotographier(): boolean {
+    return this.i.get('CameraService').peutPhotographier();
+  }
+
   get peutAjouter(): boolean {
     return this.pjs.length < PJ_MAX;
   }

@@ -28,6 +28,17 @@ afterEach(() => {
 });
 
 describe('CameraService', () => {
+  it.each<[PlatformOS, boolean, boolean]>([
+    ['PC', true, false],
+    ['Android', true, true],
+    ['Apple', true, true],
+    ['Android', false, false],
+  ])('on %s, a camera that says %s: a photo is offered: %s', (os, available, offered) => {
+    const s = setup(os);
+    s.camera.available = available;
+    expect(s.service.peutPhotographier()).toBe(offered);
+  });
+
   describe('takePicture', () => {
     it('waits for the device, then gives the address 500 ms after the camera answers', async () => {
       const s = setup();

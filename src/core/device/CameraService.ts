@@ -15,6 +15,14 @@ export class CameraService {
     return this.i.get('MERGE');
   }
 
+  /**
+   * Whether a form offers "Prendre une photo": a device build with a camera. The browser build has none
+   * worth offering (a desktop has no camera to take a document with); its forms take files only.
+   */
+  peutPhotographier(): boolean {
+    return this.merge.OS !== 'PC' && this.camera.supportsCamera();
+  }
+
   /** The device address of a new JPEG photo; fails with the camera's error, cancelling included. */
   takePicture(): Promise<string> {
     return new Promise((resolve, reject) => {

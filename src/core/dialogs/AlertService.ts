@@ -17,6 +17,12 @@ const CONFIRM_LABELS: readonly string[] = [ALERT.BUTTON_1, ALERT.BUTTON_2];
  * answers just stays pending, and a follow-up the platform refuses stays inside. A fault of the app goes on.
  */
 export class AlertService {
+  /** The screens' confirmations still open, each with its rank among all those asked. */
+  private readonly questions = new Map<AbortController, number>();
+  private asked = 0;
+  /** The confirmations ranked below this were asked before the route change under way began. */
+  private leavingBefore = 0;
+
   constructor(private readonly i: Injector) {}
 
   private get dialogs() {
@@ -43,9 +49,31 @@ export class AlertService {
     return this.present((d) => d.alert(message, title, buttonLabel), undefined);
   }
 
-  /** The 1-based position of the button pressed; any other number for a confirmation closed without one. */
+  /**
+   * The 1-based position of the button pressed; any other number for a confirmation closed without one.
+   * The question belongs to the screen shown: once the member has moved to another screen it is
+   * withdrawn, answered as closed without a button, where the platform can close its dialogs.
+   */
   showConfirm(message: string, title = '', labels: readonly string[] = CONFIRM_LABELS): Promise<number> {
-    return this.present((d) => d.confirm(message, title, labels), DIALOG_DISMISSED);
+    const withdrawn = new AbortController();
+    this.questions.set(withdrawn, this.asked++);
+    return this.present((d) => d.confirm(message, title, labels, withdrawn.signal), DIALOG_DISMISSED).finally(() => this.questions.delete(withdrawn));
+  }
+
+  /** A route change begins: the confirmations open now are those of the screen it may leave. */
+  routeStarting(): void {
+    this.leavingBefore = this.asked;
+  }
+
+  /**
+   * The route change has shown another screen: the confirmations of the screen left are withdrawn. Those
+   * asked while the change was under way (by its gates, or by the new screen) stay; alerts always stay,
+   * as they tell something, often the very reason of the change.
+   */
+  screenLeft(): void {
+    for (const [withdrawn, rank] of this.questions) {
+      if (rank < this.leavingBefore) withdrawn.abort();
+    }
   }
 
   showAlertError(error: AppError): Promise<void> {
@@ -113,9 +141,9 @@ export class AlertService {
     this.open(url);
   }
 
-  /** The update invitation: the second button opens the link when there is one. */
+  /** The update invitation, which belongs to no screen: the second button opens the link when there is one. */
   async checkVersionConfirm(message: string, title: string, label1: string, label2: string, url: string): Promise<void> {
-    const answer = await this.showConfirm(message, title, [label1, label2]);
+    const answer = await this.present((d) => d.confirm(message, title, [label1, label2]), DIALOG_DISMISSED);
     if (answer === CONFIRMED && url) this.open(url);
   }
 

@@ -1,29 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { onSandbox } from '@/app/sandboxTesting';
 import { createLazyTestInjector, createTestInjector } from '@/app/testing';
 import type { ServiceName } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/navigationTesting';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { createSandbox } from '../../../sandbox/app.ts';
 import { typeConnexion, user } from './keys';
 
 // A whole login, bundle and logout through the real services, against the sandbox.
-
-/** The names that put an injector on the sandbox: its calls, a navigation to read back, its site base. */
-function onSandbox(options: { bundleFault?: string } = {}) {
-  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword, holdMs: 20 });
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const url = input as string;
-    // Every call after the login reply asks for the fault.
-    if (!options.bundleFault || url.includes('/api/authentification')) return sandbox.request(url, init);
-    return sandbox.request(url, { ...init, headers: { ...(init?.headers as Record<string, string>), 'x-sandbox-fault': options.bundleFault } });
-  }) as typeof fetch;
-  const navigation = new FakeNavigation();
-  const base = createTestInjector().i.get('ENV');
-  return { HttpTransport: new FetchHttpTransport(fetchFn), AppNavigation: navigation, ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' } };
-}
 
 function setup(options: { bundleFault?: string } = {}) {
   const names = onSandbox(options);

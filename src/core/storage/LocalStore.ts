@@ -1,9 +1,8 @@
 import { effectScope, reactive, watch, type EffectScope } from 'vue';
 import type { Injector } from '@/core/di/injector';
-import type { StorageKey } from './StorageKey';
+import { LOCAL_STORE_PREFIX, type StorageKey } from './StorageKey';
 
-/** Every key of the app's local store starts with this. */
-export const LOCAL_STORE_PREFIX = 'DiZuzoze-';
+export { LOCAL_STORE_PREFIX };
 
 interface Tracked {
   value: object;

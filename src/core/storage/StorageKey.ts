@@ -1,3 +1,6 @@
+/** Every key of the app's local store starts with this. */
+export const LOCAL_STORE_PREFIX = 'DiZuzoze-';
+
 /** A typed entry of the local store, declared by the feature that owns it. */
 export interface StorageKey<T> {
   /** The key without the store's prefix. */
@@ -13,6 +16,7 @@ export interface StorageKey<T> {
   readonly value?: T;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function storageKey<T>(name: string, options: { clearedOnLogout: boolean; read?: (stored: unknown) => T | undefined }): StorageKey<T> {
   return Object.freeze({ name, clearedOnLogout: options.clearedOnLogout, read: options.read });
 }

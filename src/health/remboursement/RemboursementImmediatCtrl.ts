@@ -127,6 +127,11 @@ export class RemboursementImmediatCtrl {
   }
 
   /** The analytics word of the kind, as the page names write it. */
+  /** "Prendre une photo" is offered: a device build with a camera. */
+  get peutPhotographier(): boolean {
+    return this.i.get('CameraService').peutPhotographier();
+  }
+
   get tagName(): string {
     return this.config?.tag_name ?? '';
   }

@@ -1,27 +1,47 @@
 import type { AddressBook, ContactAddress, ContactField, DeviceContact } from '../AddressBook';
-import { PlatformRefusal, isPlatformRefusal, recoverRefusalWith, refusing } from '../PlatformRefusal';
+import { PlatformRefusal, isPlatformRefusal, recoverRefusal, recoverRefusalWith, refusing } from '../PlatformRefusal';
 import { pluginReason } from './pluginTypes';
 
 interface PluginContact {
   contactId: string;
-  name?: { given: string | null; family: string | null };
-  organization?: { company: string | null };
+  name?: { given: string | null; family: string | null; middle?: string | null; prefix?: string | null; suffix?: string | null };
+  organization?: { company: string | null; jobTitle?: string | null; department?: string | null };
   note?: string | null;
   phones?: { type: string; label?: string | null; isPrimary?: boolean | null; number: string | null }[];
   emails?: { type: string; label?: string | null; isPrimary?: boolean | null; address: string | null }[];
-  postalAddresses?: { type: string; street?: string | null; postcode?: string | null; city?: string | null }[];
+  postalAddresses?: {
+    type: string;
+    label?: string | null;
+    isPrimary?: boolean | null;
+    street?: string | null;
+    neighborhood?: string | null;
+    postcode?: string | null;
+    city?: string | null;
+    region?: string | null;
+    country?: string | null;
+  }[];
+  birthday?: { day?: number | null; month?: number | null; year?: number | null } | null;
+  urls?: (string | null)[];
+  image?: { base64String?: string | null };
 }
 
 /** What a contact is written with: the plug-in's input, without its identifier. */
-type ContactInput = Omit<PluginContact, 'contactId'>;
+type ContactInput = Omit<PluginContact, 'contactId' | 'birthday' | 'urls' | 'image'> & {
+  birthday?: { day: number; month: number; year?: number } | null;
+  urls?: string[];
+  image?: { base64String: string } | null;
+};
 
 const PROJECTION = { name: true, organization: true, note: true, phones: true, emails: true, postalAddresses: true };
+
+/** Everything the plug-in reads, for a contact written anew: the fields the app does not edit go along. */
+const FULL_PROJECTION = { ...PROJECTION, birthday: true, urls: true, image: true };
 
 /** The contacts plug-in's picker, reading, writing and deletion. */
 export interface ContactsPlugin {
   requestPermissions(): Promise<{ contacts: string }>;
   pickContact(options: { projection: typeof PROJECTION }): Promise<{ contact: PluginContact }>;
-  getContact(options: { contactId: string; projection: typeof PROJECTION }): Promise<{ contact: PluginContact | null }>;
+  getContact(options: { contactId: string; projection: typeof PROJECTION | typeof FULL_PROJECTION }): Promise<{ contact: PluginContact | null }>;
   createContact(options: { contact: ContactInput }): Promise<{ contactId: string }>;
   deleteContact(options: { contactId: string }): Promise<void>;
 }
@@ -58,8 +78,46 @@ function toPlugin(c: DeviceContact): ContactInput {
 }
 
 /**
+ * A known contact written anew with the app's values: what the app does not carry (middle name, title,
+ * job, birthday, web addresses, photo, a number's or address's own kind and label, an address's region
+ * and country) is taken from the stored entry, so that only its identifier changes.
+ */
+function rewrite(stored: PluginContact, input: ContactInput): ContactInput {
+  const birthday = stored.birthday;
+  return {
+    ...input,
+    name: {
+      given: input.name?.given ?? null,
+      family: input.name?.family ?? null,
+      middle: stored.name?.middle ?? null,
+      prefix: stored.name?.prefix ?? null,
+      suffix: stored.name?.suffix ?? null,
+    },
+    organization: { company: input.organization?.company ?? null, jobTitle: stored.organization?.jobTitle ?? null, department: stored.organization?.department ?? null },
+    birthday: birthday?.day && birthday.month ? { day: birthday.day, month: birthday.month, ...(birthday.year ? { year: birthday.year } : {}) } : null,
+    urls: (stored.urls ?? []).filter((url): url is string => !!url),
+    image: stored.image?.base64String ? { base64String: stored.image.base64String } : null,
+    phones: input.phones?.map((phone) => {
+      const was = stored.phones?.find((p) => p.number === phone.number);
+      return was ? { ...phone, type: was.type, label: was.label ?? null } : phone;
+    }),
+    emails: input.emails?.map((email) => {
+      const was = stored.emails?.find((e) => e.address === email.address);
+      return was ? { ...email, type: was.type, label: was.label ?? null } : email;
+    }),
+    postalAddresses: input.postalAddresses?.map((address, k) => {
+      const was = stored.postalAddresses?.[k];
+      if (!was) return address;
+      const { type, label, isPrimary, neighborhood, region, country } = was;
+      return { ...address, type, label: label ?? null, isPrimary: isPrimary ?? false, neighborhood: neighborhood ?? null, region: region ?? null, country: country ?? null };
+    }),
+  };
+}
+
+/**
  * The device's address book through the contacts plug-in. The plug-in has no update: saving a contact that
- * has an identifier writes it anew and then deletes the old entry, so a failed write loses nothing.
+ * has an identifier writes it anew, with everything the plug-in reads of the stored entry, and then
+ * deletes the old entry, so a failed write loses nothing; the contact's identifier changes.
  */
 export class CapacitorAddressBook implements AddressBook {
   constructor(private readonly plugin: ContactsPlugin) {}
@@ -77,8 +135,9 @@ export class CapacitorAddressBook implements AddressBook {
 
   async save(contact: DeviceContact): Promise<DeviceContact> {
     await this.access();
+    const stored = contact.id ? await this.stored(contact.id) : undefined;
     const input = toPlugin(contact);
-    const { contactId } = await this.call(() => this.plugin.createContact({ contact: input }));
+    const { contactId } = await this.call(() => this.plugin.createContact({ contact: stored ? rewrite(stored, input) : input }));
     if (contact.id) {
       const old = contact.id;
       // The new entry is written: an old one left behind is a duplicate, not a loss.
@@ -102,6 +161,15 @@ export class CapacitorAddressBook implements AddressBook {
   async remove(id: string): Promise<void> {
     await this.access();
     await this.call(() => this.plugin.deleteContact({ contactId: id }));
+  }
+
+  /** The device's own entry, whose fields the booklet does not hold; none when it cannot be read. */
+  private async stored(id: string): Promise<PluginContact | undefined> {
+    try {
+      return (await this.call(() => this.plugin.getContact({ contactId: id, projection: FULL_PROJECTION }))).contact ?? undefined;
+    } catch (error) {
+      return recoverRefusal(error, undefined);
+    }
   }
 
   private async access(): Promise<void> {

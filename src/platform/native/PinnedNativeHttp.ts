@@ -1,6 +1,6 @@
 import { TransportFailure, type HttpRequest, type HttpResponse, type TransportFailureKind } from '../HttpTransport';
 import type { NativeHttp } from '../NativeHttp';
-import { PlatformRefusal, refuse } from '../PlatformRefusal';
+import { PlatformRefusal, refuse, rethrowUnlessRefusal } from '../PlatformRefusal';
 
 /** A reply or failure of the pinned HTTP plug-in: `status` below 100 is its own error number. */
 export interface PinnedReply {
@@ -22,7 +22,8 @@ export interface PinnedRequestOptions {
 
 /**
  * The pinned HTTP plug-in (the Cordova advanced HTTP client, run by the bridge). Its "pinned" trust
- * accepts only the servers whose certificates the native projects hold in `www/certificates`.
+ * accepts only the servers whose certificates the native projects hold in `www/certificates`; the
+ * native build refuses to run without one there.
  */
 export interface PinnedHttpPlugin {
   setServerTrustMode(mode: 'pinned' | 'default', success: () => void, failure: (error: string) => void): void;
@@ -32,26 +33,53 @@ export interface PinnedHttpPlugin {
 /** The plug-in's error numbers for an exchange that brought no reply. */
 const FAILURES: Record<number, TransportFailureKind> = { [-2]: 'certificate', [-4]: 'timeout', [-8]: 'aborted' };
 
+export interface PinnedNativeHttpOptions {
+  /**
+   * The build pins its servers: no request leaves before the plug-in holds pinned trust, and none at all
+   * once switching it on has failed.
+   */
+  pinning: boolean;
+  /** Settles once the bridge has run its device-ready, after which the plug-in is there or never will be. */
+  ready: Promise<void>;
+}
+
 /**
  * Requests through the pinned native client. The plug-in is looked up at each use: it exists only once
- * the bridge's device-ready has run, and until then requests take the web path.
+ * the bridge's device-ready has run. Without pinning, requests take the web path until then; with it,
+ * they wait for the bridge, then for pinned trust, and are refused as certificate failures when either
+ * does not come: a request never goes out on the default trust.
  */
 export class PinnedNativeHttp implements NativeHttp {
-  constructor(private readonly plugin: () => PinnedHttpPlugin | undefined) {}
+  private trust: Promise<void> | undefined;
+
+  constructor(
+    private readonly plugin: () => PinnedHttpPlugin | undefined,
+    private readonly options: PinnedNativeHttpOptions,
+  ) {}
 
   supportsNativeHttp(): boolean {
-    return this.plugin() !== undefined;
+    return this.options.pinning || this.plugin() !== undefined;
   }
 
-  setPinning(enabled: boolean): Promise<void> {
-    const plugin = this.plugin();
-    if (!plugin) return refuse('unavailable', 'The pinned HTTP client is not ready');
-    return new Promise((resolve, reject) =>
-      plugin.setServerTrustMode(enabled ? 'pinned' : 'default', resolve, (error) => reject(new PlatformRefusal('failed', 'The pinned trust did not change', { cause: error }))),
-    );
+  /** Asked once: its outcome, success or failure, holds for the rest of the run. */
+  pin(): Promise<void> {
+    this.trust ??= this.options.ready.then(() => {
+      const plugin = this.plugin();
+      if (!plugin) return refuse('unavailable', 'The pinned HTTP client is not there');
+      return new Promise<void>((resolve, reject) =>
+        plugin.setServerTrustMode('pinned', resolve, (error) => reject(new PlatformRefusal('failed', 'The pinned trust did not change', { cause: error }))),
+      );
+    });
+    return this.trust;
   }
 
   async send(request: Omit<HttpRequest, 'signal'>): Promise<HttpResponse> {
+    if (this.options.pinning) {
+      await this.pin().catch((error: unknown) => {
+        rethrowUnlessRefusal(error);
+        throw new TransportFailure('certificate');
+      });
+    }
     const plugin = this.plugin();
     if (!plugin) throw new TransportFailure('network');
     const options: PinnedRequestOptions = {

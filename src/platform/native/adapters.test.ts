@@ -91,14 +91,25 @@ describe('native biometric prompt', () => {
 });
 
 describe('pinned native HTTP', () => {
-  function http(reply: { ok: boolean; value: PinnedReply }) {
+  function http(reply: { ok: boolean; value: PinnedReply }, options: { pinning?: boolean; trust?: 'granted' | 'refused'; ready?: Promise<void> } = {}) {
+    const order: string[] = [];
     const plugin: PinnedHttpPlugin = {
-      setServerTrustMode: vi.fn((_mode, success) => success()),
-      sendRequest: vi.fn((_url, _options, success, failure) => (reply.ok ? success(reply.value) : failure(reply.value))),
+      setServerTrustMode: vi.fn((mode, success, failure) => {
+        order.push(`trust ${mode}`);
+        if (options.trust === 'refused') failure('An error occured while configuring SSL cert mode');
+        else success();
+      }),
+      sendRequest: vi.fn((url, _options, success, failure) => {
+        order.push(`send ${url}`);
+        if (reply.ok) success(reply.value);
+        else failure(reply.value);
+      }),
     };
-    return { plugin, client: new PinnedNativeHttp(() => plugin) };
+    const client = new PinnedNativeHttp(() => plugin, { pinning: options.pinning ?? false, ready: options.ready ?? Promise.resolve() });
+    return { plugin, client, order };
   }
   const request = { method: 'POST' as const, url: 'https://site.example/app/api/authentification', body: '{"a":1}', headers: { 'Content-Type': 'application/json' } };
+  const ok = { ok: true, value: { status: 200, data: '{}' } };
 
   it.each([
     [-2, 'certificate'],
@@ -112,18 +123,50 @@ describe('pinned native HTTP', () => {
     expect((failure as TransportFailure).kind).toBe(kind);
   });
 
-  it('answers an error status as a response, sends the body as text and switches pinned trust', async () => {
+  it('answers an error status as a response and sends the body as text', async () => {
     const { plugin, client } = http({ ok: false, value: { status: 503, error: 'maintenance', headers: { a: 'b' } } });
     expect(await client.send(request)).toEqual({ status: 503, headers: { a: 'b' }, body: 'maintenance' });
     expect(vi.mocked(plugin.sendRequest).mock.calls[0][1]).toMatchObject({ method: 'post', data: '{"a":1}', serializer: 'utf8', responseType: 'text' });
-    await client.setPinning(true);
-    expect(vi.mocked(plugin.setServerTrustMode).mock.calls[0][0]).toBe('pinned');
   });
 
-  it('is not there before the bridge gives the plug-in', async () => {
-    const client = new PinnedNativeHttp(() => undefined);
-    expect(client.supportsNativeHttp()).toBe(false);
-    await expect(client.setPinning(true)).rejects.toThrow();
+  it('with pinning, holds a request made before the bridge is ready until pinned trust is on', async () => {
+    let bridgeReady = () => {};
+    const ready = new Promise<void>((resolve) => (bridgeReady = resolve));
+    const { client, order } = http(ok, { pinning: true, ready });
+    expect(client.supportsNativeHttp()).toBe(true);
+    const sent = client.send(request);
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    bridgeReady();
+    await sent;
+    await client.pin();
+    expect(order).toEqual(['trust pinned', `send ${request.url}`]);
+  });
+
+  it('with pinning, sends nothing once pinned trust was refused: every request fails as a certificate failure', async () => {
+    const { plugin, client } = http(ok, { pinning: true, trust: 'refused' });
+    await expect(client.pin()).rejects.toThrow('SSL cert mode');
+    for (const attempt of [request, { method: 'GET' as const, url: 'https://site.example/app/api/contrat' }]) {
+      const failure = await client.send(attempt).catch((e: unknown) => e);
+      expect((failure as TransportFailure).kind).toBe('certificate');
+    }
+    expect(plugin.sendRequest).not.toHaveBeenCalled();
+    expect(plugin.setServerTrustMode).toHaveBeenCalledTimes(1);
+  });
+
+  it('with pinning and no plug-in once the bridge is ready, refuses every request as a certificate failure', async () => {
+    const client = new PinnedNativeHttp(() => undefined, { pinning: true, ready: Promise.resolve() });
+    expect(client.supportsNativeHttp()).toBe(true);
+    expect(((await client.send(request).catch((e: unknown) => e)) as TransportFailure).kind).toBe('certificate');
+  });
+
+  it('without pinning, is not there before the bridge gives the plug-in, and never asks for pinned trust', async () => {
+    const absent = new PinnedNativeHttp(() => undefined, { pinning: false, ready: Promise.resolve() });
+    expect(absent.supportsNativeHttp()).toBe(false);
+    await expect(absent.pin()).rejects.toThrow();
+    const { plugin, client } = http(ok);
+    await client.send(request);
+    expect(plugin.setServerTrustMode).not.toHaveBeenCalled();
   });
 });
 
@@ -266,5 +309,75 @@ describe('native refusals', () => {
   it('keeps a fault of its own mapping a fault, never a refusal', async () => {
     const broken = contacts({ pickContact: async () => ({ contact: { contactId: '1', phones: 'pas une liste' as never } }) });
     await expect(broken.pick()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('native address book', () => {
+  /** The device's address book as the plug-in sees it: every write is a new entry. */
+  function book() {
+    const entries = new Map<string, Record<string, unknown>>();
+    let next = 1;
+    const plugin: ContactsPlugin = {
+      requestPermissions: async () => ({ contacts: 'granted' }),
+      pickContact: async () => ({ contact: { contactId: 'none' } }),
+      getContact: async ({ contactId }) => ({ contact: entries.has(contactId) ? ({ contactId, ...entries.get(contactId) } as never) : null }),
+      createContact: vi.fn(async ({ contact }) => {
+        const contactId = `c${next++}`;
+        entries.set(contactId, structuredClone(contact) as Record<string, unknown>);
+        return { contactId };
+      }),
+      deleteContact: async ({ contactId }) => void entries.delete(contactId),
+    };
+    return { entries, plugin, addressBook: new CapacitorAddressBook(plugin) };
+  }
+
+  it('rewrites a known contact with what the app does not edit: only its identifier changes', async () => {
+    const { entries, addressBook } = book();
+    entries.set('c0', {
+      name: { given: 'Anne', family: 'Durand', middle: 'Marie', prefix: 'Dr', suffix: null },
+      organization: { company: 'Dentiste', jobTitle: 'Chirurgien-dentiste', department: 'Cabinet' },
+      phones: [
+        { type: 'fax_work', label: 'Fax du cabinet', isPrimary: false, number: '0102030405' },
+        { type: 'mobile', label: null, isPrimary: true, number: '0601020304' },
+      ],
+      emails: [{ type: 'custom', label: 'Secrétariat', isPrimary: false, address: 'cabinet@exemple.fr' }],
+      postalAddresses: [{ type: 'work', label: null, isPrimary: true, street: '1 rue de la Paix', postcode: '75002', city: 'Paris', region: 'Île-de-France', country: 'France' }],
+      birthday: { day: 12, month: 5, year: null },
+      urls: ['https://cabinet.exemple.fr', null],
+      image: { base64String: 'iVBORw0KGgo=' },
+      note: 'ancienne note',
+    });
+    const known = await addressBook.findById('c0');
+    const edited = { ...known!, name: { givenName: 'Anne', familyName: 'Durand-Martin' }, phoneNumbers: [known!.phoneNumbers[0], { type: 'mobile', value: '0611223344', preferred: true }], note: 'nouvelle note' };
+
+    const saved = await addressBook.save(edited);
+
+    expect(saved.id).toBe('c1');
+    expect([...entries.keys()]).toEqual(['c1']);
+    expect(entries.get('c1')).toEqual({
+      name: { given: 'Anne', family: 'Durand-Martin', middle: 'Marie', prefix: 'Dr', suffix: null },
+      organization: { company: 'Dentiste', jobTitle: 'Chirurgien-dentiste', department: 'Cabinet' },
+      note: 'nouvelle note',
+      phones: [
+        { type: 'fax_work', label: 'Fax du cabinet', isPrimary: false, number: '0102030405' },
+        { type: 'mobile', isPrimary: true, number: '0611223344' },
+      ],
+      emails: [{ type: 'custom', label: 'Secrétariat', isPrimary: false, address: 'cabinet@exemple.fr' }],
+      postalAddresses: [
+        { type: 'work', label: null, isPrimary: true, neighborhood: null, street: '1 rue de la Paix', postcode: '75002', city: 'Paris', region: 'Île-de-France', country: 'France' },
+      ],
+      birthday: { day: 12, month: 5 },
+      urls: ['https://cabinet.exemple.fr'],
+      image: { base64String: 'iVBORw0KGgo=' },
+    });
+  });
+
+  it('writes a new contact from the app\'s values alone, and keeps the old entry when the write fails', async () => {
+    const { entries, plugin, addressBook } = book();
+    const created = await addressBook.save({ name: { givenName: 'Paul', familyName: 'Roux' }, phoneNumbers: [], organizations: [], emails: [], addresses: [] });
+    expect(entries.get(created.id!)).not.toHaveProperty('birthday');
+    vi.mocked(plugin.createContact).mockRejectedValueOnce(new Error('refused'));
+    await expect(addressBook.save({ ...created, note: 'x' })).rejects.toThrow('refused');
+    expect([...entries.keys()]).toEqual([created.id]);
   });
 });

@@ -28,8 +28,13 @@ export class FakeDialogs implements NativeDialogs {
     return new Promise((resolve) => this.show({ kind: 'alert', message, title, labels: [buttonLabel] }, () => resolve()));
   }
 
-  confirm(message: string, title: string, labels: readonly string[]): Promise<number> {
-    return new Promise((resolve) => this.show({ kind: 'confirm', message, title, labels: [...labels] }, resolve));
+  /** A withdrawn confirmation closes unanswered, as the browser build's own dialogs do. */
+  confirm(message: string, title: string, labels: readonly string[], withdrawn?: AbortSignal): Promise<number> {
+    return new Promise((resolve) => {
+      const open = this.show({ kind: 'confirm', message, title, labels: [...labels] }, resolve);
+      if (withdrawn?.aborted) this.settle(open, DIALOG_DISMISSED);
+      else withdrawn?.addEventListener('abort', () => this.open.includes(open) && this.settle(open, DIALOG_DISMISSED), { once: true });
+    });
   }
 
   /** The dialogs still waiting for an answer, oldest first. */
@@ -52,9 +57,11 @@ export class FakeDialogs implements NativeDialogs {
     return this.settle(found, n);
   }
 
-  private show(dialog: ShownDialog, settle: (n: number) => void): void {
+  private show(dialog: ShownDialog, settle: (n: number) => void): OpenDialog {
     this.shown.push(dialog);
-    this.open.push({ dialog, settle });
+    const open = { dialog, settle };
+    this.open.push(open);
+    return open;
   }
 
   private settle(target: OpenDialog, n: number): ShownDialog {

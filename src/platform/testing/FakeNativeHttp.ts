@@ -11,8 +11,8 @@ export class FakeNativeHttp extends FakeHttpTransport implements NativeHttp {
     return this.available;
   }
 
-  async setPinning(enabled: boolean): Promise<void> {
-    this.pinning = enabled;
+  async pin(): Promise<void> {
+    this.pinning = true;
   }
 
   override send(request: Omit<HttpRequest, 'signal'>): Promise<HttpResponse> {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DIALOG_DISMISSED } from '../NativeDialogs';
 import { InAppDialogs } from './InAppDialogs';
 
 describe('InAppDialogs', () => {
@@ -39,6 +40,19 @@ describe('InAppDialogs', () => {
     expect(dialogs.pending().map((r) => r.message)).toEqual(['R']);
     dialogs.pending()[0].answer(2);
     await expect(later).resolves.toBe(2);
+  });
+
+  it('closes a withdrawn confirmation as dismissed, and one withdrawn before it shows at once', async () => {
+    const dialogs = new InAppDialogs();
+    const screen = new AbortController();
+    const question = dialogs.confirm('Q', 'T', ['Annuler', 'Paramètres'], screen.signal);
+    const kept = dialogs.confirm('R', 'T', ['Non', 'Oui']);
+    screen.abort();
+    await expect(question).resolves.toBe(DIALOG_DISMISSED);
+    expect(dialogs.pending().map((r) => r.message)).toEqual(['R']);
+    await expect(dialogs.confirm('S', 'T', ['Non', 'Oui'], screen.signal)).resolves.toBe(DIALOG_DISMISSED);
+    dialogs.pending()[0].answer(2);
+    await expect(kept).resolves.toBe(2);
   });
 
   it('tells its listeners the pending requests after every change, until they unsubscribe', () => {

@@ -32,8 +32,12 @@ export class InAppDialogs implements NativeDialogs {
     return new Promise((resolve) => this.enqueue('alert', message, title, [buttonLabel], () => resolve()));
   }
 
-  confirm(message: string, title: string, labels: readonly string[]): Promise<number> {
-    return new Promise((resolve) => this.enqueue('confirm', message, title, [...labels], resolve));
+  confirm(message: string, title: string, labels: readonly string[], withdrawn?: AbortSignal): Promise<number> {
+    return new Promise((resolve) => {
+      const request = this.enqueue('confirm', message, title, [...labels], resolve);
+      if (withdrawn?.aborted) request.answer(DIALOG_DISMISSED);
+      else withdrawn?.addEventListener('abort', () => request.answer(DIALOG_DISMISSED), { once: true });
+    });
   }
 
   /** The dialogs waiting for an answer, oldest first: the first one is the one on screen. */
@@ -47,7 +51,7 @@ export class InAppDialogs implements NativeDialogs {
     return () => this.listeners.delete(listener);
   }
 
-  private enqueue(kind: DialogRequest['kind'], message: string, title: string, labels: string[], settle: (n: number) => void): void {
+  private enqueue(kind: DialogRequest['kind'], message: string, title: string, labels: string[], settle: (n: number) => void): DialogRequest {
     const request: DialogRequest = {
       id: ++this.lastId,
       kind,
@@ -63,6 +67,7 @@ export class InAppDialogs implements NativeDialogs {
     };
     this.queue = [...this.queue, request];
     this.notify();
+    return request;
   }
 
   private notify(): void {

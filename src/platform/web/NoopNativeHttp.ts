@@ -7,7 +7,7 @@ export class NoopNativeHttp implements NativeHttp {
     return false;
   }
 
-  async setPinning(): Promise<void> {}
+  async pin(): Promise<void> {}
 
   send(): Promise<HttpResponse> {
     return Promise.reject(new TransportFailure('network'));

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createMemoryHistory, createWebHashHistory } from 'vue-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory } from 'vue-router';
+import { appHistory } from './history';
 import { createAppRouter, startingRouter } from './router';
 import { ROUTES } from './routeTable';
 
@@ -48,29 +49,39 @@ describe('route matching', () => {
     }
   });
 
-  it('writes the path after "#!" in the address', async () => {
+  it('writes the path after "#!" in the address, without a word on the console', async () => {
+    const warn = vi.spyOn(console, 'warn');
     window.location.hash = '';
-    const hashed = createAppRouter(createWebHashHistory('/#!'), ROUTES, () => async () => ({ render: () => null }));
+    const hashed = createAppRouter(appHistory({ pathname: '/', search: '' }), ROUTES, () => async () => ({ render: () => null }));
     await hashed.push('/plus');
     expect(window.location.hash).toBe('#!/plus');
     expect(hashed.resolve('/plus').href).toMatch(/#!\/plus$/);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
 describe('startingRouter', () => {
   const page = () => async () => ({ render: () => null });
   const start = ROUTES.filter((def) => def.groups.length === 0);
+  // A path the start rows lack is not unknown to the router: nothing warns about it.
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn');
+  });
+  afterEach(() => expect(warn).not.toHaveBeenCalled());
 
   it('starts on the start rows and fetches the whole table for a path they lack', async () => {
     const whole = vi.fn(async () => ROUTES);
-    const { router } = startingRouter(createMemoryHistory(), start, whole, page);
+    const { router, waitsForTable } = startingRouter(createMemoryHistory(), start, whole, page);
     await router.push('/');
     expect(whole).not.toHaveBeenCalled();
+    expect([waitsForTable('/'), waitsForTable('/contrats')]).toEqual([false, true]);
     await router.push('/contrats');
     expect(router.currentRoute.value.path).toBe('/contrats');
     await router.push('/nexistepas');
     expect(router.currentRoute.value.path).toBe('/');
     expect(whole).toHaveBeenCalledOnce();
+    expect(waitsForTable('/contrats')).toBe(false);
     // Each row once, the fallback last.
     expect(router.getRoutes()).toHaveLength(ROUTES.length + 1);
     expect(router.resolve('/cotisations/releves').matched[0].path).toBe('/cotisations/releves');

@@ -1,4 +1,4 @@
-import { createRouter, type Router, type RouterHistory } from 'vue-router';
+import { createRouter, type RouteLocationRaw, type Router, type RouterHistory } from 'vue-router';
 import { pageFor } from './pages';
 import type { RouteDefinition } from './RouteDefinition';
 import { toRouteRecords, type PageLoader } from './routeRecords';
@@ -16,18 +16,26 @@ export function createAppRouter(history: RouterHistory, table: readonly RouteDef
   return createRouter({ history, routes: toRouteRecords(table, page, fallback), sensitive: true, strict: false });
 }
 
+/** The start table's stand-in for every other path, until the whole table is registered. */
+const PENDING = Symbol('pending');
+
 /**
  * Starts the router on the start table and registers the whole table later: at once when a navigation
  * asks for a path the start table lacks, or when `complete` is called (after the first screen). The
  * start rows keep their place; the other rows are added in the table's order, the fallback last.
+ *
+ * Until then, every other path matches a stand-in record that no screen ever shows: the navigation to it
+ * waits for the whole table and then asks for the same path again. A path is thus never "unknown" to the
+ * router, which would otherwise warn about each one before the table is there.
  */
 export function startingRouter(
   history: RouterHistory,
   start: readonly RouteDefinition[],
   whole: () => Promise<readonly RouteDefinition[]>,
   page: ScreenLoaderOf = defaultScreen,
-): { router: Router; complete: () => Promise<void> } {
+): { router: Router; complete: () => Promise<void>; waitsForTable: (location: RouteLocationRaw) => boolean } {
   const router = createAppRouter(history, start, page, false);
+  router.addRoute({ path: '/:pending(.*)*', name: PENDING, component: { render: () => null } });
   const registered = new Set(start.map((def) => def.path));
   let done = false;
   let loading: Promise<void> | undefined;
@@ -36,6 +44,7 @@ export function startingRouter(
     loading ??= whole().then(
       (table) => {
         const missing = table.filter((def) => !registered.has(def.path));
+        router.removeRoute(PENDING);
         for (const record of toRouteRecords(missing, page, true)) router.addRoute(record);
         done = true;
       },
@@ -48,8 +57,9 @@ export function startingRouter(
     return loading;
   };
   router.beforeEach((to) => {
-    if (done || to.matched.length > 0) return true;
+    if (done || to.name !== PENDING) return true;
     return complete().then(() => to.fullPath);
   });
-  return { router, complete };
+  const waitsForTable = (location: RouteLocationRaw) => !done && router.resolve(location).name === PENDING;
+  return { router, complete, waitsForTable };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Services } from '@/core/di/injector';
 import { MemoryKeyValueStore } from '@/platform/testing/MemoryKeyValueStore';
+import { PinnedNativeHttp, type PinnedHttpPlugin } from '@/platform/native/PinnedNativeHttp';
 import { startupDevice, type Device } from './startupTesting';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
@@ -38,6 +39,29 @@ describe('DeviceReadyHandler', () => {
     s.deepLinks.open('https://exemple.fr/#!/lignedevie/42');
     await vi.advanceTimersByTimeAsync(20);
     expect(s.path()).toBe('/lignedevie/42');
+  });
+
+  it('pinned trust refused by the plug-in: no request leaves on the default trust, the member is told at login', async () => {
+    const plugin: PinnedHttpPlugin = {
+      setServerTrustMode: vi.fn((_mode, _success, failure) => failure('An error occured while configuring SSL cert mode')),
+      sendRequest: vi.fn(),
+    };
+    const s = startupDevice({
+      ...RETURNING,
+      typeConnexion: 'auto',
+      user: MEMBER,
+      token: 'RT',
+      overrides: { NativeHttp: new PinnedNativeHttp(() => plugin, { pinning: true, ready: Promise.resolve() }) },
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await s.start();
+    s.lifecycle.fireReady();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(warn).toHaveBeenCalledWith('setServerTrustMode pinned error');
+    expect(plugin.sendRequest).not.toHaveBeenCalled();
+    // Only the version check, which always takes the web view's client, went out.
+    expect(s.platform.http.calls.map((c) => new URL(c.url).pathname.split('/').pop())).toEqual(['checkVersion']);
+    expect(s.platform.dialogs.shown.map((d) => d.message)).toEqual(['Un problème est survenu lors de la tentative de connexion à votre espace']);
   });
 
   describe('the remembered member', () => {

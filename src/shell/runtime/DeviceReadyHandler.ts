@@ -89,10 +89,13 @@ export class DeviceReadyHandler {
     this.countOpening();
   }
 
-  /** Only logged: requests keep working on the default trust when the switch fails. */
+  /**
+   * The outcome is only logged; when the switch fails the pinned client refuses every request, which the
+   * member meets as a connection failure, and nothing goes out on the default trust.
+   */
   private pinCertificates(): void {
     if (!this.env.addCertificatePinning || !this.nativeHttp.supportsNativeHttp()) return;
-    this.nativeHttp.setPinning(true).then(
+    this.nativeHttp.pin().then(
       // eslint-disable-next-line no-console -- the outcome is only ever logged
       () => console.info('setServerTrustMode pinned success'),
       (refusal: unknown) => {

@@ -4,6 +4,7 @@ import { LOADER } from '@/core/constants/LOADER';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 import { EMPTY_SNACKBAR, type AppScope, type SnackbarRequest } from '@/core/scope/AppScope';
 import type { BackendMap } from '@/platform/MapBackend';
+import { NOMBRE_MAXI_PASPAS } from './startScreen';
 
 /** The shell popup: app text shown as markup, or an app page included. */
 export interface PopupConfig {
@@ -91,7 +92,7 @@ export class GlobalScope implements AppScope {
   /** The kind of biometry the prompt uses. */
   typeBiometrie: 'face' | 'finger' | undefined = undefined;
   /** The value of the local key `paspas` that marks the walkthrough as finished. */
-  readonly nombreMaxiPaspas = 5;
+  readonly nombreMaxiPaspas = NOMBRE_MAXI_PASPAS;
   /** The visitor home's picture, drawn once per start ("visuelAccueil1" to "visuelAccueil4"). */
   visuelAccueil = '';
   /** The session is a member holding only a collective health contract (profile "A"). */

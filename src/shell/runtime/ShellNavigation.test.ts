@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createTestInjector } from '@/app/testing';
-import type { Services } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
 import { typeConnexion } from '@/core/session/keys';
+import { DIALOG_DISMISSED } from '@/platform/NativeDialogs';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { param } from '@/shell/routes/RouteDefinition';
 import { toRouteRecords } from '@/shell/routes/routeRecords';
@@ -25,12 +25,11 @@ const TABLE: RouteDefinition[] = [
 ];
 
 async function setup(options: { connected?: boolean; profile?: string } = {}) {
-  const showAlert = vi.fn(() => Promise.resolve());
-  const showAlertError = vi.fn((_error: unknown) => Promise.resolve());
   const cancelPending = vi.fn();
-  const { i, platform } = createTestInjector({
-    AlertService: { showAlert, showAlertError } as unknown as Services['AlertService'],
-  });
+  const { i, platform } = createTestInjector();
+  i.get('GlobalScope').deviceReady = true;
+  const showAlert = vi.spyOn(i.get('AlertService'), 'showAlert').mockResolvedValue(undefined);
+  const showAlertError = vi.spyOn(i.get('AlertService'), 'showAlertError').mockResolvedValue(undefined);
   const router = createRouter({ history: createMemoryHistory(), routes: toRouteRecords(TABLE, () => async () => Page), sensitive: true });
   const nav = i.get('ShellNavigation');
   nav.attach(router);
@@ -183,6 +182,39 @@ describe('ShellNavigation', () => {
     s.nav.retour();
     await s.settle();
     expect([s.scope.popupConfig.isOpen, s.scope.isRetour, s.router.currentRoute.value.path]).toEqual([false, false, '/plus']);
+  });
+
+  it('closes the popup and withdraws the questions of the screen left; alerts and the next screen\'s questions stay', async () => {
+    const s = await setup();
+    await s.router.push('/plus');
+    const alerts = s.i.get('AlertService');
+    s.i.get('PopupService').ouvrirPopup('<p>Aide</p>');
+    const question = alerts.showConfirm('Autoriser la position ?', 'Erreur', ['Annuler', 'Paramètres']);
+    s.showAlert.mockRestore();
+    void alerts.showAlert('Une erreur est survenue.', 'Erreur');
+    await s.settle();
+    expect(s.platform.dialogs.pending().map((d) => d.message)).toEqual(['Autoriser la position ?', 'Une erreur est survenue.']);
+
+    // A gate of the change that lets the test ask a question while the change is under way.
+    let open = (): void => undefined;
+    let entered = (): void => undefined;
+    const atGate = new Promise<void>((r) => (entered = r));
+    s.router.beforeEach(() => {
+      entered();
+      return new Promise<boolean>((r) => (open = () => r(true)));
+    });
+    const push = s.router.push('/assistance');
+    await atGate;
+    // Asked while the change is under way: it belongs to the screen shown next.
+    const next = alerts.showConfirm('Appeler ?', '', ['Annuler', 'Appeler']);
+    open();
+    await push;
+    await s.settle();
+    await expect(question).resolves.toBe(DIALOG_DISMISSED);
+    expect(s.scope.popupConfig.isOpen).toBe(false);
+    expect(s.platform.dialogs.pending().map((d) => d.message)).toEqual(['Une erreur est survenue.', 'Appeler ?']);
+    s.platform.dialogs.answer('Appeler ?', 2);
+    await expect(next).resolves.toBe(2);
   });
 
   it('lets a member on a forced password change log out', async () => {

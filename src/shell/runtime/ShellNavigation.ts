@@ -33,8 +33,12 @@ const MOTOR_STEPS = [
 /** How long the overflow menu takes to close before a navigation. */
 const OVERFLOW_CLOSE_MS = 10;
 
-/** Paths the password gate lets through: the change screen itself, and logging out. */
-const PASSWORD_GATE_EXEMPT = new Set(['/forceEditMdp', '/deconnexion']);
+/**
+ * Paths the password gate lets through: the change screen itself, logging out, and the terms of use,
+ * which no session can precede and whose frame (no header, no drawer) the gate would otherwise show
+ * again for one render, before the screen hides it.
+ */
+const PASSWORD_GATE_EXEMPT = new Set(['/forceEditMdp', '/deconnexion', '/valideCGU']);
 
 /** The search parameters as texts; a repeated one keeps its first value. */
 function queryTexts(query: RouteLocationNormalized['query']): Record<string, string> {
@@ -274,6 +278,8 @@ export class ShellNavigation implements AppNavigation {
   }
 
   private onStart(to: RouteLocationNormalized): boolean | RouteLocationRaw {
+    // Before the late group is there, no dialog can have been asked.
+    if (this.i.has('AlertService')) this.alerts.routeStarting();
     if (this.i.has('PageNamingService')) this.i.get('PageNamingService').cancelPending();
     const def = definitionOf(to);
     if (def && this.scope.modeDemoActive && def.demoNotAllowed) {
@@ -337,6 +343,9 @@ export class ShellNavigation implements AppNavigation {
 
   private onSuccess(to: RouteLocationNormalized): void {
     if (to.path === '/' || to.path === '/deconnexion') this.stack = [];
+    // What the screen left had open over it goes with it: its popup and its questions.
+    if (this.scope.popupConfig.isOpen) this.i.get('PopupService').fermerPopup();
+    if (this.i.has('AlertService')) this.alerts.screenLeft();
     // Before the late group is there, no consent banner was started and no request can be pending.
     if (this.i.has('ConsentService')) this.i.get('ConsentService').onRouteChanged(to.path, definitionOf(to)?.xtnompage);
     this.scope.isRetour = false;

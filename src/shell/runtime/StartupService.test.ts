@@ -56,6 +56,17 @@ describe('StartupService', () => {
       await s.i.get('StartupService').start(s.router);
       expect([s.scope.visuelAccueil, s.scope.deviceReady]).toEqual(['visuelAccueil4', false]);
     });
+
+    it.each([
+      ['keeps the picture the page drew the home with', 'visuelAccueil2', 'visuelAccueil2'],
+      ['draws its own for a name that is not one of the pictures', 'visuelAccueil9', 'visuelAccueil4'],
+      ['draws its own when the page drew none', undefined, 'visuelAccueil4'],
+    ])('%s', async (_case, handed, shown) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.99);
+      const s = startupDevice({ cgu: true, paspas: 5 });
+      await s.i.get('StartupService').start(s.router, { visuelAccueil: handed });
+      expect(s.scope.visuelAccueil).toBe(shown);
+    });
   });
 
   describe('browser build', () => {

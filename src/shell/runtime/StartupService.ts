@@ -1,11 +1,14 @@
 import type { Router } from 'vue-router';
 import type { Injector } from '@/core/di/injector';
 import { SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
-import { paspas } from './keys';
+import { drawVisuelAccueil, firstScreen, isVisuelAccueil, readStart } from './startScreen';
 import { isLoadFailure } from './loadFailure';
 
-/** Pictures of the visitor home, one drawn per start. */
-const VISUELS_ACCUEIL = 4;
+/** What the page's start script chose before any module of the app ran. */
+export interface StartHandOff {
+  /** The visitor home's picture it drew the home with. */
+  readonly visuelAccueil?: string;
+}
 
 /**
  * The app's start: chooses the first screen, subscribes to the device's life, and in the browser, which
@@ -25,9 +28,6 @@ export class StartupService {
   private get lifecycle() {
     return this.i.get('DeviceLifecycle');
   }
-  private get paramApp() {
-    return this.i.get('ParamAppModel');
-  }
   private get store() {
     return this.i.get('LocalStore');
   }
@@ -38,7 +38,7 @@ export class StartupService {
    * browser that is after the stored token was read, so that a guarded first page logs the member in
    * instead of asking for the password.
    */
-  async start(router: Router): Promise<void> {
+  async start(router: Router, handed: StartHandOff = {}): Promise<void> {
     if (this.started) return;
     this.started = true;
     this.router = router;
@@ -47,26 +47,21 @@ export class StartupService {
     const context = { termsMissing: this.termsMissing, pageName: () => this.router?.currentRoute.value.meta.def?.xtnompage };
     // The device's handlers come with the device groups, loaded when the device first speaks.
     this.lifecycle.onReady(() => this.withDevice(() => this.i.get('DeviceReadyStart').handle(context)));
-    this.scope.visuelAccueil = `visuelAccueil${1 + Math.floor(Math.random() * VISUELS_ACCUEIL)}`;
+    // Drawn once per start: by the page's start script when it drew the home already.
+    this.scope.visuelAccueil = isVisuelAccueil(handed.visuelAccueil) ? handed.visuelAccueil : drawVisuelAccueil();
     this.lifecycle.on('backbutton', () => this.withDevice(() => this.i.get('BackButtonHandler').handle()));
     if (!this.lifecycle.supportsDeviceReady()) await this.loginRemembered();
   }
 
-  /**
-   * The terms of use until they are accepted; then the walkthrough until it is finished, unless an
-   * automatic login is due (it opens the walkthrough itself); else the path the app was opened on.
-   */
+  /** Writes the first screen in the address; the page's start script chose it by the same rule. */
   private chooseFirstScreen(router: Router): void {
     const history = router.options.history;
-    let first = history.location;
-    if (!this.paramApp.cguAccepted) {
+    const first = firstScreen(readStart((key) => this.store.get(key)), history.location).path;
+    if (first === '/valideCGU') {
       this.termsMissing = true;
-      first = '/valideCGU';
       // The terms screen takes the whole page: its frame paints without header or drawer from the start.
       this.scope.cacheHeader = true;
       this.i.get('MenuService').desactiveMenu();
-    } else if (this.store.get(paspas) !== this.scope.nombreMaxiPaspas && this.store.get(typeConnexion) !== 'auto') {
-      first = '/pas-pas';
     }
     if (first !== history.location) history.replace(first);
   }

@@ -1,7 +1,7 @@
 import { getAge, stringToDate, toEnglishDate, toFrenchDate } from './dates';
 import { iconePJ, toMo } from './files';
 import { range, reverse } from './lists';
-import { padStart, toEuros } from './numbers';
+import { padStart, toEuros, toMontant } from './numbers';
 import { copyWithoutProperties } from './objects';
 import { telephoneNumber, telephoneNumberInter } from './phones';
 
@@ -16,6 +16,7 @@ export const FILTERS = {
   toMo,
   padStart,
   toEuros,
+  toMontant,
   telephoneNumber,
   telephoneNumberInter,
   reverse,

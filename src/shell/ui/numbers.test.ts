@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { padStart, toEuros } from './numbers';
+import { padStart, toEuros, toMontant } from './numbers';
 
 describe('padStart', () => {
   it.each([
@@ -24,5 +24,21 @@ describe('toEuros', () => {
   ])('%s gives "%s"', (amount, expected) => {
     // Intl separates thousands and the sign with narrow or plain no-break spaces.
     expect(toEuros(amount).replace(/[\u00a0\u202f]/g, ' ')).toBe(expected);
+  });
+});
+
+describe('toMontant', () => {
+  it.each([
+    [0.03, '0,03'],
+    ['0.03', '0,03'],
+    [1234.5, '1 234,50'],
+    [30000, '30 000'],
+    ['45000', '45 000'],
+    [-12.456, '-12,46'],
+    ['87,60', '87,60'],
+    ['10 000 €', '10 000 €'],
+    [null, ''],
+  ])('%s gives "%s"', (amount, expected) => {
+    expect(toMontant(amount).replace(/[\u00a0\u202f]/g, ' ')).toBe(expected);
   });
 });

@@ -58,6 +58,11 @@ export class InfosComplementaireHBLOMobileCtrl {
   private get dossier(): DossierPJ {
     return new DossierPJ(this.i, this.i.get('DeclarationSinistreHBLOService'), etatDossier(this.declaration));
   }
+  /** "Prendre une photo" is offered: a device build with a camera. */
+  get peutPhotographier(): boolean {
+    return this.i.get('CameraService').peutPhotographier();
+  }
+
   private get uploads() {
     return this.i.get('FileUploadService');
   }

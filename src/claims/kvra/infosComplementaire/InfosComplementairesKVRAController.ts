@@ -46,6 +46,11 @@ export class InfosComplementairesKVRAController {
   private get dossier(): DossierPJ {
     return new DossierPJ(this.i, this.i.get('DeclarationSinistreKVRAService'), this.declaration);
   }
+  /** "Prendre une photo" is offered: a device build with a camera. */
+  get peutPhotographier(): boolean {
+    return this.i.get('CameraService').peutPhotographier();
+  }
+
   private get uploads() {
     return this.i.get('FileUploadService');
   }

@@ -63,6 +63,11 @@ export class LancementKVRAController {
   private get alerts() {
     return this.i.get('AlertService');
   }
+  /** "Prendre une photo" is offered: a device build with a camera. */
+  get peutPhotographier(): boolean {
+    return this.i.get('CameraService').peutPhotographier();
+  }
+
   private get uploads() {
     return this.i.get('FileUploadService');
   }
