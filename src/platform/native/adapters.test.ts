@@ -145,7 +145,7 @@ describe('pinned native HTTP', () => {
 
   it('with pinning, sends nothing once pinned trust was refused: every request fails as a certificate failure', async () => {
     const { plugin, client } = http(ok, { pinning: true, trust: 'refused' });
-    await expect(client.pin()).rejects.toThrow('SSL cert mode');
+    await expect(client.pin()).rejects.toBeInstanceOf(PlatformRefusal);
     for (const attempt of [request, { method: 'GET' as const, url: 'https://site.example/app/api/contrat' }]) {
       const failure = await client.send(attempt).catch((e: unknown) => e);
       expect((failure as TransportFailure).kind).toBe('certificate');
@@ -377,7 +377,7 @@ describe('native address book', () => {
     const created = await addressBook.save({ name: { givenName: 'Paul', familyName: 'Roux' }, phoneNumbers: [], organizations: [], emails: [], addresses: [] });
     expect(entries.get(created.id!)).not.toHaveProperty('birthday');
     vi.mocked(plugin.createContact).mockRejectedValueOnce(new Error('refused'));
-    await expect(addressBook.save({ ...created, note: 'x' })).rejects.toThrow('refused');
+    await expect(addressBook.save({ ...created, note: 'x' })).rejects.toBeInstanceOf(PlatformRefusal);
     expect([...entries.keys()]).toEqual([created.id]);
   });
 });
