@@ -1,30 +1,11 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { MEMBER, PASSWORD, logIn, returningVisitor, typeAddress, typeLogin } from './support';
+import { test, expect } from '@playwright/test';
+import { MEMBER, PASSWORD, logIn, reshaped, returningVisitor, toldOnce, typeAddress, typeLogin, watchReports } from './support';
 
 // A fault of the app in what the member does on a screen (a reply of a shape the mapping does not expect
 // here) reaches the error handler: the crash reporter gets it once, the member is told once with the
 // generic message and stays where they were, and the screen claims neither success nor emptiness.
 
-const GENERIC = 'Une erreur est survenue, veuillez réessayer plus tard.';
-
 test.beforeEach(({ page }) => returningVisitor(page));
-
-/** The crash reports the page writes to the console, and its errors the browser saw uncaught. */
-function watchReports(page: Page): { reports: string[]; uncaught: string[] } {
-  const seen = { reports: [] as string[], uncaught: [] as string[] };
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().startsWith('Crash report:')) seen.reports.push(message.text());
-  });
-  page.on('pageerror', (error) => seen.uncaught.push(error.message));
-  return seen;
-}
-
-/** Answers the call with the server's own reply, its `Data` changed by `reshape`. */
-async function reshaped(route: Route, reshape: (data: Record<string, unknown>) => unknown): Promise<void> {
-  const response = await route.fetch();
-  const envelope = (await response.json()) as { Data: Record<string, unknown> };
-  await route.fulfill({ response, json: { ...envelope, Data: reshape(envelope.Data) } });
-}
 
 test('a login whose reply the mapping cannot read tells the member once and leaves them on the login screen', async ({ page }) => {
   const seen = watchReports(page);
@@ -32,14 +13,10 @@ test('a login whose reply the mapping cannot read tells the member once and leav
   await page.goto('/#!/connexion');
   await typeLogin(page, MEMBER, PASSWORD);
 
-  const dialog = page.getByRole('dialog').filter({ hasText: GENERIC });
-  await expect(dialog).toHaveCount(1);
-  await expect(page).toHaveURL(/#!\/connexion$/);
-  expect(seen.reports).toHaveLength(1);
-  expect(seen.reports[0]).toContain('TypeError');
+  await toldOnce(page, seen);
   // Neither the member's home nor a claim of being connected.
+  await expect(page).toHaveURL(/#!\/connexion$/);
   await expect(page.getByRole('button', { name: 'Connexion', exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(seen.uncaught).toEqual([]);
 });
@@ -56,11 +33,7 @@ test('demo mode whose login reply the mapping cannot read tells the member once,
   };
   await enterDemo();
 
-  const dialog = page.getByRole('dialog').filter({ hasText: GENERIC });
-  await expect(dialog).toHaveCount(1);
-  expect(seen.reports).toHaveLength(1);
-  expect(seen.reports[0]).toContain('TypeError');
-  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await toldOnce(page, seen);
   await expect(page).toHaveURL(/#!\/$/);
   await expect(page.getByRole('button', { name: 'Me connecter' })).toBeVisible();
   await expect(page.getByText('Sortir du mode démo')).toHaveCount(0);
@@ -79,11 +52,7 @@ test('a screen whose check cannot read its reply stays closed: the member is tol
   await page.route(/\/api\/compte\?/, (route) => reshaped(route, (data) => ({ ...data, referencesReleves: 'pas une liste' })));
   await typeAddress(page, '#!/cotisations/vpane/releves');
 
-  const dialog = page.getByRole('dialog').filter({ hasText: GENERIC });
-  await expect(dialog).toHaveCount(1);
-  expect(seen.reports).toHaveLength(1);
-  expect(seen.reports[0]).toContain('TypeError');
-  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await toldOnce(page, seen);
   // The member's home, as it was: the contributions screen did not open.
   await expect(page).toHaveURL(/#!\/$/);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
