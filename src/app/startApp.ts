@@ -59,8 +59,11 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
     screenLoader(injector, kitFor),
   );
   injector.get('ShellNavigation').attach(router);
-  // A fault of a screen action tells the member once per screen.
-  router.afterEach(() => errorHandlers.routeChanged());
+  // A fault of a screen action tells the member once per screen: a navigation refused or cancelled leaves
+  // the member on the same one.
+  router.afterEach((_to, _from, failure) => {
+    if (!failure) errorHandlers.routeChanged();
+  });
   // The start writes the first screen into the address before the router reads it, and in the browser
   // reads the remembered member's token first: the first route is resolved only after it.
   await injector.get('StartupService').start(router, options.handed);
