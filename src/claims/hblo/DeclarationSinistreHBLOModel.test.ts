@@ -61,6 +61,16 @@ describe('DeclarationSinistreHBLOModel', () => {
     expect(alert).toHaveBeenCalledWith('La date de survenance du sinistre est obligatoire.', 'Erreur', 'Ok');
   });
 
+  it('hands a fault on the way to the check on: the overlay drops, nothing is told or kept as a refusal', async () => {
+    const { i, model, steps } = setup();
+    const alert = vi.spyOn(i.get('AlertService'), 'showAlert').mockResolvedValue();
+    const fault = new TypeError('mapping');
+    vi.spyOn(i.get('DeclarationSinistreHBLOService'), 'controlerSinistre').mockRejectedValue(fault);
+    await expect(model.validate()).rejects.toBe(fault);
+    expect([model.error, steps.step, i.get('AppScope').loader]).toEqual([null, '101', false]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('reloads a draft from the search parameters, padding the time and keeping a longer local list', async () => {
     const { platform, model } = setup();
     model.EmailConfirmation = 'garde@exemple.fr';

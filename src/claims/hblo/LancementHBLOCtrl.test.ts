@@ -128,4 +128,15 @@ describe('LancementHBLOMobileCtrl', () => {
     await ctrl.uploadFiles(new Blob(['%PDF-'], { type: 'application/pdf' }));
     expect([ctrl.maxFichiers, ctrl.queue.length, add.mock.calls.length]).toEqual([max, max, 0]);
   });
+
+  it.each([
+    ['an add that failed tells it once more', undefined, 1],
+    ['a fault of the add goes on, told nowhere here', new TypeError('mapping'), 0],
+  ])('%s', async (_, failure, told) => {
+    const { i, ctrl, model, alert } = setup();
+    model.CodeFormulaire = '03';
+    vi.spyOn(i.get('FileUploadService'), 'takePic').mockRejectedValue(failure);
+    const settled = await ctrl.takePic().then(() => 'resolved', (error: unknown) => error);
+    expect([settled, ctrl.loadingIMG, alert.mock.calls.length]).toEqual([failure ?? 'resolved', false, told]);
+  });
 });
