@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
+import { AppError } from '@/core/http/AppError';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ContratResume } from '@/account/contrats/types';
 import type { SinistreResume } from '@/claims/followup/types';
@@ -306,7 +307,7 @@ describe('MessageCtrl termination', () => {
 
   it('stays on the form when the home contract\'s detail fails to load', async () => {
     const s = await resiliation();
-    vi.spyOn(s.i.get('ContratModel'), 'load').mockRejectedValue(new Error('échec'));
+    vi.spyOn(s.i.get('ContratModel'), 'load').mockRejectedValue(AppError.network());
     await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[1]);
     await s.ctrl.onSousThemeChange(s.ctrl.theme!.sousThemes![0]);
     Object.assign(s.message, { corps: 'Texte', dateResiliation: '2027-03-31', typeContact: 'C' });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { FakeImageCanvas } from '@/platform/testing/FakeImageCanvas';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const MB = 1048576;
 const PHOTO = 'file:///photo.jpg';
@@ -51,10 +52,12 @@ describe('resizeService', () => {
         c.images.set(PHOTO, { width: 10, height: 10 });
         c.bytesPerPixel = 3000;
       }, 'cannot be made small enough'],
-    ])('rejects, rather than giving an empty image, when %s', async (_, breakIt, message) => {
+    ])('refuses, rather than giving an empty image, when %s', async (_, breakIt, message) => {
       const { service, canvas } = setup();
       breakIt(canvas);
-      await expect(service.resizeImage({ src: PHOTO }, { size: 2, sizeScale: 'ko' })).rejects.toThrow(message);
+      const resized = service.resizeImage({ src: PHOTO }, { size: 2, sizeScale: 'ko' });
+      await expect(resized).rejects.toBeInstanceOf(PlatformRefusal);
+      await expect(resized).rejects.toThrow(message);
     });
   });
 
