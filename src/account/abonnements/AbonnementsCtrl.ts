@@ -43,10 +43,10 @@ const demandeVide = (): DemandeEServices => ({
   AlerteRemboursements: { Mode: null, Seuil: null },
 });
 
-/** A push registration refused by the device (`PushService` tells it with the number -3). */
 /** How the push step fails: its registration refused, the client refusing (an unregistration), or the call. */
 type EchecPush = PushRegistrationError | PlatformRefusal | CallFailure;
 
+/** A push registration refused by the device (`PushService` tells it with the number -3). */
 function refusPush(error: unknown): boolean {
   return error instanceof PushRegistrationError;
 }

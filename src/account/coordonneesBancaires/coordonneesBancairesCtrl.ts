@@ -84,7 +84,7 @@ export class coordonneesBancairesCtrl {
   // The RIB: three ways in, then the analysis.
 
   /** The page's file field. */
-  async uploadFiles(file: File | null | undefined): Promise<void> {
+  async uploadFiles(file: File | null | undefined, invalidFile: unknown = null): Promise<void> {
     this.errorFields = [];
     if (!file) return;
     if (!this.uploads.isSizeAllowed(file.size)) {
@@ -94,6 +94,8 @@ export class coordonneesBancairesCtrl {
     }
     this.loadingIMG = true;
     this.uploads.clear();
+    // A file the field refused fails the add, as the service would with the field's marker.
+    if (invalidFile) return this.echecPieceJointe();
     try {
       await this.uploads.uploadFiles(file, null, this.queue, this.isAllowedPNG);
     } catch (failure) {
