@@ -7,7 +7,7 @@ import { catches } from './scripts/eslint-catches.js';
 
 // The folders of src whose catch sites handle only the failure they expect (scripts/eslint-catches.js).
 // A folder joins the list once every catch in it is swept; in the end the list holds all of src.
-const CATCHES_CHECKED = ['src/platform', 'src/core', 'src/shell', 'src/app', 'src/health', 'src/claims'];
+const CATCHES_CHECKED = ['src/platform', 'src/core', 'src/shell', 'src/app', 'src/health', 'src/claims', 'src/account'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },

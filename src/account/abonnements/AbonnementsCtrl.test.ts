@@ -395,6 +395,18 @@ describe('AbonnementsCtrl', () => {
       expect(puts(s, '/api/eservices/')).toEqual([]);
     });
 
+    it('hands a fault of the push step on once the subscriptions are saved, without telling it as a push failure', async () => {
+      const s = await setup({ push: 'O' });
+      vi.spyOn(s.platform.push, 'unregister').mockRejectedValue(new TypeError('unregister is broken'));
+      s.ctrl.isAbonnementPush = 'N';
+      const done = s.ctrl.updateUser();
+      await opened(s);
+      s.dialogs.answerNext(CONFIRMER);
+      await expect(done).rejects.toBeInstanceOf(TypeError);
+      expect([puts(s, '/api/societaire').length, puts(s, '/api/eservices/').length, s.societaire.isAbonnementPush]).toEqual([1, 0, 'O']);
+      expect(s.dialogs.pending()).toEqual([]);
+    });
+
     describe('on an Apple device whose notifications are off', () => {
       async function appleOff() {
         const s = await setup();
