@@ -5,9 +5,8 @@ import globals from 'globals';
 import { layers } from './scripts/eslint-layers.js';
 import { catches } from './scripts/eslint-catches.js';
 
-// The folders of src whose catch sites handle only the failure they expect (scripts/eslint-catches.js).
-// A folder joins the list once every catch in it is swept; in the end the list holds all of src.
-const CATCHES_CHECKED = ['src/platform', 'src/core', 'src/shell', 'src/app', 'src/health', 'src/claims', 'src/account'];
+// Every catch site of src handles only the failure it expects (scripts/eslint-catches.js).
+const CATCHES_CHECKED = ['src'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
