@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { faultOn, logIn, returningVisitor, typeAddress } from './support';
+import { faultOn, logIn, reshaped, returningVisitor, toldOnce, typeAddress, watchReports } from './support';
 
 // The health reimbursements of both contract families, the fast reimbursement and its status, the partner
 // services and the tiers-payant card in the phone's wallet.
@@ -146,4 +146,22 @@ test('the brand member enrols in coaching once the e-mails agree, and opens the 
   const ouverte = page.context().waitForEvent('page');
   await bouton.click();
   await expect(await ouverte).toHaveURL(/\/sandbox\/site\/wallet\/pass\?contrat=SAN%2F2025%2F018342$/);
+});
+
+test('a wallet screen whose contract detail the mapping cannot read tells the member once, and offers no card to register', async ({ page }) => {
+  const seen = watchReports(page);
+  const passAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/PartenairesSante\/CaptainWallet\//.test(request.url())) passAsked.push(request.url());
+  });
+  await logIn(page, '100000000001A');
+  // The brand contract's detail comes back with beneficiaries that are no list.
+  await page.route(/\/api\/contrat\/[^?]+/, (route) => reshaped(route, (data) => ({ ...data, beneficiaires: 'pas une liste' })));
+  await typeAddress(page, '#!/ctp/wallet');
+
+  await toldOnce(page, seen);
+  await expect(page).toHaveURL(/#!\/ctp\/wallet$/);
+  await expect(page.getByRole('button', { name: 'Enregistrer ma carte de tiers-payant' })).toBeDisabled();
+  expect(passAsked).toEqual([]);
+  expect(seen.uncaught).toEqual([]);
 });

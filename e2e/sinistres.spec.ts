@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { logIn, returningVisitor, systemHandOffs } from './support';
+import { logIn, reshaped, returningVisitor, systemHandOffs, toldOnce, watchReports } from './support';
 
 // The individual member's claims: the list, a claim file, the home timeline and the approved repairers.
 
@@ -98,4 +98,22 @@ test.describe('around a position', () => {
     await expect(detail).toContainText('(0.1 km)');
     await expect(detail).toContainText('Expert : Expertises de l\'Ouest');
   });
+});
+
+test('a motor launch whose contract list the mapping cannot read tells the member once, and keeps them on the launch', async ({ page }) => {
+  const seen = watchReports(page);
+  await logIn(page);
+  // The declarable motor contracts come back with an entry that is no contract.
+  await page.route(/\/WAContratsAttestations_1_0\/api\/contrat\?/, (route) => reshaped(route, (data) => ({ ...data, contrats: [null] })));
+  await page.goto('/#!/sinistres');
+  await page.getByRole('button', { name: 'Auto/Moto' }).click();
+
+  await toldOnce(page, seen);
+  // Neither a failed load sending the member home, nor a list: no contract to pick, and no "none".
+  await expect(page).toHaveURL(/#!\/declarationSinistre\/KVRA\/lancement/);
+  await expect(page.getByText('Erreur de chargement des données.')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Sélectionnez le contrat concerné' })).toHaveCount(0);
+  await expect(page.getByText("Vous n'avez aucun contrat éligible.")).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(seen.uncaught).toEqual([]);
 });

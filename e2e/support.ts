@@ -1,7 +1,7 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
 
 // The steps the end-to-end tests share: a returning visitor, the login form, the logout, the sandbox's
-// faults and the address of the running app.
+// faults, the address of the running app, and what a fault of the app shows and reports.
 
 /** The individual member, who logs in with the sandbox's password. */
 export const MEMBER = '100000000001A';
@@ -143,4 +143,36 @@ export async function textPastTheEdge(page: Page): Promise<string[]> {
     }
     return past;
   });
+}
+
+/** The generic error message, shown for a fault of the app in what the member did. */
+export const GENERIC_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard.';
+
+/** The crash reports the page writes to the console, and the errors the browser saw uncaught, as they come. */
+export function watchReports(page: Page): { reports: string[]; uncaught: string[] } {
+  const seen = { reports: [] as string[], uncaught: [] as string[] };
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('Crash report:')) seen.reports.push(message.text());
+  });
+  page.on('pageerror', (error) => seen.uncaught.push(error.message));
+  return seen;
+}
+
+/**
+ * Answers the call with the sandbox's own reply, its envelope's `Data` changed by `reshape`: a reply of a
+ * shape the app's mapping does not expect. Use with `page.route(address, (route) => reshaped(route, ...))`.
+ */
+export async function reshaped(route: Route, reshape: (data: Record<string, unknown>) => unknown): Promise<void> {
+  const response = await route.fetch();
+  const envelope = (await response.json()) as { Data: Record<string, unknown> };
+  await route.fulfill({ response, json: { ...envelope, Data: reshape(envelope.Data) } });
+}
+
+/** The generic message is shown once and the crash reporter got one TypeError; the member closes the message. */
+export async function toldOnce(page: Page, seen: { reports: string[] }): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: GENERIC_ERROR });
+  await expect(dialog).toHaveCount(1);
+  expect(seen.reports).toHaveLength(1);
+  expect(seen.reports[0]).toContain('TypeError');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
 }

@@ -1,6 +1,7 @@
 // The layer rule: imports point down, app -> views -> subsystems -> core -> platform, whether they are
 // written with the "@/" alias or relative. Only tests and test helpers may import the composition root,
-// for its test injector, and the platform's fakes, which the build must never hold.
+// for its test injector, and the fakes and test helpers (the platform's fakes, any `xTesting.ts` or
+// `testing.ts`), which the build must never hold.
 import { dirname, posix, relative, resolve } from 'node:path';
 
 const SRC = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
@@ -20,6 +21,9 @@ const ALLOWED = {
 const isTestHelper = (file) => /\.test\.ts$/.test(file) || /(^|\/)([a-z]+Testing|testing)\.ts$/.test(file);
 
 const FAKES = posix.join('platform', 'testing');
+
+/** Whether an import lands on a fake or a test helper, whose module path may come without its extension. */
+const isTestModule = (path) => isUnder(path, FAKES) || /(^|\/)([a-z]+Testing|testing)(\.ts)?$/.test(path);
 
 /** Where in src/ an import lands, relative to src/, or undefined outside src/. */
 function pathOfImport(source, fromFile) {
@@ -41,7 +45,7 @@ export const layers = {
         schema: [],
         messages: {
           up: 'Imports point down the layers only: {{from}} may not import {{to}}.',
-          fake: 'Only tests and test helpers may import the platform fakes (src/platform/testing).',
+          fake: 'Only tests and test helpers may import the fakes and test helpers (src/platform/testing, xTesting.ts, testing.ts).',
         },
       },
       create(context) {
@@ -55,7 +59,7 @@ export const layers = {
           if (typeof source !== 'string') return;
           const path = pathOfImport(source, file);
           if (path === undefined) return;
-          if (isUnder(path, FAKES) && !isTestHelper(file) && !isUnder(ownPath, FAKES)) {
+          if (isTestModule(path) && !isTestHelper(file) && !isUnder(ownPath, FAKES)) {
             context.report({ node, messageId: 'fake' });
             return;
           }

@@ -16,6 +16,7 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('shell/runtime/startupTesting.ts'), code: "import { createTestInjector } from '../../app/testing';" },
     { filename: src('core/http/HttpHelper.test.ts'), code: "import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';" },
     { filename: src('platform/testing/FakeNativeHttp.ts'), code: "import { FakeHttpTransport } from './FakeHttpTransport';" },
+    { filename: src('core/session/ProfileModel.test.ts'), code: "import { FakeNavigation } from '@/core/navigation/navigationTesting';" },
   ],
   invalid: [
     { filename: src('core/session/ProfileModel.ts'), code: "import { MenuService } from '../../shell/menu/MenuService';", errors: 1 },
@@ -27,5 +28,8 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('app/composition.ts'), code: "import { createTestPlatform } from '@/platform/testing/testPlatform';", errors: 1 },
     { filename: src('platform/web/X.ts'), code: "import { FakeSplash } from '../testing/FakeSplash';", errors: 1 },
     { filename: src('core/device/X.ts'), code: "const fake = () => import('@/platform/testing/FakeCamera');", errors: 1 },
+    // So do the test helpers beside the code they stand in for.
+    { filename: src('core/session/ProfileModel.ts'), code: "import { FakeNavigation } from '../navigation/navigationTesting';", errors: 1 },
+    { filename: src('health/carnet/X.ts'), code: "import { seed } from './testing';", errors: 1 },
   ],
 });

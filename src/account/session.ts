@@ -1,4 +1,5 @@
 import type { Providers } from '@/core/di/injector';
+import { recoverWith } from '@/core/http/callFailure';
 import { settleAll } from '@/core/session/settleAll';
 import type { BureauServeur } from './agence/types';
 import type { ContratProspectServeur, LotContrats } from './contrats/types';
@@ -40,13 +41,13 @@ export const provideAccountSession: Providers = (p) => {
       // The health-brand contracts arrive on their own, without holding the login up.
       void Promise.resolve()
         .then(() => contrats.getContratsHeskia(token))
-        .catch(() => undefined);
+        .catch(recoverWith(undefined));
       return {
         Contrats: () => contrats.getAll(token, true),
         Societaire: () => societaire.getSocietaire(token, true),
         Compte: () => i.get('CotisationService').getCompte(token, true),
         Operations: () => i.get('OperationService').getOperations(token, true),
-        Notifications: () => societaire.getAllNotifications(token, true).catch(() => null),
+        Notifications: () => societaire.getAllNotifications(token, true).catch(recoverWith(null)),
       };
     },
     map: async (bundle, { token, login }) => {

@@ -3,6 +3,7 @@ import type { Injector, Services } from '@/core/di/injector';
 import { contratType } from '@/shell/runtime/contratType';
 import type { GlobalScope } from '@/shell/runtime/GlobalScope';
 import { FILTERS } from '@/shell/ui/formatters';
+import { asScreenAction } from '@/core/di/screenAction';
 
 type Of<K extends keyof Services, M extends keyof Services[K]> = Services[K][M];
 
@@ -97,7 +98,9 @@ export function installGlobalFunctions(app: App, i: Injector): void {
     phoneCTAContact: () => void late(() => tags().phoneCTAContact()),
     agenceCTAContact: (origin) => void late(() => tags().agenceCTAContact(origin)),
   };
-  Object.assign(app.config.globalProperties, functions, FILTERS);
+  // Each is what a tap runs: a fault that escapes it is the screen's, told to the member.
+  const actions = Object.fromEntries(Object.entries(functions).map(([name, run]) => [name, asScreenAction(run as (...args: unknown[]) => unknown)]));
+  Object.assign(app.config.globalProperties, actions, FILTERS);
   // Getters, so that a template reading `modeDemoActive` follows the reactive scope.
   for (const field of SCOPE_FIELDS) {
     Object.defineProperty(app.config.globalProperties, field, { get: () => i.get('GlobalScope')[field], enumerable: true });

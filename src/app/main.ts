@@ -6,6 +6,7 @@ import { whenIdle } from '@/shell/ui/whenIdle';
 import { GROUPS } from '@/core/di/injector';
 import { appHistory } from '@/shell/routes/history';
 import { DRAWN_SCREENS } from '@/shell/runtime/startScreen';
+import { isLoadFailure } from '@/shell/runtime/loadFailure';
 import { replayTaps, startHandOver, TAKEOVER_MARK } from './startPage';
 import { startApp } from './startApp';
 
@@ -33,11 +34,15 @@ if (handOver) {
 }
 
 // The other groups are fetched ahead of the member's next screen; a fetch that fails is tried again by
-// the screen that needs it.
+// the screen that needs it, which tells it.
+const ahead = (load: () => Promise<unknown>) =>
+  void load().catch((error: unknown) => {
+    if (!isLoadFailure(error)) throw error;
+  });
 const prefetch = () =>
   whenIdle(() => {
-    void completeRoutes().catch(() => undefined);
-    void injector.load(...GROUPS).catch(() => undefined);
+    ahead(completeRoutes);
+    ahead(() => injector.load(...GROUPS));
   });
-// A first screen that could not be fetched has told the member already.
+// swallow: a first screen that could not be fetched has told the member already; the prefetch runs all the same
 router.isReady().then(prefetch, prefetch);

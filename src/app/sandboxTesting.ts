@@ -1,6 +1,6 @@
 import type { Services } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { createSandbox } from '../../sandbox/app.ts';
 import { createTestInjector } from './testing';

@@ -44,7 +44,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   const uiKit = new UiKit(app);
   const injector = createAppInjector({ UiKit: uiKit, ...options.overrides });
   installInjector(app, injector);
-  installErrorHandlers(app, injector, options.errors);
+  const errorHandlers = installErrorHandlers(app, injector, options.errors);
   installGlobalFunctions(app, injector);
 
   // Every screen but the plain start screens is drawn with the component kit: it installs with the first of them.
@@ -59,6 +59,11 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
     screenLoader(injector, kitFor),
   );
   injector.get('ShellNavigation').attach(router);
+  // A fault of a screen action tells the member once per screen: a navigation refused or cancelled leaves
+  // the member on the same one.
+  router.afterEach((_to, _from, failure) => {
+    if (!failure) errorHandlers.routeChanged();
+  });
   // The start writes the first screen into the address before the router reads it, and in the browser
   // reads the remembered member's token first: the first route is resolved only after it.
   await injector.get('StartupService').start(router, options.handed);
@@ -67,18 +72,22 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   // The record then holds the view itself, as the router keeps a view it has fetched.
   // A first path the start rows lack waits for the whole table, so that its gates run as on any route.
   const history = router.options.history;
+  // swallow: a table that cannot be fetched now is fetched again, and told, by the router's first navigation
   if (waitsForTable(history.location)) await completeRoutes().catch(() => undefined);
   const firstRecord = router.resolve(history.location).matched[0];
   const firstLoader = firstRecord?.components?.default;
   if (firstRecord?.components && typeof firstLoader === 'function') {
+    // swallow: a first screen that fails here fails again, told, in the router
     const view = await (firstLoader as PageLoader)().catch(() => undefined);
     if (view) firstRecord.components.default = 'default' in view ? view.default : view;
   }
   app.use(router);
   // In the browser the router starts its first navigation as it is installed; on the server it is asked to.
+  // swallow: a first screen the render cannot reach is rendered as the router left it; the build checks the page
   if (import.meta.env.SSR) void router.replace(history.location).catch(() => undefined);
   // Mounted on its first route only, so that markup drawn before is taken over node for node. A first
   // screen that failed has told the member already; the frame mounts all the same.
+  // swallow: the router's error handler told the failed first screen
   await router.isReady().catch(() => undefined);
   return { app, router, injector, completeRoutes };
 }

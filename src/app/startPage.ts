@@ -46,7 +46,8 @@ function decode<T>(raw: string | null, key: StorageKey<T>): T | undefined {
   try {
     const value: unknown = JSON.parse(raw);
     return key.read ? key.read(value) : (value as T);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
     return undefined;
   }
 }
@@ -60,7 +61,7 @@ export function startPage(config: StartPageConfig, win: Window = window): void {
       pathOfHash(win.location.hash),
     );
   } catch {
-    // No readable store: the app starts and finds out for itself.
+    // swallow: the page's own script must never stop the start; with no readable store the app starts and finds out for itself
     first = { path: '' };
   }
   const link = (rel: string, href: string): HTMLLinkElement => {

@@ -25,12 +25,12 @@ export interface DeviceContact {
 
 /**
  * The device's address book. The system asks the member for access the first time; a refusal reaches the
- * caller as a rejection.
+ * caller as a `PlatformRefusal` "denied", and every other rejection is a `PlatformRefusal` too.
  */
 export interface AddressBook {
-  /** False where the address book cannot be reached (the browser): every operation then rejects. */
+  /** False where the address book cannot be reached (the browser): every operation is then refused "unavailable". */
   supportsAddressBook(): boolean;
-  /** The system's contact picker: rejects when the member cancels it. */
+  /** The system's contact picker: refused "cancelled" when the member closes it. */
   pick(): Promise<DeviceContact>;
   /** Creates the contact, or updates the one its `id` names; answers it as saved. */
   save(contact: DeviceContact): Promise<DeviceContact>;

@@ -5,8 +5,8 @@ export type AppTarget = { scheme: string } | { packageName: string };
 export interface AppLauncher {
   /** False where no other app can be seen or started (the browser). */
   supportsAppLaunch(): boolean;
-  /** Rejects only when the device could not tell. */
+  /** Refused (`PlatformRefusal`) only when the device could not tell. */
   isInstalled(app: AppTarget): Promise<boolean>;
-  /** Rejects with the device's error when the app did not start. */
+  /** Refused (`PlatformRefusal`) when the app did not start. */
   launch(app: AppTarget): Promise<void>;
 }

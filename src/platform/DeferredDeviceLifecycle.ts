@@ -3,21 +3,19 @@ import type { DeviceLifecycle, LifecycleEvent, Unsubscribe } from './DeviceLifec
 /**
  * A device lifecycle whose implementation is fetched after the start: subscriptions made before it
  * arrives are passed on to it then, so that the start holds the port without loading the device's
- * plug-ins. A failed fetch leaves the subscriptions waiting, and is reported.
+ * plug-ins. A failed fetch leaves the subscriptions waiting, and reaches the app's error handler.
  */
 export class DeferredDeviceLifecycle implements DeviceLifecycle {
   private target: DeviceLifecycle | undefined;
   private readonly pending = new Set<(target: DeviceLifecycle) => void>();
 
   constructor(load: () => Promise<DeviceLifecycle>) {
-    load().then(
-      (target) => {
-        this.target = target;
-        for (const attach of [...this.pending]) attach(target);
-        this.pending.clear();
-      },
-      (error: unknown) => console.error('The device lifecycle did not load', error),
-    );
+    // A failed fetch is left unhandled, so that the app's error handler reports it.
+    void load().then((target) => {
+      this.target = target;
+      for (const attach of [...this.pending]) attach(target);
+      this.pending.clear();
+    });
   }
 
   supportsDeviceReady(): boolean {

@@ -28,10 +28,10 @@ export interface CalendarQuery {
 
 /**
  * The device's calendars. The system asks the member for access the first time; a refusal reaches the
- * caller as a rejection.
+ * caller as a `PlatformRefusal` "denied", and every other rejection is a `PlatformRefusal` too.
  */
 export interface DeviceCalendar {
-  /** False where the device's calendars cannot be reached (the browser): every operation then rejects. */
+  /** False where the device's calendars cannot be reached (the browser): every operation is then refused "unavailable". */
   supportsCalendar(): boolean;
   /** The calendars in the device's order. */
   listCalendars(): Promise<CalendarInfo[]>;

@@ -9,14 +9,14 @@ export interface PickedFile {
   size: number;
 }
 
-/** The device file picker, and reading a file the picker or the camera gave an address for. */
+/** The device file picker, and reading a file the picker or the camera gave an address for. Every rejection is a `PlatformRefusal`. */
 export interface FileChooser {
   /** False where the member cannot pick a file. */
   supportsFileChooser(): boolean;
-  /** Lets the member choose a file, offering the given media types; rejects when nothing is chosen. */
+  /** Lets the member choose a file, offering the given media types; refused "cancelled" when nothing is chosen. */
   choose(types: readonly string[]): Promise<PickedFile>;
-  /** The bytes of the file at an address, as a blob of the given type; rejects when the address leads to no file. */
+  /** The bytes of the file at an address, as a blob of the given type; refused when the address leads to no file. */
   readBytes(address: string, type: string): Promise<Blob>;
-  /** The file at an address as a data address; rejects when the address leads to no file. */
+  /** The file at an address as a data address; refused when the address leads to no file. */
   readDataUrl(address: string): Promise<string>;
 }

@@ -2,6 +2,6 @@
 export interface FileOpener {
   /** False where files cannot be handed to another app (the browser). */
   supportsFileOpener(): boolean;
-  /** Rejects when no app opened the file. */
+  /** Refused (`PlatformRefusal`) when no app opened the file. */
   open(fileAddress: string, mimeType: string): Promise<void>;
 }

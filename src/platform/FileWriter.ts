@@ -4,7 +4,7 @@ export interface FileWriter {
   supportsFileWriter(): boolean;
   /**
    * Writes the content under `name` in the download folder, truncating a file of that name first; the
-   * address of the written file. Rejects when the folder, the file or its writer cannot be had, or the write fails.
+   * address of the written file. Refused (`PlatformRefusal`) when the folder, the file or its writer cannot be had, or the write fails.
    */
   write(name: string, content: Blob): Promise<string>;
 }

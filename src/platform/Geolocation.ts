@@ -2,6 +2,6 @@ import type { MapPoint } from './MapBackend';
 
 /** The device's position. */
 export interface Geolocation {
-  /** Rejects with the device's error when refused, unavailable or not obtained within `timeoutMs`. */
+  /** A `PlatformRefusal`: "denied" when refused, "unavailable" when the device has no position, "failed" when none came within `timeoutMs`. */
   currentPosition(timeoutMs: number): Promise<MapPoint>;
 }

@@ -30,8 +30,11 @@ export type TransportFailureKind = 'network' | 'timeout' | 'aborted' | 'certific
 /** The one rejection of a transport: no reply came back. */
 export class TransportFailure extends Error {
   override name = 'TransportFailure';
-  constructor(readonly kind: TransportFailureKind) {
-    super(`HTTP exchange failed: ${kind}`);
+  constructor(
+    readonly kind: TransportFailureKind,
+    options?: { cause?: unknown },
+  ) {
+    super(`HTTP exchange failed: ${kind}`, options);
   }
 }
 

@@ -8,7 +8,7 @@ export interface CanvasPicture {
 export interface ImageCanvas {
   /** False where images cannot be drawn. */
   supportsCanvas(): boolean;
-  /** Decodes the image at an address (data, blob or device); rejects when it cannot be loaded. */
+  /** Decodes the image at an address (data, blob or device); refused (`PlatformRefusal`) when it cannot be loaded. */
   load(source: string): Promise<CanvasPicture>;
   /** A new surface of the given size with the picture (an image or another surface) drawn scaled into it. */
   draw(source: CanvasPicture, width: number, height: number): CanvasPicture;

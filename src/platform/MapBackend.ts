@@ -58,5 +58,6 @@ export interface BackendMap {
 export interface MapBackend {
   /** Native maps: the camera animates and the map is removed when its screen closes. */
   readonly native: boolean;
+  /** Refused (`PlatformRefusal`) when no map can be drawn (the maps library did not load). */
   createMap(element: HTMLElement, options: MapOptions): Promise<BackendMap>;
 }

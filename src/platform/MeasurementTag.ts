@@ -26,6 +26,7 @@ export interface ClickRecord extends PageRecord {
   type?: ClickType;
 }
 
+/** A library that cannot send (not loaded, refused) throws a `PlatformRefusal`. */
 export interface MeasurementTag {
   createTracker(settings: TrackerSettings): void;
   /** False where the library has no privacy modes: the visitor mode is then left as it is. */

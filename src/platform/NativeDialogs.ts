@@ -1,7 +1,7 @@
 /** The answer of a confirmation closed without any of its buttons (Escape, a tap beside it). */
 export const DIALOG_DISMISSED = 0;
 
-/** The platform's message boxes: an alert with one button, a confirmation with two. */
+/** The platform's message boxes: an alert with one button, a confirmation with two. A box that cannot show is refused (`PlatformRefusal`). */
 export interface NativeDialogs {
   /**
    * True where the dialogs are the platform's own facility, which on a device can only be used once it is

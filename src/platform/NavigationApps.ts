@@ -12,6 +12,6 @@ export interface NavigationChooser {
 export interface NavigationApps {
   /** False where none can be started (the browser). */
   supportsNavigationApps(): boolean;
-  /** Rejects when no app was started (cancelled, or none installed). */
+  /** Refused (`PlatformRefusal`) when no app was started: "cancelled", or "unavailable" with none to start. */
   navigate(from: MapPoint, to: MapPoint, chooser: NavigationChooser): Promise<void>;
 }

@@ -17,7 +17,7 @@ export type PermissionState =
 /** A page of the system settings: the app's own, or the location services. */
 export type SettingsPage = 'app' | 'location';
 
-/** The device's permissions and its settings pages. */
+/** The device's permissions and its settings pages. A query the device cannot answer is refused (`PlatformRefusal`). */
 export interface Permissions {
   /** False where there are no permissions to read (the browser): every kind then answers granted. */
   supportsPermissions(): boolean;

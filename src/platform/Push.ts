@@ -16,7 +16,7 @@ export interface PushClientIds {
   appId: string;
 }
 
-/** The device's push client: registration, the device's tags, and the messages it receives. */
+/** The device's push client: registration, the device's tags, and the messages it receives. Every rejection is a `PlatformRefusal`. */
 export interface Push {
   /** False where the app cannot receive push messages (the browser): nothing else does anything then. */
   supportsPush(): boolean;

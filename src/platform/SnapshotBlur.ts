@@ -2,5 +2,6 @@
 export interface SnapshotBlur {
   /** False where the system keeps no picture of the app (the browser). */
   supportsSnapshotBlur(): boolean;
+  /** Refused (`PlatformRefusal`) when the system does not take it. */
   setBlurred(blurred: boolean): Promise<void>;
 }

@@ -2,6 +2,6 @@
 export interface StoreReview {
   /** False where the platform has no store prompt: `requestReview` is then never called. */
   supportsStoreReview(): boolean;
-  /** Asks the system to show its prompt; the system alone decides whether it appears. */
+  /** Asks the system to show its prompt; the system alone decides whether it appears. Refused (`PlatformRefusal`) when it cannot be asked. */
   requestReview(): Promise<void>;
 }

@@ -2,7 +2,7 @@
 export interface TrackingPermission {
   /** True only where the system has such a prompt; nothing else is called otherwise. */
   supportsTrackingPermission(): boolean;
-  /** Asks, the system showing its prompt only the first time, and answers the status code. */
+  /** Asks, the system showing its prompt only the first time, and answers the status code; refused (`PlatformRefusal`) without a prompt. */
   requestTracking(): Promise<number>;
 }
 

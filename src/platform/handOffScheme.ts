@@ -14,6 +14,7 @@ export function handOffScheme(address: unknown, base?: string): string | undefin
     const protocol = new URL(address, base).protocol;
     return HAND_OFF_SCHEMES.has(protocol) ? protocol : undefined;
   } catch {
+    // swallow: the URL parser tells an address it cannot read only by throwing
     return undefined;
   }
 }

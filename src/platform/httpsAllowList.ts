@@ -11,6 +11,7 @@ export function checkHttpsAllowList(address: unknown, hosts: readonly string[]):
   try {
     url = new URL(typeof address === 'string' ? address : '');
   } catch {
+    // swallow: the URL parser tells an address it cannot read only by throwing
     return { refused: 'the address is not a valid address' };
   }
   const hostname = url.hostname.toLowerCase();

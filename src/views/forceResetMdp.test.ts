@@ -4,7 +4,7 @@ import { Quasar } from 'quasar';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import ForceResetMdp from './forceResetMdp.vue';
 
 function mountWith(noEmail?: string) {

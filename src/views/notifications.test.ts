@@ -6,7 +6,7 @@ import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { createMerge, type PlatformOS } from '@/core/config/MERGE';
 import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { NotificationServeur } from '@/core/notifications/types';
 import NotificationsView from './notifications.vue';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import type { SocietaireServeur } from '@/account/societaire/types';
 import { AbonnementsCtrl, POPUP_OFFRES_COMMERCIALES } from './AbonnementsCtrl';
@@ -393,6 +393,18 @@ describe('AbonnementsCtrl', () => {
       await done;
       expect(s.societaire.isAbonnementPush).toBe('O');
       expect(puts(s, '/api/eservices/')).toEqual([]);
+    });
+
+    it('hands a fault of the push step on once the subscriptions are saved, without telling it as a push failure', async () => {
+      const s = await setup({ push: 'O' });
+      vi.spyOn(s.platform.push, 'unregister').mockRejectedValue(new TypeError('unregister is broken'));
+      s.ctrl.isAbonnementPush = 'N';
+      const done = s.ctrl.updateUser();
+      await opened(s);
+      s.dialogs.answerNext(CONFIRMER);
+      await expect(done).rejects.toBeInstanceOf(TypeError);
+      expect([puts(s, '/api/societaire').length, puts(s, '/api/eservices/').length, s.societaire.isAbonnementPush]).toEqual([1, 0, 'O']);
+      expect(s.dialogs.pending()).toEqual([]);
     });
 
     describe('on an Apple device whose notifications are off', () => {

@@ -2,8 +2,11 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { TEL } from '@/core/constants/TEL';
-import { AppError } from '@/core/http/AppError';
+import type { CallFailure } from '@/core/http/AppError';
+import { isCallFailure, recoverWith, rethrowUnexpected } from '@/core/http/callFailure';
+import { PushRegistrationError } from '@/core/push/types';
 import type { Unsubscribe } from '@/platform/DeviceLifecycle';
+import { isPlatformRefusal, recoverRefusal, type PlatformRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { SANTEHESKIA } from '@/account/constants/SANTEHESKIA';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
@@ -40,9 +43,12 @@ const demandeVide = (): DemandeEServices => ({
   AlerteRemboursements: { Mode: null, Seuil: null },
 });
 
+/** How the push step fails: its registration refused, the client refusing (an unregistration), or the call. */
+type EchecPush = PushRegistrationError | PlatformRefusal | CallFailure;
+
 /** A push registration refused by the device (`PushService` tells it with the number -3). */
 function refusPush(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === -3;
+  return error instanceof PushRegistrationError;
 }
 
 /**
@@ -271,8 +277,9 @@ export class AbonnementsCtrl {
       await this.eservices.enregistrerDemande(this.demande);
       return true;
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (failure === undefined) return false;
-      if (failure instanceof AppError && failure.code === '-2') await this.erreur(failure);
+      if (failure.code === '-2') await this.erreur(failure);
       else await this.alerts.showAlert(SANTEHESKIA.SAVE_KO, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return false;
     }
@@ -285,7 +292,7 @@ export class AbonnementsCtrl {
       (liste: ListeSeuils | null) => {
         if (!this.closed) this.Seuils = Array.isArray(liste?.Seuils) ? liste.Seuils : [];
       },
-      () => undefined,
+      recoverWith(undefined),
     );
     const profil = this.eservices.recupererProfil().then(
       (lu) => {
@@ -295,7 +302,7 @@ export class AbonnementsCtrl {
         this.isReleves = lu.AlerteReleves ? 'O' : 'N';
         this.isRemboursements = lu.AlerteRemboursements ? 'O' : 'N';
       },
-      () => undefined,
+      recoverWith(undefined),
     );
     await Promise.all([seuils, profil]);
     if (this.closed) return;
@@ -307,9 +314,9 @@ export class AbonnementsCtrl {
   private async notificationsAutorisees(): Promise<boolean> {
     try {
       return await this.permissions.isNotificationEnable();
-    } catch {
+    } catch (refusal) {
       // The device could not say: nothing is refused on its behalf.
-      return true;
+      return recoverRefusal(refusal, true);
     }
   }
 
@@ -339,6 +346,9 @@ export class AbonnementsCtrl {
     const pushStep = this.surAppareil && choix !== master.isAbonnementPush ? (choix === 'O' ? this.push.registerDevice() : this.push.unregisterDevice()) : undefined;
     // Both run to their end: a refused registration must not be told before the subscriptions are known saved.
     const [pushed, saved] = await Promise.allSettled([pushStep, master.saveAbonnements(this.changements())]);
+    // A fault of either step goes on, before any failure is told.
+    if (pushed.status === 'rejected' && !isEchecPush(pushed.reason)) throw pushed.reason;
+    if (saved.status === 'rejected') rethrowUnexpected(saved.reason);
 
     const refusee = pushed.status === 'rejected' && refusPush(pushed.reason);
     if (refusee) {
@@ -374,9 +384,9 @@ export class AbonnementsCtrl {
   }
 
   /** A failure without a value has already been told; "-2" ends the session once shown. */
-  private async erreur(failure: unknown): Promise<void> {
+  private async erreur(failure: EchecPush): Promise<void> {
     if (failure === undefined) return;
-    if (failure instanceof AppError) {
+    if (isCallFailure(failure)) {
       await this.alerts.showAlertError(failure);
       if (failure.code === '-2') this.navigation.open('/deconnexion');
       return;
@@ -391,5 +401,9 @@ export class AbonnementsCtrl {
 }
 
 function isLogout(error: unknown): boolean {
-  return error instanceof AppError && error.code === '-2';
+  return isCallFailure(error) && error?.code === '-2';
+}
+
+function isEchecPush(error: unknown): error is EchecPush {
+  return error instanceof PushRegistrationError || isPlatformRefusal(error) || isCallFailure(error);
 }

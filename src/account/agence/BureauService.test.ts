@@ -85,7 +85,7 @@ describe('BureauService', () => {
     ])('rejects on %s', async (_name, reply) => {
       const { service, platform } = setup();
       platform.http.on('GET', RDV, reply);
-      await expect(service.getURLDrobna('0711', 'T1')).rejects.toBeDefined();
+      await expect(service.getURLDrobna('0711', 'T1')).rejects.toMatchObject({ code: '-1' });
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
-import type { HttpResponse } from '@/platform/HttpTransport';
+import { AppError } from '@/core/http/AppError';
+import { TransportFailure, type HttpResponse } from '@/platform/HttpTransport';
 import type { BureauServeur, Position } from './types';
 
 /** What the booking-address call resolves with: the reply as the native client gives it, its body as text. */
@@ -63,8 +64,8 @@ export class BureauService {
   /**
    * The signed address of the appointment-booking page of an agency, from the site itself rather than a
    * web service: no envelope, no loading overlay, the session token in a header. On the device it goes
-   * through the native client; in the browser through the web view's own. Rejects with the transport's
-   * failure, or with the reply when the site refuses.
+   * through the native client; in the browser through the web view's own. Fails, as every server call,
+   * with an `AppError`: a network failure when no reply came or the site refused.
    */
   async getURLDrobna(numeroAgence: string, token: string): Promise<ReponseTexte> {
     const request = {
@@ -74,10 +75,15 @@ export class BureauService {
       headers: { 'x-authent-token': token },
       responseType: 'text' as const,
     };
-    const reply: HttpResponse = this.nativeHttp.supportsNativeHttp() ? await this.nativeHttp.send(request) : await this.transport.send(request);
+    let reply: HttpResponse;
+    try {
+      reply = this.nativeHttp.supportsNativeHttp() ? await this.nativeHttp.send(request) : await this.transport.send(request);
+    } catch (failure) {
+      if (!(failure instanceof TransportFailure)) throw failure;
+      throw AppError.network();
+    }
+    if (reply.status < 200 || reply.status >= 300) throw AppError.network();
     const data = typeof reply.body === 'string' ? reply.body : await reply.body.text();
-    const response = { status: reply.status, data };
-    if (reply.status < 200 || reply.status >= 300) throw response;
-    return response;
+    return { status: reply.status, data };
   }
 }

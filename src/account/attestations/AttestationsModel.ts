@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
-import { AppError } from '@/core/http/AppError';
+import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 import type { ContratResume } from '@/account/contrats/types';
 import type {
   AttestationATelecharger,
@@ -81,7 +81,8 @@ export class AttestationsModel {
       this.documents = (documents ?? []).map(mapDocument);
       this.tokenListes = token;
     } catch (failure) {
-      if (fetch !== this.fetchListes) return;
+      // An overtaken fetch's failure is dropped with its reply; a fault of the app goes on all the same.
+      if (fetch !== this.fetchListes) return recover(failure, undefined);
       this.viderListes();
       throw failure;
     }
@@ -142,8 +143,9 @@ export class AttestationsModel {
     try {
       pdf = await this.service.getCarteTiersPayantPDF(this.sessionToken);
     } catch (failure) {
+      rethrowUnexpected(failure);
       // A failure without a value has already been told.
-      if (failure instanceof AppError) await this.i.get('AlertService').showAlert(ALERT_COMPTE.DOWNLOAD_ATTESTATION_KO, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      if (failure) await this.i.get('AlertService').showAlert(ALERT_COMPTE.DOWNLOAD_ATTESTATION_KO, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
     await this.i
@@ -191,6 +193,7 @@ function adresseAvecJeton(urlPdf: string, token: string, siteBase: string): stri
     base = new URL(siteBase);
     adresse = new URL(urlPdf, base);
   } catch {
+    // swallow: the URL parser tells a malformed address only by throwing
     return undefined;
   }
   if (adresse.origin !== base.origin) return undefined;

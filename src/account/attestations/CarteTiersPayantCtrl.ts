@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import type { FicheCarteTiersPayant } from './types';
 import { showFailure } from '@/core/dialogs/showFailure';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { telechargerCarte } from './telechargerCarte';
 
 /** Faces of the card kept for the member's records, never shown. */
@@ -42,6 +43,7 @@ export class CarteTiersPayantCtrl {
     try {
       await this.model.loadCarteTiersPayant();
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
     }
   }

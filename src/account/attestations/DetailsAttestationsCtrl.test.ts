@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import type { ContratResume } from '@/account/contrats/types';
 import { DetailsAttestationsCtrl, SNACK_RELEVE_ABSENT, SNACK_RELEVE_A_VENIR, debutReleveLuxembourg } from './DetailsAttestationsCtrl';

@@ -4,6 +4,7 @@ import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { showFailure } from '@/core/dialogs/showFailure';
 import { AppError } from '@/core/http/AppError';
+import { recoverWith } from '@/core/http/callFailure';
 import type { ContratResume } from '@/account/contrats/types';
 import type { AttestationATelecharger, DemandeAttestation, DocumentARecevoir } from './types';
 
@@ -87,7 +88,7 @@ export class DetailsAttestationsCtrl {
     if (attestation.binaryPdf) envois.push(this.handOff.download(attestation.binaryPdf, nom, 'application/pdf', chapitre, '2', true, true));
     if (envois.length === 0) return;
     this.evenement(attestation.code);
-    await Promise.all(envois.map((envoi) => envoi?.catch(() => undefined)));
+    await Promise.all(envois.map((envoi) => envoi?.catch(recoverWith(undefined))));
   }
 
   private async luxembourg(attestation: AttestationATelecharger): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
+import { AppError } from '@/core/http/AppError';
 import type { HttpResponse } from '@/platform/HttpTransport';
 import { grouperDelegues } from './ContactModel';
 
@@ -76,10 +77,10 @@ describe('ContactModel', () => {
     ['an error status', { status: 500, body: 'panne' }],
     ['a body that is not JSON', { body: '<html></html>' }],
     ['a file without list', { body: { delegues: [] } }],
-  ])('fails on %s, keeps no list and asks again at the next load', async (_cas, reply) => {
+  ])('fails on %s as a call without usable reply, keeps no list and asks again at the next load', async (_cas, reply) => {
     const { platform, model, fichierDemandes } = setup();
     platform.http.once('GET', FICHIER, reply);
-    await expect(model.load()).rejects.toBeDefined();
+    await expect(model.load()).rejects.toEqual(AppError.network());
     expect([model.listeDelegue, model.deleguePopup]).toEqual([[], '']);
 
     platform.http.on('GET', FICHIER, { body: { items: [{ departement: '29' }] } });
@@ -92,7 +93,7 @@ describe('ContactModel', () => {
     platform.http.once('GET', FICHIER, 'hang');
     const load = model.load();
     i.get('HttpPendingRequestsService').cancelAll();
-    await expect(load).rejects.toBeDefined();
+    await expect(load).rejects.toEqual(AppError.network());
     platform.http.on('GET', FICHIER, { body: { items: [] } });
     await model.load();
     expect(fichierDemandes()).toBe(2);

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { AppError } from '@/core/http/AppError';
 import type { HttpResponse } from '@/platform/HttpTransport';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
 import { popupPageFor } from '@/shell/ui/popupPages';
@@ -46,12 +47,18 @@ export function grouperDelegues(items: readonly DelegueFichier[]): GroupeDelegue
   return groupes;
 }
 
-/** The file's delegates; any reply that is not a JSON object with an `items` list is a failure. */
+/** The file's delegates; any reply that is not a JSON object with an `items` list fails as a reply without use. */
 async function lireFichier(reply: HttpResponse): Promise<DelegueFichier[]> {
-  if (reply.status < 200 || reply.status >= 300) throw new Error(`The delegates file answered ${reply.status}`);
+  if (reply.status < 200 || reply.status >= 300) throw AppError.network();
   const text = typeof reply.body === 'string' ? reply.body : await reply.body.text();
-  const file = JSON.parse(text) as { items?: unknown } | null;
-  if (file === null || typeof file !== 'object' || !Array.isArray(file.items)) throw new Error('The delegates file has no list');
+  let file: { items?: unknown } | null;
+  try {
+    file = JSON.parse(text) as { items?: unknown } | null;
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    throw AppError.network();
+  }
+  if (file === null || typeof file !== 'object' || !Array.isArray(file.items)) throw AppError.network();
   return file.items as DelegueFichier[];
 }
 

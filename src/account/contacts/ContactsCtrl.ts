@@ -1,6 +1,8 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
+import { isCallFailure } from '@/core/http/callFailure';
+import { isLoadFailure } from '@/shell/runtime/loadFailure';
 import { DELEGUE_POPUP, type ContactModel, type Delegue, type GroupeDelegues } from './ContactModel';
 
 /** The professional member's profile, and the prospect's. */
@@ -53,11 +55,15 @@ export class ContactsCtrl {
     return this.i.get('StatsService');
   }
 
-  /** The content is loaded in the background; without it the delegates selector stays empty. */
-  start(): void {
+  /**
+   * The content is loaded in the background; without it (the site's file or the explanation page could
+   * not be fetched) the delegates selector stays empty. A fault of the app goes on.
+   */
+  start(): Promise<void> {
     this.contacts = this.model;
     this.typeProfile = this.profile.typeProfile;
-    this.contacts.load().catch(() => {
+    return this.contacts.load().catch((failure: unknown) => {
+      if (!isCallFailure(failure) && !isLoadFailure(failure)) throw failure;
       this.delegueIndisponible = true;
     });
   }

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
-import type { HttpResponse } from '@/platform/HttpTransport';
+import { AppError } from '@/core/http/AppError';
+import { TransportFailure, type HttpResponse } from '@/platform/HttpTransport';
 
 /** How long the site may take to give the delegates file. */
 const TIMEOUT_MS = 30_000;
@@ -22,17 +23,23 @@ export class DelegueService {
   }
 
   /**
-   * The site's reply, whatever its status. Rejects when the site cannot be reached, and when a change of
-   * screen cancels the request: the list is then asked for again at the next opening.
+   * The site's reply, whatever its status. Rejects with the network failure when the site cannot be
+   * reached, and when a change of screen cancels the request: the list is then asked for again at the next
+   * opening.
    */
   getListDelegue(_token?: string): Promise<HttpResponse> {
     const handle = this.pending.newTimeout();
-    return this.transport.send({
-      method: 'GET',
-      url: this.env.tervio + this.env.apiDelegue,
-      headers: { Accept: 'application/json' },
-      signal: handle.signal,
-      timeoutMs: TIMEOUT_MS,
-    });
+    return this.transport
+      .send({
+        method: 'GET',
+        url: this.env.tervio + this.env.apiDelegue,
+        headers: { Accept: 'application/json' },
+        signal: handle.signal,
+        timeoutMs: TIMEOUT_MS,
+      })
+      .catch((failure: unknown) => {
+        if (failure instanceof TransportFailure) throw AppError.network();
+        throw failure;
+      });
   }
 }

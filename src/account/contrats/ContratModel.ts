@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
+import { recover } from '@/core/http/callFailure';
 import { contratType } from '@/shell/runtime/contratType';
 import { TYPE_CONTRAT } from '@/core/constants/TYPE_CONTRAT';
 import type { CleDetail, DetailContrat, MappingDetail } from './detail';
@@ -10,6 +11,7 @@ function decode(numero: string): string {
   try {
     return decodeURIComponent(numero);
   } catch {
+    // swallow: decodeURIComponent tells a malformed sequence only by throwing
     return numero;
   }
 }
@@ -87,8 +89,10 @@ export class ContratModel {
         this.isCached = true;
       },
       (failure: unknown) => {
-        if (this.details !== target) return;
-        return this.fail(failure);
+        // A load overtaken by another drops its failure with it; a fault of the app goes on all the same.
+        if (this.details !== target) return recover(failure, undefined);
+        this.reset();
+        throw failure;
       },
     );
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ContratService } from './ContratService';
 import type { ContratResume, LotContrats } from './types';
 
@@ -180,7 +180,8 @@ describe('ContratService', () => {
       ],
     ] as const)('%s sends its request', async (_, call, method, path, body, overlay) => {
       const { platform, service, scope, i } = setup();
-      platform.http.on('*', '/api/', ok({}));
+      // The reload of the pending operations after a write answers a list.
+      platform.http.on('*', '/api/', ok({})).on('GET', '/api/operation', ok([]));
       const pending = call(service);
       expect(scope.loader).toBe(overlay);
       await pending;
@@ -192,7 +193,7 @@ describe('ContratService', () => {
     it('lets the health-brand guarantee reads through in demo mode, not the bank details', async () => {
       const { platform, service, scope } = setup();
       scope.modeDemoActive = true;
-      platform.http.on('*', '/api/', ok({ titres: [] }));
+      platform.http.on('*', '/api/', ok({ titres: [] })).on('GET', '/api/operation', ok([]));
       await expect(service.getHeskiaGarantieEntete('G1', 'L', 'N', 'T1')).resolves.toEqual({ titres: [] });
       await expect(service.getHeskiaContenuGarantie('G1', 'L', 'N', 'R', 'T1')).resolves.toEqual({ titres: [] });
       await expect(service.updateCoordonneesBancairesSante({ contrat: null, details: {} }, 'T1')).rejects.toMatchObject({ code: '0' });

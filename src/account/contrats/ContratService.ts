@@ -4,11 +4,11 @@ import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT } from '@/core/constants/ALERT';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { LOADER } from '@/core/constants/LOADER';
-import { AppError } from '@/core/http/AppError';
 import type { DetailContrat, DetailServeur } from './detail';
 import type { ContenuGarantie, GarantieEnteteServeur } from './santheskia';
 import type { ContratProspectServeur, ContratResume, LotContrats } from './types';
 import { seg } from '@/core/http/seg';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The new bank details of a health contract, as its detail record carries them for the change. */
 export interface CoordonneesBancairesSante extends DetailContrat {
@@ -72,9 +72,10 @@ export class ContratService {
       });
       if (this.model.clearCount === asked) this.model.mapMetierHeskia(lot);
     } catch (failure) {
+      rethrowUnexpected(failure);
       // Told only while its session is open: not when "002" ends it, nor once the login it came with
       // has failed, which empties the contracts as a logout does.
-      if (failure instanceof AppError && failure.code === CODE_ERROR.LOGOUT) return;
+      if (failure?.code === CODE_ERROR.LOGOUT) return;
       await this.i.get('ProfileModel').whenLoginEnded();
       if (this.model.clearCount === asked) void this.alerts.showAlert(ALERT_COMPTE.ERROR_GETCONTRATS_SANTE, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createLazyTestInjector } from '@/app/testing';
 import type { Providers, Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { DetailsContratsCtrl } from './DetailsContratsCtrl';
 import type { DetailContrat } from './detail';
 import type { ContratServeur } from './types';

@@ -96,6 +96,14 @@ describe('GarantiesSANTHESKIACtrl', () => {
     expect([body(louis.posts(ENTETE)[0]).numeroContrat, louis.ctrl.garantie?.type]).toEqual(['SAN/2025/018342', 'Error']);
   });
 
+  it('hands on a titles reply its mapping cannot read, and does not call it a missing description', async () => {
+    const s = await setup('0');
+    s.platform.http.on('POST', ENTETE, ok({ TypeResultat: 'Aia', Data: { Risques: 'pas une liste' } }));
+    await expect(s.ctrl.start()).rejects.toBeInstanceOf(TypeError);
+    expect([s.ctrl.garantie?.type, s.ctrl.garantie?.garanties]).toEqual([undefined, undefined]);
+    expect(s.platform.dialogs.shown).toEqual([]);
+  });
+
   it.each(['4', '-1', 'x'])('goes back for a line %s that is not in the detail, without asking for titles', async (index) => {
     const s = await setup(index);
     await s.ctrl.start();

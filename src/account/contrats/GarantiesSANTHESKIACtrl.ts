@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { showFailure } from '@/core/dialogs/showFailure';
+import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 import type { ContratResume } from './types';
 import type { DetailContratSANTHESKIA, GarantieBeneficiaire, TitreGarantie } from './santheskia';
 
@@ -39,6 +40,7 @@ export class GarantiesSANTHESKIACtrl {
     try {
       await this.contratModel.load(id);
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
       return;
     }
@@ -63,8 +65,8 @@ export class GarantiesSANTHESKIACtrl {
       else if ('url' in titres) ligne.url = titres.url;
       else if ('fichier' in titres) ligne.fileBase64 = titres.fichier;
       ligne.type = 'risque' in titres || 'url' in titres || 'fichier' in titres ? (titres.type as GarantieBeneficiaire['type']) : 'Error';
-    } catch {
-      ligne.type = 'Error';
+    } catch (failure) {
+      ligne.type = recover(failure, 'Error');
     }
   }
 
@@ -84,8 +86,10 @@ export class GarantiesSANTHESKIACtrl {
       this.loader = false;
       titre.contenus = contenus;
     } catch (failure) {
-      if (this.demandes.get(titre.titre) !== demande) return;
+      // A reply overtaken by a newer request is dropped, its failure with it; a fault goes on all the same.
+      if (this.demandes.get(titre.titre) !== demande) return recover(failure, undefined);
       this.loader = false;
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
     }
   }

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { verifMail } from '@/core/session/keys';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { Commune, SocietaireServeur } from '@/account/societaire/types';

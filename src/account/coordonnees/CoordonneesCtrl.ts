@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import type { CallFailure } from '@/core/http/AppError';
+import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 import { verifMail } from '@/core/session/keys';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { estMobile, telephoneCompact, telephoneNumber } from '@/shell/ui/phones';
@@ -196,8 +197,8 @@ export class CoordonneesCtrl {
     let pays: Pays[];
     try {
       pays = (await this.service.getPays(this.token)) ?? [];
-    } catch {
-      this.paysList = [];
+    } catch (failure) {
+      this.paysList = recover(failure, []);
       return;
     }
     if (this.closed) return;
@@ -235,7 +236,8 @@ export class CoordonneesCtrl {
     let communes: { Nom: string }[];
     try {
       communes = (await this.service.getCommunesParDepartement(this.token, departement)) ?? [];
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       if (asked === this.departementAsked && !this.closed) this.listCommune = [];
       return;
     }
@@ -306,8 +308,8 @@ export class CoordonneesCtrl {
     let communes: Commune[];
     try {
       communes = await this.service.getCommune(codePostal, this.token);
-    } catch {
-      return;
+    } catch (failure) {
+      return recover(failure, undefined);
     }
     if (asked !== this.communesAsked || this.closed) return;
     this.communesList = [communePlaceholder(), ...communes];
@@ -380,7 +382,8 @@ export class CoordonneesCtrl {
     try {
       await this.master.saveCoordonnees(this.changements());
     } catch (failure) {
-      await this.failed(failure as CallFailure);
+      rethrowUnexpected(failure);
+      await this.failed(failure);
       return;
     }
     this.master.besoinVerificationMail = false;
@@ -389,9 +392,9 @@ export class CoordonneesCtrl {
       try {
         const record = await this.service.getSocietaire(this.token);
         await this.master.mapMetier(record, this.master.token);
-      } catch {
+      } catch (failure) {
         // The save stands; the client has told the member why the record could not be read again.
-        return;
+        return recover(failure, undefined);
       }
     }
     this.measureSuccess();

@@ -4,7 +4,7 @@ import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
 import type { CompteServeur } from '@/account/cotisations/types';
 import { coordonneesBancairesCtrl } from './coordonneesBancairesCtrl';

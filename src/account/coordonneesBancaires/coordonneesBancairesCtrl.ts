@@ -5,6 +5,7 @@ import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
 import type { CheminCoordonneesBancaires, CoordonneesBancaires } from '@/account/cotisations/types';
 import { showFailure } from '@/core/dialogs/showFailure';
+import { recoverWith, rethrowUnexpected } from '@/core/http/callFailure';
 import { TYPE_12_FOIS, cheminMiseAJour, enGroupes, lireAnalyse, refusCotisations } from './regles';
 
 /** The affirmative, second button of a confirmation. */
@@ -93,9 +94,14 @@ export class coordonneesBancairesCtrl {
     }
     this.loadingIMG = true;
     this.uploads.clear();
+    // A file the field refused fails the add, as the service would with the field's marker.
+    if (invalidFile) return this.echecPieceJointe();
     try {
-      await this.uploads.uploadFiles(file, invalidFile, this.queue, this.isAllowedPNG);
-    } catch {
+      await this.uploads.uploadFiles(file, null, this.queue, this.isAllowedPNG);
+    } catch (failure) {
+      this.loadingIMG = false;
+      // The add fails without a value; anything else is a fault of the app.
+      if (failure !== undefined) throw failure;
       await this.echecPieceJointe();
       return;
     }
@@ -120,7 +126,9 @@ export class coordonneesBancairesCtrl {
     this.uploads.clear();
     try {
       await ajouter();
-    } catch {
+    } catch (failure) {
+      this.loadingIMG = false;
+      if (failure !== undefined) throw failure;
       await this.echecPieceJointe();
       return;
     }
@@ -142,6 +150,7 @@ export class coordonneesBancairesCtrl {
       lecture = lireAnalyse(await this.i.get('ZelrosService').analyseRib(entry.file, entry.name));
     } catch (failure) {
       this.loadingIMG = false;
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
       return;
     }
@@ -159,8 +168,10 @@ export class coordonneesBancairesCtrl {
     const entry = this.queue[index];
     try {
       await this.uploads.destroyFile(index, this.queue);
-    } catch {
+    } catch (failure) {
       this.loadingIMG = false;
+      // The removal fails without a value (not confirmed); anything else is a fault of the app.
+      if (failure !== undefined) throw failure;
       return;
     }
     this.totalFilesSize = Math.max(0, this.totalFilesSize - (entry?.size ?? 0));
@@ -220,7 +231,7 @@ export class coordonneesBancairesCtrl {
     const env = this.i.get('ENV');
     const url = `${env.tervio}app/${env.apiVersionEspaceSoc}/api/compte/sepa/${encodeURIComponent(reference)}?securityToken=${encodeURIComponent(token)}`;
     const nom = `mandat-${reference.replace(/[^0-9A-Za-z_-]/g, '_')}.pdf`;
-    await this.i.get('HandOffService').download(url, nom, 'application/pdf', 'telecharger_document_comptable::mandat_prelevement_rempli', '2')?.catch(() => undefined);
+    await this.i.get('HandOffService').download(url, nom, 'application/pdf', 'telecharger_document_comptable::mandat_prelevement_rempli', '2')?.catch(recoverWith(undefined));
   }
 
   private mesurer(): void {

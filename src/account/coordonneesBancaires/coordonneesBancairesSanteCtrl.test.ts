@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
 import { coordonneesBancairesSanteCtrl } from './coordonneesBancairesSanteCtrl';
 

@@ -10,9 +10,8 @@ import type { ReponseAnalyseDocument } from './types';
 export const MASQUE_BIC = 'XXXX XXXX XXX';
 export const MASQUE_IBAN = 'XXXX XXXX XXXX XXXX XXXX XXXX XXX';
 
-/** The two ways into the contributions form. */
+/** The way into the contributions form that sets up monthly payments; the other is "changementCoordonnees". */
 export const TYPE_12_FOIS = '12fois';
-export const TYPE_CHANGEMENT = 'changementCoordonnees';
 
 /** Countries whose accounts are handled online; "XX" is the one the insurer's systems also take. */
 const PAYS_ACCEPTES = ['FR', 'MC', 'XX'];

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { showFailure } from '@/core/dialogs/showFailure';
+import { recoverWith } from '@/core/http/callFailure';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
@@ -43,6 +44,7 @@ export function releveAvecJeton(urlPdf: string, token: string, siteBase: string,
     base = new URL(siteBase);
     adresse = new URL(resolveAddress(urlPdf, origin || base.origin));
   } catch {
+    // swallow: the URL parser tells a malformed address only by throwing
     return undefined;
   }
   if (adresse.origin !== base.origin || !adresse.pathname.startsWith(base.pathname)) return undefined;
@@ -121,8 +123,15 @@ export class CotisationsCtrl {
     this.token = profile.token;
     this.typeProfile = profile.typeProfile;
     this.hasContratSanteHeskia = this.i.get('ContratsModel').hasContratSanteHeskia;
-    if (this.hasContratSanteHeskia && !this.i.get('GlobalScope').modeDemoActive) {
-      this.compte.recupRelevesHeskia(this.token).catch((failure: unknown) => this.erreur(failure));
+    if (this.hasContratSanteHeskia && !this.i.get('GlobalScope').modeDemoActive) void this.lireRelevesSante();
+  }
+
+  /** The health-brand statements, read in the background of the opening: a failure is told. */
+  private async lireRelevesSante(): Promise<void> {
+    try {
+      await this.compte.recupRelevesHeskia(this.token);
+    } catch (failure) {
+      await showFailure(this.i, failure);
     }
   }
 
@@ -189,7 +198,7 @@ export class CotisationsCtrl {
     this.i
       .get('CotisationService')
       .paiementAR(this.token, this.param)
-      .catch(() => undefined);
+      .catch(recoverWith(undefined));
   }
 
   fermerErreur(): void {
@@ -215,7 +224,7 @@ export class CotisationsCtrl {
     try {
       await this.compte.remboursementCredit(this.token);
     } catch (failure) {
-      await this.erreur(failure);
+      await showFailure(this.i, failure);
       return;
     }
     this.hit('remboursement_credit', 'enregistrer');
@@ -229,7 +238,7 @@ export class CotisationsCtrl {
     try {
       await this.compte.duplicataReleveCompte(this.token);
     } catch (failure) {
-      await this.erreur(failure);
+      await showFailure(this.i, failure);
       return;
     }
     this.hit('mes_releves_de_compte', 'duplicata_releve_de_compte_confirmation');
@@ -262,7 +271,7 @@ export class CotisationsCtrl {
     try {
       await this.compte.recupFluxReleveHeskia(this.token, index);
     } catch (failure) {
-      await this.erreur(failure);
+      await showFailure(this.i, failure);
       return;
     }
     const releve = this.compte.relevesHeskia[index];
@@ -283,10 +292,5 @@ export class CotisationsCtrl {
   private hit(rubrique: string, ecran: string): void {
     void this.xiti.clickPage(`mon_espace_assurances::mes_cotisations::${rubrique}::${ecran}`, '2');
     void this.stats.logEvent({ event: 'screen_view', content: { ...CONTENU_COTISATIONS, groupe_contenu_5: rubrique, screen_name: ecran } });
-  }
-
-  /** "-2" is shown and ends the session; any other error is shown; a failure without a value was told. */
-  private erreur(failure: unknown): Promise<void> {
-    return showFailure(this.i, failure);
   }
 }

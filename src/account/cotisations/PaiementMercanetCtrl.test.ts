@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { PaiementMercanetCtrl, SNACK_HORS_LIGNE } from './PaiementMercanetCtrl';
 
 const PAGE = 'https://paiement.test:8443/reglement?paiement=1';

@@ -18,6 +18,7 @@ function origineDe(adresse: string): string {
     const origin = new URL(adresse).origin;
     return origin === 'null' ? '' : origin;
   } catch {
+    // swallow: the URL parser tells a malformed address only by throwing
     return '';
   }
 }

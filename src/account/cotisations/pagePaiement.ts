@@ -17,6 +17,7 @@ function lire(adresse: string): URL | undefined {
   try {
     return new URL(adresse);
   } catch {
+    // swallow: the URL parser tells a malformed address only by throwing
     return undefined;
   }
 }

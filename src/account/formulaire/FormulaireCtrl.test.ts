@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_FORMULAIRES as A } from '@/account/constants/ALERT_FORMULAIRES';
 import type { ContratResume } from '@/account/contrats/types';

@@ -4,6 +4,7 @@ import { ALERT_FORMULAIRES } from '@/account/constants/ALERT_FORMULAIRES';
 import { FORMULAIRE } from '@/account/constants/FORMULAIRE';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
 import { showFailure } from '@/core/dialogs/showFailure';
+import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 import type { ContratResume } from '@/account/contrats/types';
 import type { CleDetail } from '@/account/contrats/detail';
 import { TEL } from '@/core/constants/TEL';
@@ -100,6 +101,7 @@ export class FormulaireCtrl {
       try {
         await model.load(this.numeroContrat);
       } catch (failure) {
+        rethrowUnexpected(failure);
         if (!this.closed) await showFailure(this.i, failure);
         return;
       }
@@ -114,6 +116,7 @@ export class FormulaireCtrl {
     try {
       await contratModel.load(this.numeroContrat, cle);
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
       return;
     }
@@ -159,8 +162,8 @@ export class FormulaireCtrl {
     let noms: string[];
     try {
       noms = (await this.i.get('SocietaireService').getCommune(code, this.i.get('ProfileModel').token)).map((c) => c.Nom);
-    } catch {
-      return;
+    } catch (failure) {
+      return recover(failure, undefined);
     }
     // Only the reply to the latest postcode counts.
     if (this.closed || demande !== this.communes) return;
@@ -207,6 +210,7 @@ export class FormulaireCtrl {
       if (this.forDownload) await this.telecharger(demande);
       else await this.envoyer(demande);
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
     } finally {
       this.busy = false;

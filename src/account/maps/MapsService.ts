@@ -3,6 +3,7 @@ import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import { ICONESMAP } from '@/account/constants/ICONESMAP';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
+import { TransportFailure } from '@/platform/HttpTransport';
 import type { MapPoint } from '@/platform/MapBackend';
 import { MapMarker } from './MapMarker';
 import { MARKER_IMAGES } from './images';
@@ -117,7 +118,9 @@ export class MapsService {
       const response = await this.transport.send({ method: 'GET', url: `${SETTINGS.mapsGeocoder}?${query.toString()}`, headers: { Accept: 'application/json' }, signal: handle.signal });
       if (response.status < 200 || response.status >= 300) throw undefined;
       reply = JSON.parse(typeof response.body === 'string' ? response.body : await response.body.text()) as GeocoderReply;
-    } catch {
+    } catch (failure) {
+      // A refused reply, a geocoder out of reach or a reply that is not JSON; anything else is a fault.
+      if (failure !== undefined && !(failure instanceof TransportFailure) && !(failure instanceof SyntaxError)) throw failure;
       if (handle.isGloballyCancelled) return never();
       throw undefined;
     }
@@ -247,7 +250,9 @@ export class MapsService {
         .filter((c): c is [number, number] => Array.isArray(c) && isCoordinate(c[0]) && isCoordinate(c[1]))
         .map(([longitude, latitude]) => ({ latitude, longitude }));
       return points.length >= 2 ? points : undefined;
-    } catch {
+    } catch (failure) {
+      // The route service out of reach, or a reply that is not JSON; anything else is a fault.
+      if (!(failure instanceof TransportFailure) && !(failure instanceof SyntaxError)) throw failure;
       return handle.isGloballyCancelled ? 'cancelled' : undefined;
     }
   }

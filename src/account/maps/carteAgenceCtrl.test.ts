@@ -4,7 +4,7 @@ import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import type { FakeMarker } from '@/platform/testing/FakeMapBackend';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
@@ -12,6 +12,7 @@ import type { BureauServeur } from '@/account/agence/types';
 import { carteAgenceCtrl } from './carteAgenceCtrl';
 import { MARKER_IMAGES } from './images';
 import { PARIS } from './MapsService';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const CONFIRMER = 2;
 
@@ -141,7 +142,7 @@ describe('carteAgenceCtrl', () => {
 
   it('goes back when the device position cannot be had', async () => {
     const { platform, dialogs, navigation, running } = await open();
-    platform.geolocation.failure = new Error('denied');
+    platform.geolocation.failure = new PlatformRefusal('denied', 'Location refused');
     void running;
     await flushPromises();
     expect(dialogs.shown.map((d) => d.message)).toEqual([ALERT_APPAREIL.GEOLOC_ERROR]);

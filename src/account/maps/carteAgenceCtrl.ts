@@ -1,5 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { showFailure } from '@/core/dialogs/showFailure';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { isPlatformRefusal, recoverRefusal, recoverRefusalWith } from '@/platform/PlatformRefusal';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { LOADER } from '@/core/constants/LOADER';
@@ -152,7 +154,12 @@ export class carteAgenceCtrl {
     let position: Position;
     try {
       position = await point();
-    } catch {
+    } catch (failure) {
+      // The device's position refused, or the typed place not found; anything else is a fault.
+      if (failure !== undefined && !isPlatformRefusal(failure)) {
+        if (!this.closed) this.scope.loader = false;
+        throw failure;
+      }
       if (this.closed) return;
       this.scope.loader = false;
       await this.alerts.showAlert(erreur, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
@@ -187,6 +194,8 @@ export class carteAgenceCtrl {
     try {
       await this.agenceModel.loadAgences(position);
     } catch (error) {
+      if (!this.closed) this.scope.loader = false;
+      rethrowUnexpected(error);
       if (!this.closed) await this.echec(error);
       return false;
     }
@@ -288,13 +297,13 @@ export class carteAgenceCtrl {
     let depart: Position;
     try {
       depart = await this.maps.getPosition();
-    } catch {
-      return;
+    } catch (refusal) {
+      return recoverRefusal(refusal, undefined);
     }
     if (this.closed) return;
     const arrivee = { latitude, longitude };
     if (!this.maps.natif) return this.maps.afficheItinerairePC(depart, arrivee);
-    await this.navigationApps.navigate(depart, arrivee, { title: 'Quelle application utiliser ?', cancel: ALERT.BUTTON_1, remember: false }).catch(() => undefined);
+    await this.navigationApps.navigate(depart, arrivee, { title: 'Quelle application utiliser ?', cancel: ALERT.BUTTON_1, remember: false }).catch(recoverRefusalWith(undefined));
   }
 
   /** "Choisir comme agence conseil": once confirmed and accepted, the card's agency is the member's. */
@@ -306,6 +315,7 @@ export class carteAgenceCtrl {
     try {
       await this.i.get('SocietaireService').updateAgence(agence.numero, this.i.get('ProfileModel').token);
     } catch (error) {
+      rethrowUnexpected(error);
       if (!this.closed) await this.echec(error);
       return;
     }

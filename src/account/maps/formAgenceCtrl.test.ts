@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { formAgenceCtrl } from './formAgenceCtrl';

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
+import { isPlatformRefusal } from '@/platform/PlatformRefusal';
 
 /** A postcode has five digits: anything else made only of digits is refused before any request. */
 const NOMBRE = /^\d+$/;
@@ -49,8 +50,10 @@ export class formAgenceCtrl {
     try {
       await this.permissions.isLocationAllowed();
       await this.permissions.isLocationEnable();
-    } catch {
+    } catch (refusal) {
       this.scope.loader = false;
+      // Refused by the member (without a value) or by the device; anything else is a fault.
+      if (refusal !== undefined && !isPlatformRefusal(refusal)) throw refusal;
       return this.permissions.offerApplicationSettings(ALERT_COMPTE.GEOLOC_NOT_ALLOWED, ALERT.TITLE_ERROR);
     }
     this.navigation.goTo(this.carte('position'));

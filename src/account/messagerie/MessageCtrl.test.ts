@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { AppError } from '@/core/http/AppError';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ContratResume } from '@/account/contrats/types';
 import type { SinistreResume } from '@/claims/followup/types';
 import { MessageCtrl } from './MessageCtrl';
@@ -231,6 +232,23 @@ describe('MessageCtrl sending', () => {
     expect([s.scope.status, s.scope.loader, s.message.sinistreNb, s.message.corps, s.navigation.opened]).toEqual([3, false, undefined, 'Texte', opened]);
   });
 
+  it.each([
+    ['a photo the canvas cannot encode shows the failure view', 'refusal' as const],
+    ['a fault while shrinking goes on and leaves the form as it was', 'fault' as const],
+  ])('%s', async (_, casse) => {
+    const s = await setup({ params: { themeid: '01', ssthemeid: '001' } });
+    const canvas = s.platform.canvas;
+    canvas.images.set('file:///photo.jpg', { width: 4000, height: 3000 });
+    if (casse === 'refusal') canvas.maxEncodedArea = 0;
+    else vi.spyOn(canvas, 'draw').mockImplementation(() => { throw new TypeError('draw is broken'); });
+    Object.assign(s.message, { corps: 'Texte', attachments: [{ file: new Blob(['jpeg']), type: 'image/jpeg', size: 4, img: { src: 'file:///photo.jpg' } }] });
+    const sent = s.ctrl.sendForm(false);
+    if (casse === 'fault') await expect(sent).rejects.toBeInstanceOf(TypeError);
+    else await sent;
+    expect([s.scope.status, s.scope.loader, s.message.corps, s.platform.uploader.calls.length]).toEqual([casse === 'fault' ? 0 : 3, false, 'Texte', 0]);
+    expect(s.dialogs.shown).toEqual([]);
+  });
+
   it('refuses in demo mode without changing the status', async () => {
     const s = await setup({ params: { themeid: '01', ssthemeid: '001' } });
     s.scope.modeDemoActive = true;
@@ -306,7 +324,7 @@ describe('MessageCtrl termination', () => {
 
   it('stays on the form when the home contract\'s detail fails to load', async () => {
     const s = await resiliation();
-    vi.spyOn(s.i.get('ContratModel'), 'load').mockRejectedValue(new Error('échec'));
+    vi.spyOn(s.i.get('ContratModel'), 'load').mockRejectedValue(AppError.network());
     await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[1]);
     await s.ctrl.onSousThemeChange(s.ctrl.theme!.sousThemes![0]);
     Object.assign(s.message, { corps: 'Texte', dateResiliation: '2027-03-31', typeContact: 'C' });

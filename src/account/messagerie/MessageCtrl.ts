@@ -4,8 +4,11 @@ import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { LOADER } from '@/core/constants/LOADER';
 import { SETTINGS } from '@/core/config/settings';
 import { showFailure } from '@/core/dialogs/showFailure';
-import { AppError } from '@/core/http/AppError';
+import type { CallFailure } from '@/core/http/AppError';
+import { isCallFailure, recover, recoverWith, rethrowUnexpected } from '@/core/http/callFailure';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
+import { TransportFailure, type HttpResponse } from '@/platform/HttpTransport';
+import { isPlatformRefusal, recoverRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { LOADER_COMPTE } from '@/account/constants/LOADER_COMPTE';
 import { contratType } from '@/shell/runtime/contratType';
@@ -56,6 +59,20 @@ const vide = (value: unknown): boolean => value === undefined || value === null 
 const part = (p: { size: number; type: string }): number => (p.type === JPEG ? Math.min(p.size / MB, 2) : p.size / MB);
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A fragment's address read against the site base, only when it lies under it; nothing for anything else. */
+function adresseFragment(url: string, siteBase: string): string | undefined {
+  let base: URL;
+  let address: URL;
+  try {
+    base = new URL(siteBase, globalThis.location?.href ?? 'http://localhost/');
+    address = new URL(url, base);
+  } catch {
+    // swallow: the URL parser tells a malformed address only by throwing
+    return undefined;
+  }
+  return address.origin === base.origin && address.pathname.startsWith(base.pathname) ? address.href : undefined;
+}
 
 /**
  * The secure-message form: theme and sub-theme from the server's lists, the message, up to eight
@@ -210,6 +227,7 @@ export class MessageCtrl {
     try {
       await this.themes.initThemes();
     } catch (failure) {
+      rethrowUnexpected(failure);
       // Told; the theme area stays hidden, and the next opening asks again.
       if (!this.closed) await showFailure(this.i, failure);
       return;
@@ -231,7 +249,7 @@ export class MessageCtrl {
     if (!this.message.agence) this.message.agence = this.user.numeroBureau ?? '';
     if (this.message.agence) {
       // The agency is only shown elsewhere: a failed look-up changes nothing here.
-      void this.i.get('AgenceModel').loadAgence(this.message.agence, this.profile.token).catch(() => undefined);
+      void this.i.get('AgenceModel').loadAgence(this.message.agence, this.profile.token).catch(recoverWith(undefined));
     }
     this.contratsEnCours = this.construireContrats();
   }
@@ -269,7 +287,8 @@ export class MessageCtrl {
       const membres = (reply?.Adherents ?? []).map((a, id) => ({ id, libelle: a.NomComplet ?? '' }));
       this.listBeneficiare = [{ ...PLACEHOLDER_BENEFICIAIRE }, ...membres];
       this.message.beneficiaire = this.beneficiaireParDefaut();
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       this.listBeneficiare = [];
       this.message.beneficiaire = {};
     }
@@ -305,6 +324,7 @@ export class MessageCtrl {
     try {
       await this.themes.setSousThemes(theme);
     } catch (failure) {
+      rethrowUnexpected(failure);
       // Told, and shown without sub-themes; the next choice asks again.
       if (!this.closed) await showFailure(this.i, failure);
     }
@@ -380,6 +400,7 @@ export class MessageCtrl {
     try {
       await this.themes.setSousThemesResiliation(theme, this.typeContratResil);
     } catch (failure) {
+      rethrowUnexpected(failure);
       // Told; the reasons of the previous contract stay offered.
       if (!this.closed) await showFailure(this.i, failure);
     }
@@ -392,26 +413,29 @@ export class MessageCtrl {
 
   // Fragments come from the server: only from the site base, sanitised, never compiled.
   private chargerFragments(): void {
-    const asked = ++this.fragmentsAsked;
+    void this.poserFragments(++this.fragmentsAsked);
+  }
+
+  /** A method of its own, so that a fault of the fragments reaches the error handler as the screen's. */
+  private async poserFragments(asked: number): Promise<void> {
     const load = async (url: string | undefined): Promise<string> => (url ? this.chargerFragment(url) : '');
-    void Promise.all([load(this.theme?.texteViewRelativeUrl), load(this.message.sousTheme?.texteViewRelativeUrl)]).then(([theme, sousTheme]) => {
-      if (asked !== this.fragmentsAsked || this.closed) return;
-      this.fragmentTheme = theme;
-      this.fragmentSousTheme = sousTheme;
-    });
+    const [theme, sousTheme] = await Promise.all([load(this.theme?.texteViewRelativeUrl), load(this.message.sousTheme?.texteViewRelativeUrl)]);
+    if (asked !== this.fragmentsAsked || this.closed) return;
+    this.fragmentTheme = theme;
+    this.fragmentSousTheme = sousTheme;
   }
 
   private async chargerFragment(url: string): Promise<string> {
+    const address = adresseFragment(url, this.i.get('ENV').tervio);
+    if (!address) return '';
+    let reply: HttpResponse;
     try {
-      const here = globalThis.location?.href ?? 'http://localhost/';
-      const base = new URL(this.i.get('ENV').tervio, here);
-      const address = new URL(url, base);
-      if (address.origin !== base.origin || !address.pathname.startsWith(base.pathname)) return '';
-      const reply = await this.i.get('HttpTransport').send({ method: 'GET', url: address.href, headers: { Accept: 'text/html' } });
-      return reply.status >= 200 && reply.status < 300 && typeof reply.body === 'string' ? sanitizeHtml(reply.body) : '';
-    } catch {
+      reply = await this.i.get('HttpTransport').send({ method: 'GET', url: address, headers: { Accept: 'text/html' } });
+    } catch (failure) {
+      if (!(failure instanceof TransportFailure)) throw failure;
       return '';
     }
+    return reply.status >= 200 && reply.status < 300 && typeof reply.body === 'string' ? sanitizeHtml(reply.body) : '';
   }
 
   /** Claim chosen in the claim step: sent at once unless it is "Autre Sinistre", which asks for its number. */
@@ -496,7 +520,11 @@ export class MessageCtrl {
     const message = this.message;
     try {
       message.attachments = await Promise.all(message.attachments.map((p) => this.reduire(p)));
-    } catch {
+    } catch (refusal) {
+      if (!isPlatformRefusal(refusal)) {
+        this.rendreFormulaire();
+        throw refusal;
+      }
       this.pageResultat('erreur_envoi');
       scope.status = 3;
       scope.loader = false;
@@ -513,6 +541,10 @@ export class MessageCtrl {
       await message.send();
     } catch (failure) {
       message.corps = texteMembre;
+      if (!isCallFailure(failure)) {
+        this.rendreFormulaire();
+        throw failure;
+      }
       await this.echec(failure);
       return;
     }
@@ -543,9 +575,15 @@ export class MessageCtrl {
     });
   }
 
-  private async echec(failure: unknown): Promise<void> {
+  /** A fault of the app while sending: the form as it was, with the member's message, and no overlay. */
+  private rendreFormulaire(): void {
+    this.scope.status = 0;
+    this.scope.loader = false;
+  }
+
+  private async echec(failure: CallFailure): Promise<void> {
     const scope = this.scope;
-    const code = failure instanceof AppError ? failure.code : undefined;
+    const code = failure?.code;
     if (code === 'INTSIN' || code === 'INTATT') {
       if (code === 'INTSIN') this.formSinistre = true;
       else this.formAttestation = true;
@@ -557,7 +595,7 @@ export class MessageCtrl {
     scope.loader = false;
     this.message.sinistre = undefined;
     this.message.sinistreNb = undefined;
-    if (!(failure instanceof AppError) || !code) return;
+    if (!failure || !code) return;
     if (code === '-2') {
       await this.alerts.showAlertError(failure);
       this.navigation.open('/deconnexion');
@@ -575,9 +613,9 @@ export class MessageCtrl {
       const model = this.i.get('ContratModel');
       try {
         await model.load(String(contrat.numero), contratType(contrat.type, contrat.categorie ?? '') as CleDetail);
-      } catch {
+      } catch (failure) {
         // Left on the form: the recapitulation needs the insured address.
-        return;
+        return recover(failure, undefined);
       }
       this.adresseBienAssure = (model.details as { adresse?: AdresseHBLO }).adresse;
     }
@@ -609,8 +647,9 @@ export class MessageCtrl {
     this.loadingIMG = true;
     try {
       await add(list);
-    } catch {
-      // The message was shown; the list is as it was.
+    } catch (failure) {
+      // The add fails without a value once its message was shown; the list is as it was.
+      if (failure !== undefined) throw failure;
     } finally {
       this.loadingIMG = false;
       for (const [k, p] of list.entries()) {
@@ -639,8 +678,8 @@ export class MessageCtrl {
     let allowed: boolean;
     try {
       allowed = await this.i.get('PermissionService').isCameraRollAuthorized();
-    } catch {
-      allowed = false;
+    } catch (refusal) {
+      allowed = recoverRefusal(refusal, false);
     }
     if (!allowed) {
       await this.i.get('PermissionService').offerApplicationSettings(ALERT_APPAREIL.CAMERAROLL_NOT_ALLOWED, ALERT.TITLE_ERROR);

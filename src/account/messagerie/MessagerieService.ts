@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { AppError } from '@/core/http/AppError';
 import { asEnvelope, parseBody } from '@/core/http/WebApiEnvelope';
+import { TransportFailure } from '@/platform/HttpTransport';
 import type { MessagerieModel } from './MessagerieModel';
 
 /** How long a message with its attachments may take to upload. */
@@ -105,8 +106,9 @@ export class MessagerieService {
           onCancel: () => (scope.isProgress = false),
         },
       );
-    } catch {
+    } catch (failure) {
       scope.isProgress = false;
+      if (!(failure instanceof TransportFailure)) throw failure;
       throw AppError.network();
     }
     scope.isProgress = false;

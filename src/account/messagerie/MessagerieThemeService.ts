@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { sanitizeHtml } from '@/shell/ui/sanitize';
 import type {
   SousThemeMessagerie,
@@ -83,8 +84,9 @@ export class MessagerieThemeService {
     try {
       const raw = await this.get<TypeContactServeur[] | null>('/api/typecontacts');
       this.typesContact = (raw ?? []).map((t) => ({ code: texte(t.Code), titre: texte(t.Libelle) }));
-    } catch {
+    } catch (failure) {
       // The selector stays empty.
+      rethrowUnexpected(failure);
     }
   }
 
@@ -93,8 +95,9 @@ export class MessagerieThemeService {
     try {
       const raw = await this.get<TqdInfoServeur | null>('/api/tqdInfo');
       this.tqdInfo = { natureLitige: raw?.NatureLitige ?? [], popupNatureLitige: sanitizeHtml(raw?.popupNatureLitige) };
-    } catch {
+    } catch (failure) {
       // No selector entries.
+      rethrowUnexpected(failure);
     }
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { dateOperation, operationsCtrl } from './operationsCtrl';
 
 const item = (Designation: string) => ({ DateCreation: '2024-03-05T14:05:00', LibelleDetailsMouvement: { Commentaire: '', Designation }, LibelleEtatTraitement: 'Reçue' });

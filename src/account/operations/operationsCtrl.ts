@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { Operation } from './Operation';
+import { recover } from '@/core/http/callFailure';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -38,9 +39,9 @@ export class operationsCtrl {
     this.montrer();
     try {
       await this.model.load();
-    } catch {
+    } catch (failure) {
       // Nothing is told: the screen keeps what it showed.
-      return;
+      return recover(failure, undefined);
     }
     if (!this.closed) this.montrer();
   }

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { LOADER } from '@/core/constants/LOADER';
 import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
+import { recoverWith } from '@/core/http/callFailure';
 import { bundleRead } from '@/core/session/bundleRead';
 import type {
   Commune,
@@ -124,7 +125,7 @@ export class SocietaireService {
 
   /** The "Mon actu" list; the login goes on without it, so any failure gives null. */
   getAllNotifications(token: string, background = false): Promise<NotificationServeur[] | null> {
-    return this.http.get<NotificationServeur[] | null>(this.espaceSocietaire('/api/notifications'), bundleRead(token, background)).catch(() => null);
+    return this.http.get<NotificationServeur[] | null>(this.espaceSocietaire('/api/notifications'), bundleRead(token, background)).catch(recoverWith(null));
   }
 
   /** The contact details, birth data included. */

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { SETTINGS } from '@/core/config/settings';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import type { AnalyticsEvent } from '@/core/measure/StatsService';
@@ -82,7 +83,9 @@ export class DeclaSinistreCtrl {
         () => {
           if (!this.closed) this.appEconstatInstalle = true;
         },
-        () => {
+        (refusal: unknown) => {
+          // Without an identifier (the browser build) the check fails with false: not installed either.
+          if (refusal !== false) rethrowUnlessRefusal(refusal);
           if (!this.closed) this.appEconstatInstalle = false;
         },
       );

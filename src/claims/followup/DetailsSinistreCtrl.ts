@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { SETTINGS } from '@/core/config/settings';
 import type { DossierSinistreModel } from './DossierSinistreModel';
 import { showFailure } from '@/core/dialogs/showFailure';
@@ -54,6 +55,7 @@ export class DetailsSinistreCtrl {
     try {
       await this.model.load(this.id);
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
       return;
     }

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { AppError } from '@/core/http/AppError';
 import { iconePJ } from '@/shell/ui/files';
 import { adresseAvecJeton } from './adresseSite';
@@ -108,10 +109,11 @@ export class DossierSinistreModel {
     let reply: DetailSinistreServeur | null;
     try {
       reply = await this.i.get('SinistreService').getDetailSinistre(sinistre.numero, sinistre.type, token);
-    } catch (error) {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       if (demande !== this.demande) return new Promise<never>(() => {});
       this.reset();
-      throw error;
+      throw failure;
     }
     // Another claim was asked meanwhile: this reply is not the one shown.
     if (demande !== this.demande) return new Promise<never>(() => {});

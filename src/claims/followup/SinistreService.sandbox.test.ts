@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { envelope, loginBody, postLogin, testSandbox } from '../../../sandbox/testing.ts';
 

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { recoverWith } from '@/core/http/callFailure';
 import { bundleRead } from '@/core/session/bundleRead';
 import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
 import { TYPE_MAPPING } from './TYPE_MAPPING';
@@ -30,7 +31,7 @@ export class SinistreService {
     const options = (): HttpRequestConfig => bundleRead(token, background);
     const [sinistres, declarations] = await Promise.all([
       this.http.get<SinistreServeur[] | null>(url('/api/sinistre'), options()),
-      this.http.get<DeclarationHbloServeur[] | null>(url('/api/declarationSinistreHblo'), options()).catch((): DeclarationHbloServeur[] => []),
+      this.http.get<DeclarationHbloServeur[] | null>(url('/api/declarationSinistreHblo'), options()).catch(recoverWith<DeclarationHbloServeur[]>([])),
     ]);
     return [
       ...entries(sinistres).map((entry) => ({ ...entry, typeMapping: TYPE_MAPPING.SINISTRE.DEFAULT })),

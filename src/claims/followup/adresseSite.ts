@@ -11,6 +11,7 @@ export function adresseAvecJeton(adresse: string | null | undefined, token: stri
     base = new URL(siteBase);
     url = new URL(adresse, base);
   } catch {
+    // swallow: the address parser tells an address it cannot read only by throwing
     return '';
   }
   if (url.origin !== base.origin) return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : '';

@@ -16,6 +16,8 @@ import {
   nombreTemoinsCible,
 } from './circonstancesRules';
 import type { AdresseHBLO, InfosContratHBLOLu, PersonneDeclarationHBLO, TemoinDeclarationHBLO } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
 
 /** One commune of a select; the list starts with the placeholder, which is never stored. */
 export interface CommuneEntree {
@@ -113,8 +115,9 @@ export class CirconstancesHBLOMobileCtrl implements PersonnesScope {
       this.infosContrat = infos ?? {};
       declaration.IsF1 = this.infosContrat.IsFormulaire1 === true;
       (declaration.Lieu ??= {}).AdresseSinistre = this.infosContrat.AdresseBienAssure ?? null;
-    } catch {
+    } catch (failure) {
       // The blocks that depend on the contract stay hidden.
+      rethrowUnexpected(failure);
     } finally {
       this.contratConnu = true;
     }
@@ -126,10 +129,7 @@ export class CirconstancesHBLOMobileCtrl implements PersonnesScope {
 
   private chargerListes(): void {
     const libelles = this.i.get('LibelleService');
-    const charger = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) =>
-      void ask()
-        .then(set)
-        .catch(() => undefined);
+    const charger = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) => void chargerListe(ask, set);
     charger(libelles.getLibellesCauseDDE, (l) => (this.listeLibelleCauseDDE = l));
     charger(libelles.getLibelleCiviliteSyndicProprietaire, (l) => (this.listeCiviliteSyndicProprietaire = l));
     charger(libelles.getLibellesSinistreEvenementClimatique, (l) => (this.listeLibelleSinistreEvenementClimatique = l));
@@ -292,7 +292,8 @@ export class CirconstancesHBLOMobileCtrl implements PersonnesScope {
     let communes;
     try {
       communes = await this.i.get('SocietaireService').getCommune(match[0], this.i.get('ProfileModel').token);
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return;
     }
     if ((address.CodePostal ?? '') !== postcode) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
@@ -59,6 +59,16 @@ describe('DeclarationSinistreHBLOModel', () => {
     await model.validate();
     expect([model.error?.code, steps.step, i.get('AppScope').loader]).toEqual(['A0077', '101', false]);
     expect(alert).toHaveBeenCalledWith('La date de survenance du sinistre est obligatoire.', 'Erreur', 'Ok');
+  });
+
+  it('hands a fault on the way to the check on: the overlay drops, nothing is told or kept as a refusal', async () => {
+    const { i, model, steps } = setup();
+    const alert = vi.spyOn(i.get('AlertService'), 'showAlert').mockResolvedValue();
+    const fault = new TypeError('mapping');
+    vi.spyOn(i.get('DeclarationSinistreHBLOService'), 'controlerSinistre').mockRejectedValue(fault);
+    await expect(model.validate()).rejects.toBe(fault);
+    expect([model.error, steps.step, i.get('AppScope').loader]).toEqual([null, '101', false]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('reloads a draft from the search parameters, padding the time and keeping a longer local list', async () => {

@@ -17,6 +17,7 @@ import type {
   RelogementHBLO,
   SectionsHBLO,
 } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 type Params = Readonly<Record<string, string | undefined>>;
 type Donnees = Record<string, unknown>;
@@ -187,9 +188,9 @@ export class DeclarationSinistreHBLOModel {
     try {
       const record = this.toRecord() as unknown as DeclarationHBLOEnvoi;
       reply = (await this.service.controlerSinistre(record, this.NumeroSocietaire ?? '', tabCtrl, isRecap, this.NumeroContrat ?? '')) ?? {};
-    } catch (error) {
+    } catch (failure) {
       scope.loader = false;
-      const failure = error as AppError | undefined;
+      rethrowUnexpected(failure);
       if (!failure) return;
       this.error = failure;
       await this.i.get('AlertService').showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);

@@ -3,7 +3,7 @@ import { nextTick, reactive } from 'vue';
 import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import { clearValues } from '@/claims/engine/form/clearValuesMark';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { DommagesHBLOMobileCtrl } from './DommagesHBLOCtrl';
 import type { DommagesHBLO } from './types';

@@ -8,6 +8,8 @@ import { ajusterListe } from './circonstancesRules';
 import type { DommagesScope, TypeCommuneDommages } from './dommagesScope';
 import type { AdresseHBLO, DommagesHBLO, TiersDeclarationHBLO, VictimeDeclarationHBLO } from './types';
 import type { DommagesMaterielsHBLO } from './wizards';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
 
 const CINQ_CHIFFRES = /\d{5}/;
 export const AUCUN_DOMMAGE = '0117';
@@ -90,10 +92,7 @@ export class DommagesHBLOMobileCtrl implements DommagesScope {
 
   private chargerListes(): void {
     const libelles = this.i.get('LibelleService');
-    const charger = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) =>
-      void ask()
-        .then(set)
-        .catch(() => undefined);
+    const charger = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) => void chargerListe(ask, set);
     charger(libelles.getNbPieces, (l) => (this.listeNbPieces = l));
     charger(libelles.getNbPieces2EtPlus, (l) => (this.listeNbPieces2EtPlus = l));
     charger(libelles.getNbVictimes, (l) => (this.listeNbVictimes = l));
@@ -179,7 +178,8 @@ export class DommagesHBLOMobileCtrl implements DommagesScope {
     let communes;
     try {
       communes = await this.i.get('SocietaireService').getCommune(match[0], this.i.get('ProfileModel').token);
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return;
     }
     if ((address.CodePostal ?? '') !== postcode) return;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { LancementHBLOMobileCtrl } from './LancementHBLOCtrl';
@@ -127,5 +127,16 @@ describe('LancementHBLOMobileCtrl', () => {
     ctrl.queue = Array.from({ length: max }, (_, k) => fichier(`f${k}.pdf`));
     await ctrl.uploadFiles(new Blob(['%PDF-'], { type: 'application/pdf' }));
     expect([ctrl.maxFichiers, ctrl.queue.length, add.mock.calls.length]).toEqual([max, max, 0]);
+  });
+
+  it.each([
+    ['an add that failed tells it once more', undefined, 1],
+    ['a fault of the add goes on, told nowhere here', new TypeError('mapping'), 0],
+  ])('%s', async (_, failure, told) => {
+    const { i, ctrl, model, alert } = setup();
+    model.CodeFormulaire = '03';
+    vi.spyOn(i.get('FileUploadService'), 'takePic').mockRejectedValue(failure);
+    const settled = await ctrl.takePic().then(() => 'resolved', (error: unknown) => error);
+    expect([settled, ctrl.loadingIMG, alert.mock.calls.length]).toEqual([failure ?? 'resolved', false, told]);
   });
 });

@@ -8,6 +8,8 @@ import type { ContratResume } from '@/account/contrats/types';
 import type { NatureSinistre } from '@/claims/engine/config/LibelleService';
 import { ALERT_HBLO } from '@/claims/constants/ALERT_HBLO';
 import type { InfosContratHBLOLu } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
 
 /** The attachment types the launch gives its documents: the water-damage report and the theft complaint. */
 export const TYPE_PJ_CONSTAT = '01';
@@ -87,11 +89,7 @@ export class LancementHBLOMobileCtrl {
         if (step === '002' && this.navigation.etape === 0 && this.navigation.reverse && !this.avecAssistance) this.navigation.previous(this.declaration.CodeFormulaire ?? '');
       },
     );
-    void this.i
-      .get('LibelleService')
-      .getNaturesSinistreHBLO()
-      .then((natures) => (this.natures = natures))
-      .catch(() => undefined);
+    void chargerListe(this.i.get('LibelleService').getNaturesSinistreHBLO, (natures) => (this.natures = natures));
     try {
       const reply = await this.service.getAvailableContrat(this.i.get('ProfileModel').token);
       const contrats = this.i.get('ContratsModel');
@@ -99,7 +97,8 @@ export class LancementHBLOMobileCtrl {
         .map((entry, index) => contrats.mapContrat(entry as Parameters<typeof contrats.mapContrat>[0], index))
         .filter((contrat) => contrat.type === 'HBLO');
       this.isLoad = true;
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       await this.alerts.redirectToUrlWithAlert(ALERT_HBLO.CHARGEMENT_ERROR, ALERT.TITLE_ERROR, '/');
     }
   }
@@ -115,7 +114,8 @@ export class LancementHBLOMobileCtrl {
     let infos: InfosContratHBLOLu;
     try {
       infos = (await this.service.getInfosContratHBLO(declaration.NumeroContrat, declaration.Intercalaire)) as InfosContratHBLOLu;
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return;
     }
     this.infosContrat = infos ?? {};
@@ -144,8 +144,9 @@ export class LancementHBLOMobileCtrl {
     let autorise: boolean;
     try {
       autorise = (await this.service.getHasAutorisation(code, declaration.Intercalaire ?? ''))?.hasAutorisation === true;
-    } catch (error) {
-      this.error = (error as AppError) ?? null;
+    } catch (failure) {
+      rethrowUnexpected(failure);
+      this.error = failure ?? null;
       if (this.error) await this.alerts.showAlert(this.error.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       this.navigation.previous(code);
       return;
@@ -198,9 +199,9 @@ export class LancementHBLOMobileCtrl {
     this.uploads.clear();
   }
 
-  async uploadFiles(file: Blob | null | undefined, invalidFile: unknown = null): Promise<void> {
-    if (!file && !invalidFile) return;
-    await this.ajouter(() => this.uploads.uploadFiles(file, invalidFile, this.queue));
+  async uploadFiles(file: Blob | null | undefined): Promise<void> {
+    if (!file) return;
+    await this.ajouter(() => this.uploads.uploadFiles(file, undefined, this.queue));
   }
 
   fileChooser(): Promise<void> {
@@ -212,7 +213,10 @@ export class LancementHBLOMobileCtrl {
   }
 
   async destroyFile(index: number): Promise<void> {
-    await this.uploads.destroyFile(index, this.queue).catch(() => undefined);
+    await this.uploads.destroyFile(index, this.queue).catch((kept: unknown) => {
+      // Without value: the member kept the file.
+      if (kept !== undefined) throw kept;
+    });
   }
 
   private async ajouter(add: () => Promise<void>): Promise<void> {
@@ -220,7 +224,9 @@ export class LancementHBLOMobileCtrl {
     this.loadingIMG = true;
     try {
       await add();
-    } catch {
+    } catch (failed) {
+      // An add that failed does so without value; anything else is a fault.
+      if (failed !== undefined) throw failed;
       await this.alerts.showAlert(ALERT_APPAREIL.PJ_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     } finally {
       this.loadingIMG = false;
@@ -242,8 +248,9 @@ export class LancementHBLOMobileCtrl {
       let reply;
       try {
         reply = await this.service.postPJ(null, this.queue, declaration.maxIndexServeur);
-      } catch (error) {
-        this.error = (error as AppError) ?? null;
+      } catch (failure) {
+        rethrowUnexpected(failure);
+        this.error = failure ?? null;
         if (this.error) await this.alerts.showAlertError(this.error);
         return;
       }

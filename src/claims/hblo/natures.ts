@@ -33,6 +33,3 @@ export const NATURES_HBLO: Readonly<Record<string, NatureHBLO>> = Object.freeze(
   '06': new NatureHBLO('DeclarationIncedieHBLOModel', ['Circonstances', 'Dommages', 'Lieu', 'Constat', 'IsF1']),
   '09': new NatureHBLO('DeclarationAutreModel', ['Circonstances', 'Dommages', 'Lieu', 'PersonnesConcernees']),
 });
-
-/** The claim codes of the home flow. */
-export const CODES_HBLO = Object.freeze(Object.keys(NATURES_HBLO));

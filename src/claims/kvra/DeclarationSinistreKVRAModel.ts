@@ -15,6 +15,7 @@ import type {
   Reponse,
   TemoinDeclaration,
 } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 type Texte = string | null;
 type Enregistrement = Record<string, unknown>;
@@ -222,9 +223,9 @@ export class DeclarationSinistreKVRAModel {
         .controlerSinistre(copie as unknown as DeclarationKVRAEnvoi, this.numSocietaire ?? '', tabCtrl, stage?.isRecap, this.numContrat ?? '');
     } catch (failure) {
       this.scope.loader = false;
-      const error = failure as AppError | undefined;
-      this.error = error ?? null;
-      if (error) void this.i.get('AlertService').showAlert(error.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      rethrowUnexpected(failure);
+      this.error = failure ?? null;
+      if (failure) void this.i.get('AlertService').showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
     const nonBloquante = reponse?.ErreurNonBloquante;

@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { isCallFailure } from '@/core/dialogs/showFailure';
+import { isCallFailure } from '@/core/http/callFailure';
 import { adresseAvecJeton } from '@/claims/followup/adresseSite';
 import { documentMoteur } from './documentMoteur';
 import type { PieceJointeLdv } from './types';

@@ -1,11 +1,13 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { isCallFailure, showFailure } from '@/core/dialogs/showFailure';
+import { showFailure } from '@/core/dialogs/showFailure';
+import { isCallFailure } from '@/core/http/callFailure';
 import { AppError } from '@/core/http/AppError';
 import { toFrenchDate } from '@/shell/ui/dates';
 import type { SinistreResume } from '@/claims/followup/types';
 import { SNACK_MS } from './LigneDeVieCtrl';
 import type { DocumentLdv } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The hidden lists of the stage-2 help, by line. */
 export const AIDE_ETAPE_2: readonly { ligne: string; liste: readonly string[] }[] = [
@@ -103,6 +105,7 @@ export class LigneDeVieHBLOCtrl {
       contenu = await this.i.get('HttpHelperApigee').get<Blob>(document.urlPj, { responseType: 'blob' });
       if (!(contenu instanceof Blob) || /^application\/json\b/.test(contenu.type)) throw AppError.network();
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
       return;
     }

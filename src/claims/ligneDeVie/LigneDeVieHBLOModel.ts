@@ -3,6 +3,7 @@ import { AppError } from '@/core/http/AppError';
 import { jour, jourEtHeure } from './dates';
 import { TYPES_PAIEMENT } from './TYPES_PAIEMENT';
 import type { ContactLdv, CoordonneesLdv, DocumentLdv, EtapeLdv, EvenementLdv, EvenementServeur, LigneDeVieHBLOServeur } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The fields of a timeline reply the screen reads; a body with none of them is no timeline. */
 const CHAMPS_LIGNE_DE_VIE: readonly (keyof LigneDeVieHBLOServeur)[] = [
@@ -192,6 +193,7 @@ export class LigneDeVieHBLOModel {
     try {
       reply = await this.i.get('LigneDeVieService').getLigneDeVieHBLO(numero);
     } catch (failure) {
+      rethrowUnexpected(failure);
       if (demande !== this.demande) return new Promise<never>(() => {});
       throw failure;
     }

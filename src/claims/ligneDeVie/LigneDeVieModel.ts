@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { GestionnaireLdv, LigneDeVieServeur, LigneDeVieSinistreServeur, MessageLdv, PieceJointeLdv } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 export interface ReponsesLigneDeVie {
   LigneDeVieSinistre: LigneDeVieSinistreServeur | null;
@@ -69,7 +70,8 @@ export class LigneDeVieModel {
     let reponses: [LigneDeVieSinistreServeur | null, LigneDeVieServeur | null];
     try {
       reponses = await Promise.all([service.getLigneDeVieSinistre(numero, token), service.getLigneDeVie(numero, token)]);
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       if (demande !== this.demande) return new Promise<never>(() => {});
       this.vider();
       throw undefined;

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { TYPEREPARATEUR } from './TYPEREPARATEUR';
 import type { CategorieReparateur, DetailReparateur, ExpertReparateur, ReparateurPoi, ReparateurSelectionne, RepliqueReparateurs } from './types';
 import type { InfosReparateur } from '@/claims/kvra/types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The geolocated-repairer choice of the motor declaration. */
 export const CODE_CHOIX_REPARATEUR_GEOLOC = 'G';
@@ -106,7 +107,8 @@ export class ReparateurService {
     let detail: DetailReparateur | null;
     try {
       detail = await this.getDetailsReparateur(poi.num ?? poi.numserie ?? '', poi.cle ?? '', typeReparateur);
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return false;
     }
     const courant = this.reparateurselectionne;

@@ -9,6 +9,8 @@ import type { Position } from '@/account/maps/types';
 import { DIVERS_SINISTRES } from '@/claims/constants/DIVERS_SINISTRES';
 import { TYPEREPARATEUR, type TypeReparateur } from './TYPEREPARATEUR';
 import type { ReparateurPoi, RepliqueReparateurs } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 export const MESSAGES_RECHERCHE = Object.freeze({
   MARQUE: 'Veuillez sélectionner la marque du véhicule.',
@@ -84,6 +86,7 @@ export class ReparateursCtrl {
       if (!this.closed) this.marques = marques.map((m) => m.libelle);
     } catch (failure) {
       // The brand select stays empty; a failure the client has not told is told here.
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
     }
   }
@@ -141,7 +144,8 @@ export class ReparateursCtrl {
     let position: Position;
     try {
       position = await this.maps.getPosition();
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       // Without a word the unchanged map would read as "no repairer around".
       if (!this.closed) await this.alerts.showAlert(ALERT_APPAREIL.GEOLOC_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
@@ -167,6 +171,7 @@ export class ReparateursCtrl {
     } catch (failure) {
       // The map stays as it is; a failure the client has not told is told here, or the unchanged map
       // would read as "no repairer around".
+      rethrowUnexpected(failure);
       if (!this.closed) await showFailure(this.i, failure);
       return;
     }

@@ -1,10 +1,11 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import type { AppError, CallFailure } from '@/core/http/AppError';
+import type { CallFailure } from '@/core/http/AppError';
 import { toFrenchDate } from '@/shell/ui/dates';
 import type { EntreePJ } from '@/claims/engine/folder/DossierPJ';
 import type { SinistreTQD } from '@/claims/engine/services/records';
 import { ROUTES_TQD } from './NATURES_LITIGE';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The member as the declaration names them; the nature screen adds `NumeroSocietaire`, `Nom` and `Prenom`. */
 export interface SocietaireTQD {
@@ -135,9 +136,9 @@ export class DeclarationSinistreTQDModel {
       reply = await this.i.get('DeclarationSinistreTQDService').controlerSinistre(sinistreTQD(this, this.i.get('SocietaireModel')));
     } catch (failure) {
       this.scope.loader = false;
-      this.error = failure as CallFailure;
-      const error = failure as AppError | undefined;
-      if (error) await this.i.get('AlertService').showAlert(error.libelle ?? '', ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      rethrowUnexpected(failure);
+      this.error = failure;
+      if (failure) await this.i.get('AlertService').showAlert(failure.libelle ?? '', ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return false;
     }
     this.scope.loader = false;

@@ -3,6 +3,7 @@ import type { Injector } from '@/core/di/injector';
 import type { Libelle } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, type EntreePJ, type FolderState } from '@/claims/engine/folder/DossierPJ';
 import type { DeclarationSinistreTQDModel } from './DeclarationSinistreTQDModel';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
 
 /** The record's folder fields as the folder helper reads and writes them. */
 function etatDossier(record: DeclarationSinistreTQDModel): FolderState {
@@ -58,10 +59,9 @@ export abstract class EcranTQD {
 
   /** The labels and the folder, asked together; a failed list leaves its selector without choices. */
   protected async charger(avecNatures: boolean): Promise<void> {
-    const natures = avecNatures
-      ? this.i.get('LibelleService').getLibellesLitige().then((list) => (this.natures = list), () => undefined)
-      : Promise.resolve();
-    const types = this.i.get('DeclarationSinistreTQDService').getTypePJ().then((list) => (this.typesPJ = list), () => undefined);
+    const natures = avecNatures ? chargerListe(this.i.get('LibelleService').getLibellesLitige, (list) => (this.natures = list)) : Promise.resolve();
+    const tqd = this.i.get('DeclarationSinistreTQDService');
+    const types = chargerListe(() => tqd.getTypePJ(), (list) => (this.typesPJ = list));
     const dossier = this.dossier.lister().then((list) => {
       this.pjs = list;
       this.dossierListe = true;

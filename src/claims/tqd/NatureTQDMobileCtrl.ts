@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import type { Libelle } from '@/claims/engine/config/LibelleService';
 import { NATURE_AIDE_JURIDICTIONNELLE, ROUTES_TQD, indicationNature } from './NATURES_LITIGE';
+import { recover } from '@/core/http/callFailure';
 
 /** The help popup listing the ten natures of dispute. */
 export const POPUP_INFORMATIONS_LITIGES = 'views/popup/declaSinistre/informationsLitiges';
@@ -36,8 +37,8 @@ export class NatureTQDMobileCtrl {
     record.Societaire = { ...record.Societaire, NumeroSocietaire: societaire.numeroSocietaire, Nom: societaire.nom, Prenom: societaire.prenom };
     try {
       this.natures = await this.i.get('LibelleService').getLibellesLitige();
-    } catch {
-      this.natures = [];
+    } catch (failure) {
+      this.natures = recover(failure, []);
     }
   }
 

@@ -28,8 +28,9 @@ export class RecapitulatifTQDMobileCtrl extends EcranTQD {
   async telechargerDeclaration(numeroMouvementFrigo: string | null | undefined): Promise<void> {
     try {
       await this.i.get('DeclarationSinistreTQDService').getDeclarationPDF(numeroMouvementFrigo ?? '');
-    } catch {
-      // The download service has told the member.
+    } catch (failure) {
+      // Without value: the download service has told the member.
+      if (failure !== undefined) throw failure;
     }
   }
 

@@ -8,6 +8,7 @@ import { telephoneNational } from '@/shell/ui/phones';
 import { emailSaisi, memeEmail } from '@/shell/ui/emails';
 import { EcranTQD } from './EcranTQD';
 import { PJ_MAX, ROUTES_TQD } from './NATURES_LITIGE';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 
 /**
@@ -75,9 +76,9 @@ export class RenseignementsComplementairesTQDMobileCtrl extends EcranTQD {
     }
   }
 
-  /** A file of the page's field, once checked; `refus` is the field's marker of a file it refused. */
-  uploadFiles(file: Blob | null | undefined, refus?: unknown): Promise<void> {
-    return this.ajouter(() => this.uploads.uploadFiles(file, refus, this.liste, true));
+  /** A file of the page's field, once checked. */
+  uploadFiles(file: Blob | null | undefined): Promise<void> {
+    return this.ajouter(() => this.uploads.uploadFiles(file, undefined, this.liste, true));
   }
 
   fileChooser(): Promise<void> {
@@ -117,8 +118,9 @@ export class RenseignementsComplementairesTQDMobileCtrl extends EcranTQD {
     }
     try {
       await this.dossier.envoyer(this.pjs);
-    } catch {
+    } catch (failure) {
       // Told by the folder helper; the member stays and may send again.
+      rethrowUnexpected(failure);
       return;
     }
     const record = this.record;
@@ -136,8 +138,10 @@ export class RenseignementsComplementairesTQDMobileCtrl extends EcranTQD {
     this.chargement = true;
     try {
       await add();
-    } catch {
+    } catch (failed) {
       this.chargement = false;
+      // An add that failed does so without value; anything else is a fault.
+      if (failed !== undefined) throw failed;
       await this.alerts.showAlert(ALERT_APPAREIL.PJ_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { safeFileName } from '@/core/device/safeFileName';
+import { isPlatformRefusal } from '@/platform/PlatformRefusal';
 
 /** The preview of an image attachment; `src` is a data address or the file's device address. */
 export interface ImagePreview {
@@ -63,9 +64,13 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** A platform call whose failure becomes the add's own, without value. */
+/**
+ * A platform call whose refusal becomes the add's own failure, without value, as does a file the browser
+ * can no longer read (changed or gone since it was chosen); a fault of the app goes on.
+ */
 function attempt<T>(promise: Promise<T>): Promise<T> {
-  return promise.catch(() => {
+  return promise.catch((error: unknown) => {
+    if (!isPlatformRefusal(error) && !(error instanceof DOMException)) throw error;
     throw FAILED;
   });
 }
@@ -225,13 +230,14 @@ export class FileUploadService {
     if (!readPreview) return;
     try {
       placed.img = { src: await readPreview() };
-    } catch {
+    } catch (error) {
       // Unless the form already took it out itself, and with it its share.
       const at = list.indexOf(placed);
       if (at >= 0) {
         list.splice(at, 1);
         this.release(placed);
       }
+      if (!isPlatformRefusal(error) && !(error instanceof DOMException)) throw error;
       throw FAILED;
     }
   }

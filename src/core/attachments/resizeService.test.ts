@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { FakeImageCanvas } from '@/platform/testing/FakeImageCanvas';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const MB = 1048576;
 const PHOTO = 'file:///photo.jpg';
@@ -51,10 +52,13 @@ describe('resizeService', () => {
         c.images.set(PHOTO, { width: 10, height: 10 });
         c.bytesPerPixel = 3000;
       }, 'cannot be made small enough'],
-    ])('rejects, rather than giving an empty image, when %s', async (_, breakIt, message) => {
+    ])('refuses, rather than giving an empty image, when %s', async (_, breakIt, message) => {
       const { service, canvas } = setup();
       breakIt(canvas);
-      await expect(service.resizeImage({ src: PHOTO }, { size: 2, sizeScale: 'ko' })).rejects.toThrow(message);
+      const refusal = service.resizeImage({ src: PHOTO }, { size: 2, sizeScale: 'ko' });
+      await expect(refusal).rejects.toThrow(message);
+      // A refusal, which the callers tell apart from a fault of the app.
+      await expect(refusal).rejects.toBeInstanceOf(PlatformRefusal);
     });
   });
 

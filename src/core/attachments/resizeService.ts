@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { CanvasPicture } from '@/platform/ImageCanvas';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 /** What `resizeImage` accepts: an image already loaded on the canvas, or a preview to load first. */
 export type ResizableImage = CanvasPicture | { src: string };
@@ -42,7 +43,8 @@ export class ResizeService {
   /**
    * The image resized as the options say, as a data address: to `width` and/or `height` when either is
    * given, under `size` (`sizeScale` units) when only that is given, and to 1024 × 1024 with no option.
-   * Rejects when an argument is missing, the image cannot be loaded, or it cannot be made to fit.
+   * Refused (`PlatformRefusal`) when the image cannot be loaded or cannot be made to fit; a missing
+   * argument is a fault of the caller, thrown as a plain error.
    */
   async resizeImage(image: ResizableImage | undefined, options: ResizeOptions | undefined): Promise<string> {
     if (!image || !options) throw new Error('Missing argument when calling resizeImage function');
@@ -59,7 +61,7 @@ export class ResizeService {
   /**
    * The image at the given size (the missing side keeps its proportions, neither keeps its own size),
    * reached in `steps` redraws so that a large reduction stays smooth. Throws when the canvas cannot
-   * encode that size.
+   * encode that size (a refusal).
    */
   resizeImageWidthHeight(image: CanvasPicture | undefined, width?: number, height?: number, steps = DEFAULT_STEPS, outputFormat = DEFAULT_FORMAT): string | undefined {
     if (!image) return undefined;
@@ -75,14 +77,14 @@ export class ResizeService {
     }
     surface = this.canvas.draw(surface, target.width, target.height);
     const encoded = this.canvas.encode(surface, outputFormat);
-    if (encoded === NO_ENCODING) throw new Error('The image cannot be encoded at this size');
+    if (encoded === NO_ENCODING) throw new PlatformRefusal('failed', 'The image cannot be encoded at this size');
     return encoded;
   }
 
   /**
    * The image shrunk until its encoding is at most `budget` bytes: first in one step near twice the budget,
-   * then by 1.1 at a time. Throws when the image cannot be encoded at any size, or cannot fit even at
-   * one pixel, rather than giving an empty or oversized result.
+   * then by 1.1 at a time. Refuses (`PlatformRefusal`) when the image cannot be encoded at any size, or
+   * cannot fit even at one pixel, rather than giving an empty or oversized result.
    */
   resizeImageBySize(image: CanvasPicture | undefined, budget: number, outputFormat = DEFAULT_FORMAT): string | undefined {
     if (!image) return undefined;
@@ -94,16 +96,16 @@ export class ResizeService {
       height = Math.floor(height / 2);
       encoded = this.canvas.encode(this.canvas.draw(image, width, height), outputFormat);
     }
-    if (encoded === NO_ENCODING) throw new Error('The image cannot be encoded');
+    if (encoded === NO_ENCODING) throw new PlatformRefusal('failed', 'The image cannot be encoded');
     let estimate = this.calulateImageSize(encoded);
     let factor = estimate / (2 * budget) > 1 ? estimate / (2 * budget) : FINE_FACTOR;
     while (estimate > budget) {
       // Whole pixels, so each step shrinks by at least one and the loop ends.
       width = Math.floor(width / factor);
       height = Math.floor(height / factor);
-      if (width < 1 || height < 1) throw new Error('The image cannot be made small enough');
+      if (width < 1 || height < 1) throw new PlatformRefusal('failed', 'The image cannot be made small enough');
       encoded = this.canvas.encode(this.canvas.draw(image, width, height), outputFormat);
-      if (encoded === NO_ENCODING) throw new Error('The image cannot be encoded');
+      if (encoded === NO_ENCODING) throw new PlatformRefusal('failed', 'The image cannot be encoded');
       estimate = this.calulateImageSize(encoded);
       if (estimate <= 2 * budget) factor = FINE_FACTOR;
     }

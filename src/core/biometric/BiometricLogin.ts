@@ -4,6 +4,7 @@ import type { BiometryKind } from '@/core/device/FingerprintService';
 import { typeConnexion, user } from '@/core/session/keys';
 import { validEmpreinte } from './keys';
 import { biometricTexts, switchMessage, SWITCH_SNACK_BUTTON, SWITCH_SNACK_TIMEOUT_MS, type BiometricTexts } from './texts';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /**
  * The member's choice of biometric login on this device: the one-time offer, switching it on and off.
@@ -60,7 +61,8 @@ export class BiometricLogin {
     try {
       await this.fingerprint.show();
       return true;
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       return false;
     }
   }

@@ -4,6 +4,7 @@ import type { ConsentRecord } from '@/platform/ConsentVendor';
 import { FakeConsentVendor } from '@/platform/testing/FakeConsentVendor';
 import { FakeSessionReplay } from '@/platform/testing/FakeSessionReplay';
 import { FakeTrackingPermission } from '@/platform/testing/FakeTrackingPermission';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 /** A choice made on the banner: status "set" and category 200 as given; no category at all when absent. */
 function choice(replay?: 'on' | 'off'): ConsentRecord {
@@ -193,7 +194,7 @@ describe('ConsentService', () => {
       { name: 'allowed, category on: opt-in', consent: choice('on'), answer: 3, optCalls: ['optIn'] },
       { name: 'denied, category on: opt-out', consent: choice('on'), answer: 2, optCalls: ['optOut'] },
       { name: 'allowed, category off: still asked, opt-out', consent: choice('off'), answer: 3, optCalls: ['optOut'] },
-      { name: 'request failed: opt-out', consent: choice('on'), answer: new Error('no prompt'), optCalls: ['optOut'] },
+      { name: 'request failed: opt-out', consent: choice('on'), answer: new PlatformRefusal('failed', 'no prompt'), optCalls: ['optOut'] },
     ])('$name', async ({ consent, answer, optCalls }) => {
       const s = setup({ apple: true });
       s.tracking.holding = true;

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import type { ConsentRecord } from '@/platform/ConsentVendor';
 import { TRACKING_AUTHORISED } from '@/platform/TrackingPermission';
 import { REPLAY_CATEGORY } from './categories';
+import { recoverRefusalWith, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /** Screens about cookies and the terms of use, which the banner must not cover. */
 const BANNER_HIDDEN_PATHS: ReadonlySet<string> = new Set(['/valideCGU', '/politiqueCookies', '/consentement']);
@@ -83,12 +84,8 @@ export class ConsentService {
       return;
     }
     // Asked at every answer, whatever the category says; the system shows its prompt only the first time.
-    let authorised: boolean;
-    try {
-      authorised = (await tracking.requestTracking()) === TRACKING_AUTHORISED;
-    } catch {
-      authorised = false;
-    }
+    // A prompt that cannot be asked counts as a refusal.
+    const authorised = (await tracking.requestTracking().catch(recoverRefusalWith(undefined))) === TRACKING_AUTHORISED;
     this.switchReplay(authorised && replayAccepted);
   }
 
@@ -96,7 +93,10 @@ export class ConsentService {
     const replay = this.replay;
     if (!replay.supportsSessionReplay()) return;
     if (!on) {
-      replay.optOut().catch(() => console.warn('Session replay: the opt-out failed.'));
+      replay.optOut().catch((refusal: unknown) => {
+        rethrowUnlessRefusal(refusal);
+        console.warn('Session replay: the opt-out failed.');
+      });
       return;
     }
     replay
@@ -110,6 +110,9 @@ export class ConsentService {
         );
         return Promise.all(calls);
       })
-      .catch(() => console.warn('Session replay: the opt-in was refused.'));
+      .catch((refusal: unknown) => {
+        rethrowUnlessRefusal(refusal);
+        console.warn('Session replay: the opt-in was refused.');
+      });
   }
 }

@@ -26,11 +26,3 @@ export const TYPE_CONTRAT = Object.freeze({
   /** Counts among the contracts that can be cancelled; neither icon nor detail page. */
   YXL: 'YXL',
 } as const);
-
-/** Categories of a business-premises ("GYFE") contract. */
-export const CATEGORIE_GYFE = Object.freeze({
-  ASS: 'ASS',
-  MPRO: 'MPRO',
-  LEC: 'LEC',
-  CAD: 'CAD',
-} as const);

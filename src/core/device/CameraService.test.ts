@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { MERGE, type PlatformOS } from '@/core/config';
 import { FakeCamera } from '@/platform/testing/FakeCamera';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 function setup(os: PlatformOS = 'Android') {
   const camera = new FakeCamera();
@@ -81,7 +82,7 @@ describe('CameraService', () => {
 
     it('fails, rather than leaving the form waiting, when the check fails', async () => {
       const s = setup('Apple');
-      s.camera.photoLibrary = new Error('diagnostic unavailable');
+      s.camera.photoLibrary = new PlatformRefusal('failed', 'diagnostic unavailable');
       await expect(s.service.hasCameraRollAuthorize()).rejects.toThrow('diagnostic unavailable');
     });
   });

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
-import type { BiometricKind } from '@/platform/BiometricPrompt';
+import type { BiometricKind, BiometricPromptOutcome } from '@/platform/BiometricPrompt';
+import { PlatformRefusal, type RefusalReason } from '@/platform/PlatformRefusal';
 
 /** The kinds of biometry the app has texts for. */
 export type BiometryKind = 'face' | 'finger';
@@ -12,6 +13,9 @@ export const BIOMETRIC_CLIENT_ID = 'DiZuzoze';
 export const BIOMETRIC_CLIENT_SECRET: string = SETTINGS.biometricSecret;
 
 const KINDS: Readonly<Record<BiometricKind, BiometryKind | undefined>> = { fingerprint: 'finger', face: 'face', other: undefined };
+
+/** How a prompt that did not recognise the member is refused. */
+const REFUSALS: Readonly<Record<Exclude<BiometricPromptOutcome, 'recognised'>, RefusalReason>> = { cancelled: 'cancelled', failed: 'denied', unavailable: 'unavailable' };
 
 /** The device's biometric prompt, as the login and the biometric-login screens use it. */
 export class FingerprintService {
@@ -37,13 +41,13 @@ export class FingerprintService {
     return KINDS[kind];
   }
 
-  /** Fulfilled when the member is recognised; rejected when the prompt fails, is cancelled or cannot open. */
+  /** Fulfilled when the member is recognised; refused when the prompt does not recognise, is cancelled or cannot open. */
   async show(): Promise<void> {
     const outcome = await this.prompt.show({
       clientId: BIOMETRIC_CLIENT_ID,
       clientSecret: BIOMETRIC_CLIENT_SECRET,
       allowDeviceCredential: false,
     });
-    if (outcome !== 'recognised') throw new Error(`Biometric prompt ${outcome}`);
+    if (outcome !== 'recognised') throw new PlatformRefusal(REFUSALS[outcome], `Biometric prompt ${outcome}`);
   }
 }

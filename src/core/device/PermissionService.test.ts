@@ -5,6 +5,7 @@ import { FakeDeviceIdentity } from '@/platform/testing/FakeDeviceIdentity';
 import { FakePermissions } from '@/platform/testing/FakePermissions';
 import { GrantedPermissions } from '@/platform/web/GrantedPermissions';
 import type { PermissionService } from './PermissionService';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 function setup({ devicePlatform = 'Android', deviceReady = true, permissions = new FakePermissions() as Permissions } = {}) {
   const { i, platform } = createTestInjector({
@@ -86,7 +87,7 @@ describe('PermissionService', () => {
 
     it('fails with the device error', async () => {
       const s = setup();
-      s.permissions.failure = new Error('diagnostics');
+      s.permissions.failure = new PlatformRefusal('failed', 'diagnostics');
       await expect(s.service.isLocationEnable()).rejects.toThrow('diagnostics');
     });
   });
@@ -150,8 +151,8 @@ describe('PermissionService', () => {
       const s = setup({ devicePlatform: 'iOS' });
       s.permissions.states.photos = 'denied_always';
       expect(await s.service.getCameraRollAuthorizationStatus()).toBe('status : denied_always');
-      s.permissions.failure = new Error('diagnostics');
-      await expect(s.service.getCameraRollAuthorizationStatus()).rejects.toBe('The following error occurred: Error: diagnostics');
+      s.permissions.failure = new PlatformRefusal('failed', 'diagnostics');
+      await expect(s.service.getCameraRollAuthorizationStatus()).rejects.toBe('The following error occurred: PlatformRefusal: diagnostics');
     });
 
     it.each<[PermissionState, boolean]>([
@@ -165,7 +166,7 @@ describe('PermissionService', () => {
 
     it('passes a failure of the device on', async () => {
       const s = setup({ devicePlatform: 'iOS' });
-      s.permissions.failure = new Error('diagnostics');
+      s.permissions.failure = new PlatformRefusal('failed', 'diagnostics');
       await expect(s.service.isNotificationEnable()).rejects.toThrow('diagnostics');
       await expect(s.service.isCameraAndCameraRollAuthorized()).rejects.toThrow('diagnostics');
     });

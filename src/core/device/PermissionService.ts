@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import type { PermissionState } from '@/platform/Permissions';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /** The answer of the confirmation's second button, "ACTIVER". */
 const ACTIVATE = 2;
@@ -75,6 +76,7 @@ export class PermissionService {
     try {
       return 'status : ' + (await this.permissions.state('photos'));
     } catch (error) {
+      rethrowUnlessRefusal(error);
       throw 'The following error occurred: ' + String(error);
     }
   }

@@ -7,6 +7,7 @@ import { FakeBlobSaver } from '@/platform/testing/FakeBlobSaver';
 import { FakeDeviceIdentity } from '@/platform/testing/FakeDeviceIdentity';
 import { FakeFileOpener } from '@/platform/testing/FakeFileOpener';
 import { FakeFileWriter } from '@/platform/testing/FakeFileWriter';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const ANDROID: Merge = { OS: 'Android', DOSSIER_DL: 'externalDataDirectory', cleGoogleApi: '' };
 const PC: Merge = { OS: 'PC', DOSSIER_DL: '', cleGoogleApi: '' };
@@ -87,7 +88,7 @@ describe('TelechargementService', () => {
     it('asks for no review when the viewer did not open the file', async () => {
       const s = setup({ devicePlatform: 'iOS' });
       s.serve({ body: 'x' });
-      s.opener.failure = new Error('no viewer');
+      s.opener.failure = new PlatformRefusal('failed', 'no viewer');
       vi.spyOn(console, 'error').mockImplementation(() => {});
       await expect(s.service.download(PDF_URL, 'a.pdf', 'application/pdf', false, true)).rejects.toBeUndefined();
       expect([s.showAppReview.mock.calls.length, s.scope.appReview]).toEqual([0, false]);
@@ -96,8 +97,8 @@ describe('TelechargementService', () => {
     it.each<[string, (s: ReturnType<typeof setup>) => void]>([
       ['the server answers 404', (s) => s.serve({ status: 404 })],
       ['the network fails', (s) => s.serve('network')],
-      ['the file cannot be written', (s) => (s.serve({ body: 'x' }), (s.files.failure = new Error('disk full')))],
-      ['no viewer opens the file', (s) => (s.serve({ body: 'x' }), (s.opener.failure = new Error('no viewer')))],
+      ['the file cannot be written', (s) => (s.serve({ body: 'x' }), (s.files.failure = new PlatformRefusal('failed', 'disk full')))],
+      ['no viewer opens the file', (s) => (s.serve({ body: 'x' }), (s.opener.failure = new PlatformRefusal('failed', 'no viewer')))],
     ])('when %s, lowers the flags, shows the error alert and rejects without value', async (_case, arrange) => {
       const s = setup();
       arrange(s);
@@ -112,7 +113,7 @@ describe('TelechargementService', () => {
     it('opens nothing after a failed write', async () => {
       const s = setup();
       s.serve({ body: 'x' });
-      s.files.failure = new Error('disk full');
+      s.files.failure = new PlatformRefusal('failed', 'disk full');
       vi.spyOn(console, 'error').mockImplementation(() => {});
       await expect(s.service.download(PDF_URL, 'a.pdf', 'application/pdf')).rejects.toBeUndefined();
       expect(s.opener.opened).toEqual([]);
@@ -194,7 +195,7 @@ describe('TelechargementService', () => {
 
     it('settles after a failed write, the member told', async () => {
       const s = setup();
-      s.files.failure = new Error('disk full');
+      s.files.failure = new PlatformRefusal('failed', 'disk full');
       vi.spyOn(console, 'error').mockImplementation(() => {});
       await expect(s.service.downloadBlob(new Blob(['x'], { type: 'application/pdf' }), 'a.pdf')).resolves.toBeUndefined();
       expect(s.platform.dialogs.pending()).toEqual([ERROR_ALERT]);

@@ -4,6 +4,15 @@ import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { SYSTEM_TARGET } from '@/platform/InAppBrowser';
 import { safeFileName } from './safeFileName';
 import { whenDeviceReady } from './whenDeviceReady';
+import { TransportFailure } from '@/platform/HttpTransport';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
+
+/** Whether `atob` reads the text: blanks left out, the padding only on a whole number of quartets, never one character over. */
+function readsAsBase64(text: string): boolean {
+  const bare = text.replace(/[\t\n\f\r ]/g, '');
+  if (bare.length % 4 === 0) return /^[A-Za-z0-9+/]*={0,2}$/.test(bare);
+  return bare.length % 4 !== 1 && /^[A-Za-z0-9+/]*$/.test(bare);
+}
 
 /** Settles never: what a download stopped by the member gives its caller. */
 const stopped = () => new Promise<never>(() => {});
@@ -93,7 +102,8 @@ export class TelechargementService {
     try {
       // A plain request, not the web-service client: the caller has put in the address whatever it needs.
       reply = await this.http.send({ method: 'GET', url: address, responseType: 'blob', signal: transfer.signal });
-    } catch {
+    } catch (failure) {
+      if (!(failure instanceof TransportFailure)) throw failure;
       if (transfer.signal.aborted) return stopped();
       this.endTransfer(transfer);
       return this.fail('the transfer failed');
@@ -123,14 +133,16 @@ export class TelechargementService {
       let bytes: ArrayBuffer;
       try {
         bytes = await content.arrayBuffer();
-      } catch {
+      } catch (error) {
+        if (!(error instanceof DOMException)) throw error;
         await this.fail('the content could not be read');
         return;
       }
       this.lowerFlags();
       await this.saveAndOpen(fileName, bytes, content.type, false);
-    } catch {
-      // Told to the member already; nothing is given back.
+    } catch (failure) {
+      // A failure without value was told to the member already; nothing is given back.
+      if (failure !== undefined) throw failure;
     }
   }
 
@@ -152,13 +164,15 @@ export class TelechargementService {
     let fileAddress: string;
     try {
       fileAddress = await this.fileWriter.write(name, content);
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       return this.fail('the file could not be written');
     }
     this.lowerFlags();
     try {
       await this.fileOpener.open(fileAddress, mimeType);
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       return this.fail('no viewer opened the file');
     }
     this.lowerFlags();
@@ -171,12 +185,8 @@ export class TelechargementService {
       this.inAppBrowser.open(source, SYSTEM_TARGET);
       return Promise.resolve();
     }
-    let content: Blob;
-    try {
-      content = new Blob([Uint8Array.from(atob(source), (c) => c.charCodeAt(0))], { type: mimeType });
-    } catch {
-      return this.fail('the content is not base64');
-    }
+    if (!readsAsBase64(source)) return this.fail('the content is not base64');
+    const content = new Blob([Uint8Array.from(atob(source), (c) => c.charCodeAt(0))], { type: mimeType });
     this.blobSaver.save(content, safeFileName(fileName));
     return Promise.resolve();
   }

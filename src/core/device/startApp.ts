@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { AppTarget } from '@/platform/AppLauncher';
+import { refuse } from '@/platform/PlatformRefusal';
 
 /** The insurer's other apps: roadside assistance, claim e-declaration, and the outside e-report app. */
 export type SiblingApp = 'assistance' | 'edeclaration' | 'econstat';
@@ -38,9 +39,9 @@ export class StartApp {
     if (!identifier) return Promise.reject(false);
     if (action !== 'check' && action !== 'start') return new Promise<never>(() => {});
     const launcher = this.launcher;
-    if (!launcher.supportsAppLaunch()) return Promise.reject(new Error('No other app can be seen or started here'));
+    if (!launcher.supportsAppLaunch()) return refuse('unavailable', 'No other app can be seen or started here');
     const app: AppTarget = this.merge.OS === 'Apple' ? { scheme: identifier } : { packageName: identifier };
     if (action === 'start') return launcher.launch(app);
-    return launcher.isInstalled(app).then((installed) => (installed ? undefined : Promise.reject(new Error('The app is not installed'))));
+    return launcher.isInstalled(app).then((installed) => (installed ? undefined : refuse('unavailable', 'The app is not installed')));
   }
 }

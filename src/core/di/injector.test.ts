@@ -7,7 +7,6 @@ declare module './injector' {
     TestA: TestA;
     TestB: TestB;
     TestSelf: { ok: boolean };
-    TestCtrl: { id: number };
   }
 }
 
@@ -41,7 +40,6 @@ const providers: Providers = (p) => {
     return new TestA(i);
   });
   p('TestB', (i) => new TestB(i));
-  p('TestCtrl', () => ({ id: Math.random() }), { perScreen: true });
 };
 
 describe('createInjector', () => {
@@ -65,11 +63,6 @@ describe('createInjector', () => {
     const i = createInjector({ providers: [providers], overrides: { TestB: fakeB } });
     expect(i.get('TestB')).toBe(fakeB);
     expect(i.get('TestA').ping()).toBe('a:fake');
-  });
-
-  it('creates a per-screen name anew each time', () => {
-    const i = createInjector({ providers: [providers] });
-    expect(i.get('TestCtrl')).not.toBe(i.get('TestCtrl'));
   });
 
   it('refuses a constructor that asks for itself, an unknown name and a double registration', () => {

@@ -29,7 +29,7 @@ export const GROUPS = ['late', 'device', 'account', 'claims', 'health'] as const
 export type GroupName = (typeof GROUPS)[number];
 
 export interface Injector {
-  /** The singleton registered under `name`, or a fresh instance for a per-screen name. */
+  /** The singleton registered under `name`. */
   get<K extends ServiceName>(name: K): Services[K];
   has(name: ServiceName): boolean;
   /** Every registered name, for the composition root's own check. */
@@ -49,13 +49,8 @@ export interface Injector {
 
 export type Factory<K extends ServiceName> = (i: Injector) => Services[K];
 
-export interface ProvideOptions {
-  /** A screen controller: a new instance for every `get`, owned by the screen that asked. */
-  perScreen?: boolean;
-}
-
 export interface Provide {
-  <K extends ServiceName>(name: K, factory: Factory<K>, options?: ProvideOptions): void;
+  <K extends ServiceName>(name: K, factory: Factory<K>): void;
   /** Adds one contribution of a kind, created on the first `all` of that kind. */
   contribute<K extends ContributionKind>(kind: K, factory: (i: Injector) => Contributions[K]): void;
 }
@@ -81,7 +76,6 @@ export interface InjectorOptions {
 
 interface Registration {
   factory: (i: Injector) => unknown;
-  perScreen: boolean;
 }
 
 interface Contribution {
@@ -114,9 +108,9 @@ export function createInjector(options: InjectorOptions = {}): Injector {
   // next attempt imports again.
   const loading = new Map<GroupName, Promise<void>>();
 
-  const provide = ((name, factory, opts = {}) => {
+  const provide = ((name, factory) => {
     if (registry.has(name)) throw new InjectorError(`"${String(name)}" is registered twice`);
-    registry.set(name, { factory, perScreen: opts.perScreen === true });
+    registry.set(name, { factory });
   }) as Provide;
   provide.contribute = (kind, factory) => {
     const list = contributions.get(kind) ?? [];
@@ -189,7 +183,7 @@ export function createInjector(options: InjectorOptions = {}): Injector {
       creating.add(name);
       try {
         const instance = registration.factory(injector);
-        if (!registration.perScreen) instances.set(name, keepRaw(instance));
+        instances.set(name, keepRaw(instance));
         return instance as Services[typeof name];
       } finally {
         creating.delete(name);

@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import type { Injector } from './injector';
+import { isScreenFault } from './screenAction';
 import { installInjector, useCtrl } from './vue';
 
 class CompteurCtrl {
@@ -93,5 +94,39 @@ describe('useCtrl methods handed on as values', () => {
     expect(libelle()).toBe('écran base');
     // Bound methods are no fields of the controller.
     expect(Object.keys(ctrl)).not.toContain('appeler');
+  });
+});
+
+describe('useCtrl methods as screen actions', () => {
+  class Envoi {
+    constructor(readonly i: Injector) {}
+    async envoyer(reponse: unknown): Promise<string> {
+      return (reponse as { numero: string }).numero.trim();
+    }
+    lire(reponse: unknown): string {
+      return (reponse as { numero: string }).numero.trim();
+    }
+  }
+
+  it('hand on what they answer, and mark the fault that escapes them, thrown or rejected, as it came', async () => {
+    const { i } = createTestInjector();
+    let ctrl!: Envoi;
+    mount(defineComponent({ setup: () => ((ctrl = useCtrl(Envoi)), () => null) }), { global: { plugins: [{ install: (app) => installInjector(app, i) }] } });
+    expect(await ctrl.envoyer({ numero: ' 42 ' })).toBe('42');
+    expect(ctrl.lire({ numero: ' 42 ' })).toBe('42');
+    const rejected = await ctrl.envoyer({}).catch((error: unknown) => error);
+    let thrown: unknown;
+    try {
+      ctrl.lire(null);
+    } catch (error) {
+      thrown = error;
+    }
+    for (const fault of [rejected, thrown]) {
+      expect(fault).toBeInstanceOf(TypeError);
+      expect(isScreenFault(fault)).toBe(true);
+    }
+    // The controller made by hand, as services and tests make it, marks nothing.
+    const plain = await new Envoi(i).envoyer({}).catch((error: unknown) => error);
+    expect(isScreenFault(plain)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted, reactive, toRaw, type App, type InjectionKey } from 'vue';
 import type { Injector, ServiceName, Services } from './injector';
+import { asScreenAction } from './screenAction';
 
 const INJECTOR: InjectionKey<Injector> = Symbol('injector');
 
@@ -38,7 +39,8 @@ export function useCtrl(nameOrClass: ServiceName | CtrlClass<object>): object {
 /**
  * Gives the controller its methods bound to itself (its reactive form), those of the classes it extends
  * included, so that a template may hand `vm.method` on as a value (a child component's event listener, a
- * callback prop) and the method still finds its `this` when the child calls it.
+ * callback prop) and the method still finds its `this` when the child calls it. Each is a screen action:
+ * a fault that escapes it is marked as the screen's, for the app's error handler to tell the member.
  */
 function bindMethods(ctrl: object): void {
   const raw = toRaw(ctrl);
@@ -48,7 +50,7 @@ function bindMethods(ctrl: object): void {
       if (name === 'constructor' || Object.hasOwn(raw, name)) continue;
       const method = Object.getOwnPropertyDescriptor(proto, name)?.value;
       if (typeof method !== 'function') continue;
-      Object.defineProperty(raw, name, { value: method.bind(ctrl), writable: true, configurable: true, enumerable: false });
+      Object.defineProperty(raw, name, { value: asScreenAction(method.bind(ctrl)), writable: true, configurable: true, enumerable: false });
     }
   }
 }

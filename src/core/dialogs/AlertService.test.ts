@@ -9,6 +9,7 @@ import { FakeDeviceLifecycle } from '@/platform/testing/FakeDeviceLifecycle';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { FakeSystemBrowser } from '@/platform/testing/FakeSystemBrowser';
 import { AlertService } from './AlertService';
+import { PlatformRefusal, refuse } from '@/platform/PlatformRefusal';
 
 function fakeXiti() {
   return {
@@ -102,8 +103,8 @@ describe('AlertService', () => {
     it('takes a dialog the platform fails to show as closed without a button', async () => {
       const broken: NativeDialogs = {
         supportsNativeDialogs: () => true,
-        alert: () => Promise.reject(new Error('no dialog')),
-        confirm: () => Promise.reject(new Error('no dialog')),
+        alert: () => refuse('failed', 'no dialog'),
+        confirm: () => refuse('failed', 'no dialog'),
       };
       const { alerts } = setup({ overrides: { NativeDialogs: broken } });
       await expect(alerts.showAlert('A', 'T', 'Ok')).resolves.toBeUndefined();
@@ -219,7 +220,7 @@ describe('AlertService', () => {
     it('opens in the turn of the answer, without waiting for the hit, and whatever the hit does', async () => {
       const { alerts, dialogs, browser, xiti } = setup();
       xiti.XitiTel.mockReturnValueOnce(new Promise<void>(() => {}));
-      xiti.click.mockRejectedValueOnce(new Error('hit lost'));
+      xiti.click.mockRejectedValueOnce(new PlatformRefusal('failed', 'hit lost'));
       const call = alerts.phoneWithConfirm('M', 'T', '112');
       const page = alerts.redirectWithConfirm('M', 'T', 'https://exemple.fr', 'lien');
       dialogs.answerNext(2);
@@ -267,7 +268,7 @@ describe('AlertService', () => {
     });
 
     it('says nothing when the launch fails', async () => {
-      const failing = { appInstalle: () => Promise.reject(new Error('not installed')) } as unknown as StartApp;
+      const failing = { appInstalle: () => refuse('unavailable', 'not installed') } as unknown as StartApp;
       const { alerts, dialogs } = setup({ overrides: { startApp: failing } });
       const done = alerts.redirectAppliWithConfirm('Lancer ?', 'Attention', 'absent');
       dialogs.answerNext(2);

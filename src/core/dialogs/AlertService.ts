@@ -4,6 +4,7 @@ import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import type { AppError } from '@/core/http/AppError';
 import { handOffScheme } from '@/platform/handOffScheme';
 import { DIALOG_DISMISSED, type NativeDialogs } from '@/platform/NativeDialogs';
+import { isPlatformRefusal, recoverRefusalWith } from '@/platform/PlatformRefusal';
 
 /** The answer of the affirmative, second button of a confirmation. */
 const CONFIRMED = 2;
@@ -12,8 +13,8 @@ const CONFIRM_LABELS: readonly string[] = [ALERT.BUTTON_1, ALERT.BUTTON_2];
 
 /**
  * Every message box of the app, and the follow-ups of a confirmed one (a call, a message, an outside
- * page, another app). Nothing here throws or rejects: a dialog the member never answers just stays
- * pending, and every follow-up failure stays inside.
+ * page, another app). Nothing here rejects for a refusal of the platform: a dialog the member never
+ * answers just stays pending, and a follow-up the platform refuses stays inside. A fault of the app goes on.
  */
 export class AlertService {
   /** The screens' confirmations still open, each with its rank among all those asked. */
@@ -157,7 +158,7 @@ export class AlertService {
    */
   private present<T>(show: (dialogs: NativeDialogs) => Promise<T>, failed: T): Promise<T> {
     const dialogs = this.dialogs;
-    const run = () => show(dialogs).catch(() => failed);
+    const run = () => show(dialogs).catch(recoverRefusalWith(failed));
     if (!dialogs.supportsNativeDialogs()) return run();
     return new Promise<T>((resolve) => whenDeviceReady(this.i, () => resolve(run())));
   }
@@ -168,23 +169,18 @@ export class AlertService {
       console.warn('An address with an unexpected scheme was not opened.');
       return;
     }
-    try {
-      this.browser.open(address);
-    } catch {
-      // Nothing opened: the member stays in the app, which is all that can be done.
-    }
+    this.browser.open(address);
   }
 
   /**
-   * Starts a follow-up without waiting for it, and without reporting its failure. An audience hit is sent
-   * this way so that the opening after it stays in the same turn as the member's answer, where the browser
-   * still counts the new window as asked for by the member.
+   * Starts a follow-up without waiting for it, and without telling its refusal (another app that is not
+   * there, a launch without identifier, which fails with false). An audience hit is sent this way so that
+   * the opening after it stays in the same turn as the member's answer, where the browser still counts the
+   * new window as asked for by the member.
    */
   private detached(task: () => Promise<void>): void {
-    try {
-      void Promise.resolve(task()).catch(() => {});
-    } catch {
-      // A follow-up that throws is treated as one that rejects.
-    }
+    void task().catch((refusal: unknown) => {
+      if (refusal !== false && !isPlatformRefusal(refusal)) throw refusal;
+    });
   }
 }

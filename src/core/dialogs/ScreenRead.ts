@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
-import { isCallFailure, showFailure } from './showFailure';
+import { isCallFailure } from '@/core/http/callFailure';
+import { showFailure } from './showFailure';
 
 export type ReadState = 'idle' | 'reading' | 'answered' | 'failed';
 

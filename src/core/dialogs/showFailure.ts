@@ -1,10 +1,6 @@
 import type { Injector } from '@/core/di/injector';
-import { AppError, type CallFailure } from '@/core/http/AppError';
-
-/** A server call's own failure: an `AppError`, or none when the client has told it already. */
-export function isCallFailure(failure: unknown): failure is CallFailure {
-  return failure === undefined || failure instanceof AppError;
-}
+import { AppError } from '@/core/http/AppError';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /**
  * How a screen tells a failed call: an `AppError` is shown (`showAlertError`) and, for "-2" (an item the
@@ -12,7 +8,7 @@ export function isCallFailure(failure: unknown): failure is CallFailure {
  * already told by the client. Anything else is a fault of the app, handed on to its error handler.
  */
 export async function showFailure(i: Injector, failure: unknown): Promise<void> {
-  if (!isCallFailure(failure)) throw failure;
+  rethrowUnexpected(failure);
   if (failure === undefined) return;
   await i.get('AlertService').showAlertError(failure);
   if (failure.code === AppError.runtime().code) i.get('AppNavigation').open('/deconnexion');

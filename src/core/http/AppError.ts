@@ -18,16 +18,6 @@ export enum AppErrorKind {
   Refused = 'refused',
 }
 
-export const APP_ERROR_KIND_NAMES: Record<AppErrorKind, string> = {
-  [AppErrorKind.Server]: 'refused by the server',
-  [AppErrorKind.Network]: 'network failure',
-  [AppErrorKind.Runtime]: 'item missing from a loaded list',
-  [AppErrorKind.Demo]: 'refused in demo mode',
-  [AppErrorKind.GatewayRecall]: 'gateway call refused twice',
-  [AppErrorKind.Storage]: 'device store unreadable',
-  [AppErrorKind.Refused]: 'request refused before sending',
-};
-
 export const NETWORK_ERROR_TEXT = 'Erreur de communication réseau';
 export const RUNTIME_ERROR_TEXT = 'Erreur de communication';
 

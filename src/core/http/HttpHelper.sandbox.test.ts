@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { createSandbox } from '../../../sandbox/app.ts';
 

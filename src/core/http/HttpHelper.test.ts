@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import type { Services } from '@/core/di/injector';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
@@ -133,6 +133,15 @@ describe('HttpHelper', () => {
       await Promise.allSettled([http.get(URL_CONTRAT), http.get(URL_CONTRAT), http.get(URL_CONTRAT)]);
       expect(checkOffLine).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it.each([false, true])('hands a fault of the app on as it is, overlay lowered, never as a network failure (native %s)', async (native) => {
+    const fault = new TypeError("Cannot read properties of undefined (reading 'headers')");
+    const broken = { send: () => Promise.reject(fault), setPinning: async () => {}, supportsNativeHttp: () => true };
+    const { i, http, navigation, scope } = setup({ native, transport: broken });
+    if (native) Object.assign(i.get('NativeHttp'), { send: broken.send });
+    expect(await outcome(http.get(URL_CONTRAT))).toEqual({ rejected: fault });
+    expect([scope.loader, navigation.opened]).toEqual([false, []]);
   });
 
   describe('outcomes on the pinned native path', () => {

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { TransportFailure, type HttpMethod, type HttpRequest, type HttpResponse } from '@/platform/HttpTransport';
 import { AppError } from './AppError';
+import { recoverWith } from './callFailure';
 import { CancelHandle } from './HttpPendingRequestsService';
 import { hasDotSegment } from './seg';
 import type { HttpRequestConfig } from './HttpRequestConfig';
@@ -132,13 +133,15 @@ export class HttpHelper {
   /** The web view's own client, through the timeout and progress interceptors, in that order. */
   private async sendWeb<T>(config: HttpRequestConfig): Promise<T> {
     this.timeoutInterceptor.request(config);
+    const request = this.request(config);
     this.progress.request(config);
     let reply: HttpResponse;
     try {
-      reply = await this.transport.send(this.request(config));
+      reply = await this.transport.send(request);
     } catch (error) {
       this.progress.responseError(config);
-      await this.timeoutInterceptor.responseError(error, config).catch(() => undefined);
+      if (!(error instanceof TransportFailure)) throw error;
+      await this.unlessCancelled(error, config);
       return this.transportFailure(config);
     }
     if (isSuccess(reply.status)) {
@@ -146,7 +149,7 @@ export class HttpHelper {
       return this.readReply<T>(config, reply.body);
     }
     this.progress.responseError(config);
-    await this.timeoutInterceptor.responseError(reply, config).catch(() => undefined);
+    await this.unlessCancelled(reply, config);
     const envelope = asEnvelope(parseBody(reply.body));
     const code = envelopeCode(envelope);
     if (code === CODE_ERROR.MAINTENANCE) return this.maintenance(envelope?.Data);
@@ -156,13 +159,15 @@ export class HttpHelper {
 
   /** The device's pinned client; its requests are in no pending list and always end. */
   private async sendNative<T>(config: HttpRequestConfig): Promise<T> {
+    const request = this.request(config);
     this.progress.request(config);
     let reply: HttpResponse;
     try {
-      reply = await this.nativeHttp.send(this.request(config));
+      reply = await this.nativeHttp.send(request);
     } catch (error) {
       this.progress.responseError(config);
-      return this.nativeFailure(config, { certificate: error instanceof TransportFailure && error.kind === 'certificate' });
+      if (!(error instanceof TransportFailure)) throw error;
+      return this.nativeFailure(config, { certificate: error.kind === 'certificate' });
     }
     if (isSuccess(reply.status)) {
       this.progress.response(config);
@@ -193,7 +198,8 @@ export class HttpHelper {
   private async readReply<T>(config: HttpRequestConfig, body: unknown): Promise<T> {
     if ((config.method === 'POST' || config.method === 'PUT') && !config.ignoreOperationRefresh) {
       // Only a logged-in member writes, and the account that holds the operations is loaded with the login.
-      if (this.i.has('PendingOperations')) await this.i.get('PendingOperations').load().catch(() => undefined);
+      // A reload that fails leaves the list as it was: the write itself went through.
+      if (this.i.has('PendingOperations')) await this.i.get('PendingOperations').load().catch(recoverWith(undefined));
     }
     const envelope = asEnvelope(parseBody(body));
     if (!envelope) throw AppError.network();
@@ -201,6 +207,17 @@ export class HttpHelper {
     // The demo login's own refusal is not the end of the member's real session.
     if (envelopeCode(envelope) === CODE_ERROR.LOGOUT && !config.demoLogin && !config.noLogout) this.navigation.open('/deconnexion');
     throw envelopeError(envelope);
+  }
+
+  /**
+   * Settles at once, unless the request was cancelled by a change of route: then never, so that the call
+   * never settles either.
+   */
+  private async unlessCancelled(failure: TransportFailure | HttpResponse, config: HttpRequestConfig): Promise<void> {
+    await this.timeoutInterceptor
+      .responseError(failure, config)
+      // swallow: the interceptor rejects with the very failure it is handed; it only holds a cancelled request back
+      .catch(() => undefined);
   }
 
   private transportFailure(config: HttpRequestConfig): never {
@@ -213,11 +230,11 @@ export class HttpHelper {
    * shown, once however many calls are refused while it is open. The call fails without value.
    */
   private maintenance(notice: unknown): never {
-    if (this.scope.modeDemoActive) void this.profile.disconnection().catch(() => undefined);
+    if (this.scope.modeDemoActive) void this.profile.disconnection().catch(recoverWith(undefined));
     if (notice && !this.maintenanceShown) {
       this.maintenanceShown = true;
       void Promise.resolve(this.checkVersion.checkOffLine(notice))
-        .catch(() => undefined)
+        .catch(recoverWith(undefined))
         .finally(() => (this.maintenanceShown = false));
     }
     throw undefined;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import apigeeConfig from '../../../sandbox/fixtures/apigeeConfig.json';
 import { createSandbox } from '../../../sandbox/app.ts';

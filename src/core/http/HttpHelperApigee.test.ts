@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { HttpRequest } from '@/platform/HttpTransport';
 import type { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';
 import type { ApigeeClientConfig } from './ApigeeConfig';

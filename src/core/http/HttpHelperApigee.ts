@@ -3,10 +3,11 @@ import type { Env } from '@/core/config/ENV';
 import { CODE_ERROR } from '@/core/constants/CODE_ERROR';
 import { Divers } from '@/core/constants/Divers';
 import { pkceChallenge, randomVerifier } from '@/core/crypto/digest';
-import type { HttpMethod, HttpRequest, HttpResponse } from '@/platform/HttpTransport';
+import { TransportFailure, type HttpMethod, type HttpRequest, type HttpResponse } from '@/platform/HttpTransport';
 import type { ApigeeClientConfig } from './ApigeeConfig';
 import type { ApigeeRequestConfig } from './ApigeeRequestConfig';
 import { AppError, AppErrorKind } from './AppError';
+import { isCallFailure, recoverWith } from './callFailure';
 import { CancelHandle } from './HttpPendingRequestsService';
 import { hasDotSegment } from './seg';
 import type { HttpRequestConfig } from './HttpRequestConfig';
@@ -44,7 +45,6 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 const recallError = (): AppError => new AppError(CODE_ERROR.APIGEE_RELAUNCH_REQUEST, '', AppErrorKind.GatewayRecall);
 
-const isRecall = (failure: unknown): boolean => failure instanceof AppError && failure.kind === AppErrorKind.GatewayRecall;
 
 /** A body as JSON when it is some, as the text received otherwise. */
 function jsonOrText(body: string): unknown {
@@ -141,7 +141,7 @@ export class HttpHelperApigee {
     this.progress.request(counted);
     try {
       const body = await this.attempt<T>(settings, config).catch((failure: unknown) => {
-        if (!isRecall(failure)) throw failure;
+        if (!(failure instanceof AppError && failure.kind === AppErrorKind.GatewayRecall)) throw failure;
         // The gateway refused a token the cache still took for valid (a device clock behind the
         // gateway's, a revoked token): the second attempt obtains both anew.
         this.accessTokens.delete(settings.keyApp);
@@ -193,11 +193,18 @@ export class HttpHelperApigee {
     const status = String(reply.status);
     if (status === CODE_ERROR.MAINTENANCE) {
       // No notice here: the gateway has none to give. Demo mode ends, giving back the real session.
-      if (this.scope.modeDemoActive) void this.profile.disconnection().catch(() => undefined);
+      if (this.scope.modeDemoActive) void this.profile.disconnection().catch(recoverWith(undefined));
       return undefined;
     }
     if (status === CODE_ERROR.APIGEE_TOKEN_EXPIRED) return recallError();
-    const text = typeof reply.body === 'string' ? reply.body : await reply.body.text().catch(() => '');
+    const text =
+      typeof reply.body === 'string'
+        ? reply.body
+        : await reply.body.text().catch((error: unknown) => {
+            // A body the browser cannot read is one without a message.
+            if (!(error instanceof DOMException)) throw error;
+            return '';
+          });
     const body = parseBody(text) as { ErrorKey?: unknown; ErrorLibelle?: unknown } | undefined;
     if (body && typeof body === 'object' && body.ErrorKey !== undefined && body.ErrorLibelle !== undefined) {
       return AppError.server(String(body.ErrorKey), String(body.ErrorLibelle));
@@ -215,7 +222,10 @@ export class HttpHelperApigee {
       this.signOnToken(this.requestConfig(config)),
     ]);
     if (access.status === 'fulfilled' && signOn.status === 'fulfilled') return [access.value, signOn.value];
-    const failures = [access, signOn].map((result) => (result.status === 'rejected' ? (result.reason as unknown) : null));
+    const failures = [access, signOn].filter((result) => result.status === 'rejected').map((result) => result.reason as unknown);
+    // A fault of the app in either token's code goes on as it is; only a failed call ends here.
+    const fault = failures.find((failure) => !(failure instanceof CallCancelled) && !(failure instanceof SignOnRefused) && !isCallFailure(failure));
+    if (fault !== undefined) throw fault;
     if (failures.some((failure) => failure instanceof CallCancelled)) throw new CallCancelled();
     if (failures.some((failure) => failure instanceof SignOnRefused)) {
       this.navigation.open('/deconnexion');
@@ -285,13 +295,19 @@ export class HttpHelperApigee {
    * request gets a cancel handle; one aborted by a change of route throws `CallCancelled`.
    */
   private async send(request: HttpRequest, pinned: boolean, config: HttpRequestConfig): Promise<HttpResponse | undefined> {
-    if (pinned) return this.nativeHttp.send(request).catch(() => undefined);
+    if (pinned) {
+      return this.nativeHttp.send(request).catch((failure: unknown) => {
+        if (!(failure instanceof TransportFailure)) throw failure;
+        return undefined;
+      });
+    }
     this.timeoutInterceptor.request(config);
     if (config.timeout instanceof CancelHandle) request.signal = config.timeout.signal;
     else if (typeof config.timeout === 'number') request.timeoutMs = config.timeout;
     try {
       return await this.transport.send(request);
-    } catch {
+    } catch (failure) {
+      if (!(failure instanceof TransportFailure)) throw failure;
       if (config.timeout instanceof CancelHandle && config.timeout.isGloballyCancelled) throw new CallCancelled();
       return undefined;
     }

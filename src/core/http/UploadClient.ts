@@ -68,11 +68,12 @@ export class UploadClient {
       onProgress: config.onProgress,
     });
     return sent.catch((failure: unknown) => {
+      if (!(failure instanceof TransportFailure)) throw failure;
       if (handle?.isGloballyCancelled) {
         config.onCancel?.();
         return new Promise<never>(() => {});
       }
-      throw failure instanceof TransportFailure ? failure : new TransportFailure('network');
+      throw failure;
     });
   }
 }

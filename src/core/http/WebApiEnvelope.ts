@@ -17,7 +17,8 @@ export function parseBody(body: unknown): unknown {
   if (body.trim() === '') return undefined;
   try {
     return JSON.parse(body);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
     return undefined;
   }
 }

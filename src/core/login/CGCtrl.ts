@@ -5,15 +5,12 @@ import { URL } from '@/core/constants/URL';
 export class CGCtrl {
   constructor(private readonly i: Injector) {}
 
-  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
-  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
-  // dialog queue) or platform handles (the secure store's key) do not survive.
-  private env() {
+  private get env() {
     return this.i.get('ENV');
   }
 
   /** The public site's page for writing to the webmaster. */
   get urlContactWebmestre(): string {
-    return this.env().tervio + URL.CONTACT_WEBMESTRE;
+    return this.env.tervio + URL.CONTACT_WEBMESTRE;
   }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
 import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { createSandbox } from '../../../sandbox/app.ts';
 import { ConnexionCtrl } from './ConnexionCtrl';

@@ -6,12 +6,13 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import type { FingerprintService } from '@/core/device/FingerprintService';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { InAppDialogs } from '@/platform/web/InAppDialogs';
 import { typeConnexion, user } from '@/core/session/keys';
 import type { TypeConnexion } from '@/core/session/types';
 import { ConnexionCtrl } from './ConnexionCtrl';
 import { paspas } from './keys';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const SECURE_KEY = 'DiZuzoze_tokenRefresh';
 
@@ -24,7 +25,7 @@ interface Options {
 
 async function setup(options: Options = {}) {
   const navigation = new FakeNavigation();
-  const show = vi.fn(() => (options.prompt === 'recognised' ? Promise.resolve() : Promise.reject(new Error('cancelled'))));
+  const show = vi.fn(() => (options.prompt === 'recognised' ? Promise.resolve() : Promise.reject(new PlatformRefusal('cancelled', 'Biometric prompt cancelled'))));
   const { i, platform } = createTestInjector({ AppNavigation: navigation, FingerprintService: { show } as unknown as FingerprintService });
   const store = i.get('LocalStore');
   if (options.typeConnexion) store.set(typeConnexion, options.typeConnexion);

@@ -2,7 +2,9 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
-import { AppError } from '@/core/http/AppError';
+import { AppError, type CallFailure } from '@/core/http/AppError';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { PASSWORD_MASK, SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
 import type { TypeConnexion } from '@/core/session/types';
 import { isLoginEmail, isNumeroSouscripteur } from './formats';
@@ -38,60 +40,58 @@ export class ConnexionCtrl {
 
   constructor(private readonly i: Injector) {}
 
-  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
-  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
-  // dialog queue) or platform handles (the secure store's key) do not survive.
-  private profile() {
+  private get profile() {
     return this.i.get('ProfileModel');
   }
-  private store() {
+  private get store() {
     return this.i.get('LocalStore');
   }
-  private secure() {
+  private get secure() {
     return this.i.get('SecureStorageService');
   }
-  private fingerprint() {
+  private get fingerprint() {
     return this.i.get('FingerprintService');
   }
-  private alerts() {
+  private get alerts() {
     return this.i.get('AlertService');
   }
-  private navigation() {
+  private get navigation() {
     return this.i.get('AppNavigation');
   }
-  private scope() {
+  private get scope() {
     return this.i.get('AppScope');
   }
-  private xiti() {
+  private get xiti() {
     return this.i.get('XitiService');
   }
-  private stats() {
+  private get stats() {
     return this.i.get('StatsService');
   }
 
   /** The session's fields the form edits. */
   get session() {
-    return this.profile();
+    return this.profile;
   }
 
   /** The screen opens: step 1, and the biometric prompt for a member who set it up. Settles once that is done. */
   async start(): Promise<void> {
-    const profile = this.profile();
+    const profile = this.profile;
     profile.isDoublon = false;
     this.afficheMdp = false;
-    this.typeConnexion = this.store().get(typeConnexion);
+    this.typeConnexion = this.store.get(typeConnexion);
     this.isRememberMeVisible = this.typeConnexion !== 'empreinte';
     // Logging in with the mask untouched uses the refresh token the session holds.
     if (profile.tokenRefresh) profile.password = PASSWORD_MASK;
 
-    const stored = await this.secure().get(SECURE_TOKEN_REFRESH);
-    if (!stored || !this.store().has(user) || this.typeConnexion !== 'empreinte') return;
+    const stored = await this.secure.get(SECURE_TOKEN_REFRESH);
+    if (!stored || !this.store.has(user) || this.typeConnexion !== 'empreinte') return;
     await new Promise<void>((ready) => whenDeviceReady(this.i, ready));
     if (this.disposed) return;
     try {
-      await this.fingerprint().show();
-    } catch {
+      await this.fingerprint.show();
+    } catch (refusal) {
       // Cancelled or not recognised: the member logs in with the password.
+      rethrowUnlessRefusal(refusal);
       return;
     }
     profile.tokenRefresh = stored;
@@ -126,7 +126,7 @@ export class ConnexionCtrl {
 
   /** Spaces around what was typed (pasted, or added by the keyboard) are no part of the login. */
   private trimLogin(): string {
-    const profile = this.profile();
+    const profile = this.profile;
     profile.login = profile.login.trim();
     profile.numSoc = profile.numSoc.trim();
     return profile.login;
@@ -139,7 +139,7 @@ export class ConnexionCtrl {
   /** "Connexion": the form is checked, then the session logs in. Settles once the outcome is handled. */
   async connexion(): Promise<void> {
     if (this.busy) return;
-    const profile = this.profile();
+    const profile = this.profile;
     this.trimLogin();
     if (!profile.login) return this.erreur(ALERT_CONNEXION.LOGIN_INVALIDE);
     if (profile.isDoublon && !isNumeroSouscripteur(profile.numSoc)) return this.erreur(ALERT_CONNEXION.NUMSOC_INVALIDE);
@@ -151,58 +151,56 @@ export class ConnexionCtrl {
   private async connexionEmpreinte(): Promise<void> {
     if (!(await this.logsIn(true))) return;
     if (this.openWaitingPage()) return;
-    if (this.store().get(paspas) !== this.scope().nombreMaxiPaspas) {
-      this.navigation().goTo('/pas-pas');
+    if (this.store.get(paspas) !== this.scope.nombreMaxiPaspas) {
+      this.navigation.goTo('/pas-pas');
       return;
     }
     this.report('biometrique');
-    this.navigation().goTo('/');
+    this.navigation.goTo('/');
   }
 
   /** The session logs in; a refusal is handled here and answers false. */
   private async logsIn(biometric = false): Promise<boolean> {
-    let failed = false;
-    let failure: unknown;
     this.busy = true;
     try {
-      await this.profile().connexion();
-    } catch (error) {
-      [failed, failure] = [true, error];
-    } finally {
+      await this.profile.connexion();
+    } catch (failure) {
       this.busy = false;
-    }
-    if (failed) {
+      if (!biometric && !(failure instanceof AppError && failure.code === DOUBLON)) this.forgetTypedPassword();
+      rethrowUnexpected(failure);
       // The member left the screen while the login ran (Back, a typed address, a link): its failure is
       // told on the login screen, where the member can try again.
-      if (this.disposed && this.navigation().current().path !== CONNEXION) this.navigation().goTo(CONNEXION);
+      if (this.disposed && this.navigation.current().path !== CONNEXION) this.navigation.goTo(CONNEXION);
       await this.refused(failure, biometric);
+      return false;
     }
-    return !failed;
+    this.busy = false;
+    return true;
   }
 
   private connected(): void {
-    const profile = this.profile();
+    const profile = this.profile;
     if (profile.updateCoordonneesRequired && profile.typeProfile !== 'A') {
-      this.navigation().goTo('/modification-coordonnees');
+      this.navigation.goTo('/modification-coordonnees');
       return;
     }
     if (this.openWaitingPage()) return;
     this.report('mot_de_passe');
-    this.navigation().goTo('/');
+    this.navigation.goTo('/');
   }
 
   /** The page the login gate stopped, if any, opens now. */
   private openWaitingPage(): boolean {
-    const waiting = this.scope().urlAfterConnexion;
+    const waiting = this.scope.urlAfterConnexion;
     if (!waiting) return false;
-    this.scope().urlAfterConnexion = '';
-    this.navigation().open(waiting);
+    this.scope.urlAfterConnexion = '';
+    this.navigation.open(waiting);
     return true;
   }
 
   private report(screenName: 'mot_de_passe' | 'biometrique'): void {
-    void this.xiti().navigationPage(`me_connecter::authentifie::${screenName}`, '2');
-    void this.stats().logEvent({
+    void this.xiti.navigationPage(`me_connecter::authentifie::${screenName}`, '2');
+    void this.stats.logEvent({
       event: 'screen_view',
       content: {
         groupe_contenu_1: 'espace_personnel',
@@ -215,26 +213,23 @@ export class ConnexionCtrl {
   }
 
   /**
-   * A failed login. Without a value the client has already told the member; anything but an `AppError`
-   * is a fault of the app and goes on to the error handlers.
+   * A failed login. Without a value the client has already told the member.
    */
-  private async refused(failure: unknown, biometric: boolean): Promise<void> {
-    if (!biometric && !(failure instanceof AppError && failure.code === DOUBLON)) this.forgetTypedPassword();
+  private async refused(failure: CallFailure, biometric: boolean): Promise<void> {
     if (failure === undefined) return;
-    if (!(failure instanceof AppError)) throw failure;
     if (failure.code === RUNTIME) {
-      await this.alerts().showAlertError(failure);
-      this.navigation().goTo('/deconnexion');
+      await this.alerts.showAlertError(failure);
+      this.navigation.goTo('/deconnexion');
       return;
     }
     if (REFUSED.has(failure.code)) {
       if (biometric) await this.forgetStoredToken();
       else await this.forgetPassword();
     } else if (failure.code === DOUBLON && !biometric) {
-      this.profile().isDoublon = true;
+      this.profile.isDoublon = true;
       return;
     }
-    void this.alerts().showAlertError(failure);
+    void this.alerts.showAlertError(failure);
   }
 
   /**
@@ -242,31 +237,31 @@ export class ConnexionCtrl {
    * token, which only a refusal of it drops.
    */
   private forgetTypedPassword(): void {
-    const profile = this.profile();
+    const profile = this.profile;
     if (profile.password !== PASSWORD_MASK) profile.password = '';
   }
 
   private async forgetPassword(): Promise<void> {
-    const profile = this.profile();
+    const profile = this.profile;
     profile.password = '';
     profile.tokenRefresh = '';
-    await this.secure().remove(SECURE_TOKEN_REFRESH);
+    await this.secure.remove(SECURE_TOKEN_REFRESH);
     this.setNormal();
   }
 
   /** The biometric login keeps the session's token: only the stored one, when there is one, is dropped. */
   private async forgetStoredToken(): Promise<void> {
-    if (!(await this.secure().get(SECURE_TOKEN_REFRESH))) return;
-    await this.secure().remove(SECURE_TOKEN_REFRESH);
+    if (!(await this.secure.get(SECURE_TOKEN_REFRESH))) return;
+    await this.secure.remove(SECURE_TOKEN_REFRESH);
     this.setNormal();
   }
 
   private setNormal(): void {
-    this.store().set(typeConnexion, 'normal');
+    this.store.set(typeConnexion, 'normal');
     this.typeConnexion = 'normal';
   }
 
   private erreur(message: string): void {
-    void this.alerts().showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    void this.alerts.showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
   }
 }

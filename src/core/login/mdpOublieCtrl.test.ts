@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { mdpOublieCtrl } from './mdpOublieCtrl';
 
 const RECOVER = /\/app\/WMAuthentification_17_0\/api\/recover$/;

@@ -2,7 +2,8 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { URL } from '@/core/constants/URL';
-import { AppError } from '@/core/http/AppError';
+import type { CallFailure } from '@/core/http/AppError';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { isEmailFieldValid, isNumeroSouscripteur } from './formats';
 import type { MdpOublieForm } from './MdpOublieService';
 
@@ -24,25 +25,22 @@ export class mdpOublieCtrl {
 
   constructor(private readonly i: Injector) {}
 
-  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
-  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
-  // dialog queue) or platform handles (the secure store's key) do not survive.
-  private service() {
+  private get service() {
     return this.i.get('MdpOublieService');
   }
-  private alerts() {
+  private get alerts() {
     return this.i.get('AlertService');
   }
-  private handOff() {
+  private get handOff() {
     return this.i.get('AppHandOff');
   }
-  private xiti() {
+  private get xiti() {
     return this.i.get('XitiService');
   }
-  private stats() {
+  private get stats() {
     return this.i.get('StatsService');
   }
-  private env() {
+  private get env() {
     return this.i.get('ENV');
   }
 
@@ -53,17 +51,15 @@ export class mdpOublieCtrl {
     if (!isNumeroSouscripteur(form.numeroSouscripteur)) return this.erreur(ALERT_CONNEXION.LOGIN_INVALIDE);
     if (!isEmailFieldValid(form.email)) return this.erreur(ALERT_CONNEXION.EMAIL_KO);
     if (!form.email) return this.erreur(ALERT_CONNEXION.EMAIL_ABS);
-    let failed = false;
-    let failure: unknown;
     this.busy = true;
     try {
-      await this.service().mdpOublie(form);
-    } catch (error) {
-      [failed, failure] = [true, error];
-    } finally {
+      await this.service.mdpOublie(form);
+    } catch (failure) {
       this.busy = false;
+      rethrowUnexpected(failure);
+      return this.refused(failure);
     }
-    if (failed) return this.refused(failure);
+    this.busy = false;
     this.report('demande_mot_de_passe|confirmation');
     this.email = form.email;
     this.success = true;
@@ -77,8 +73,8 @@ export class mdpOublieCtrl {
 
   private report(screenName: string): void {
     const page = screenName === 'demande_mot_de_passe' ? PAGE : `${PAGE}|confirmation`;
-    void this.xiti().clickPage(page, '2');
-    void this.stats().logEvent({
+    void this.xiti.clickPage(page, '2');
+    void this.stats.logEvent({
       event: 'screen_view',
       content: {
         groupe_contenu_1: 'espace_personnel',
@@ -93,20 +89,19 @@ export class mdpOublieCtrl {
 
   /**
    * A refused request. Every message, the demo refusal included, is titled "Erreur" here. Without a value
-   * the client has already told the member; anything but an `AppError` goes on to the error handlers.
+   * the client has already told the member.
    */
-  private async refused(failure: unknown): Promise<void> {
+  private async refused(failure: CallFailure): Promise<void> {
     if (failure === undefined) return;
-    if (!(failure instanceof AppError)) throw failure;
     if (failure.code !== EMAIL_INVALID) {
-      await this.alerts().showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+      await this.alerts.showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }
-    const answer = await this.alerts().showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT_CONNEXION.BUTTON_CONTACT]);
-    if (answer === CONTACT_BUTTON) await this.handOff().goOut(this.env().tervio + URL.CONTACT_WEBMESTRE);
+    const answer = await this.alerts.showConfirm(failure.libelle, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK, ALERT_CONNEXION.BUTTON_CONTACT]);
+    if (answer === CONTACT_BUTTON) await this.handOff.goOut(this.env.tervio + URL.CONTACT_WEBMESTRE);
   }
 
   private erreur(message: string): void {
-    void this.alerts().showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    void this.alerts.showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
   }
 }

@@ -10,37 +10,34 @@ export class valideCGUCtrl {
 
   constructor(private readonly i: Injector) {}
 
-  // Collaborators come from methods rather than getters: the screen makes this controller reactive, and
-  // what a getter answers would come back wrapped in a proxy, which services holding identities (the
-  // dialog queue) or platform handles (the secure store's key) do not survive.
-  private paramApp() {
+  private get paramApp() {
     return this.i.get('ParamAppModel');
   }
-  private navigation() {
+  private get navigation() {
     return this.i.get('AppNavigation');
   }
-  private alerts() {
+  private get alerts() {
     return this.i.get('AlertService');
   }
-  private menu() {
+  private get menu() {
     return this.i.get('AppMenu');
   }
-  private scope() {
+  private get scope() {
     return this.i.get('AppScope');
   }
 
   start(): void {
-    if (this.paramApp().cguAccepted) {
-      this.navigation().goTo('/');
+    if (this.paramApp.cguAccepted) {
+      this.navigation.goTo('/');
       return;
     }
-    this.menu().desactiveMenu();
-    this.scope().cacheHeader = true;
+    this.menu.desactiveMenu();
+    this.scope.cacheHeader = true;
   }
 
   /** "Je refuse": the app cannot be used; the screen stays. The dialogs come with the late group. */
   refuser(): Promise<void> {
-    return this.i.whenLoaded(['late'], () => this.alerts().showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK));
+    return this.i.whenLoaded(['late'], () => this.alerts.showAlert(ALERT.REFUS_CG, ALERT.TITLE_1, ALERT.BUTTON_OK));
   }
 
   /** "J'accepte": stored at once, then the walkthrough from its first slide. */
@@ -48,10 +45,10 @@ export class valideCGUCtrl {
     if (this.busy) return;
     this.busy = true;
     try {
-      await this.paramApp().acceptCgu();
+      await this.paramApp.acceptCgu();
     } finally {
       this.busy = false;
     }
-    this.navigation().goTo('/pas-pas/new');
+    this.navigation.goTo('/pas-pas/new');
   }
 }

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
+import { reportFault } from '@/core/params/reportFault';
 
 export type AnalyticsEventName =
   | 'screen_view'
@@ -57,17 +58,18 @@ export class StatsService {
     return this.onceReady(() => console.debug('props', shown));
   }
 
+  /** Analytics never disturb the member: an event that breaks goes to the error handler, and the caller goes on. */
   private onceReady(work: () => void): Promise<void> {
     try {
       whenDeviceReady(this.i, () => {
         try {
           work();
         } catch (error) {
-          console.warn('Analytics: event dropped.', error instanceof Error ? error.message : error);
+          reportFault(error);
         }
       });
     } catch (error) {
-      console.warn('Analytics: event dropped.', error instanceof Error ? error.message : error);
+      reportFault(error);
     }
     return Promise.resolve();
   }

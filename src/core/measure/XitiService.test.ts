@@ -8,6 +8,7 @@ import { FakeSessionReplay } from '@/platform/testing/FakeSessionReplay';
 import { tagsOptOut } from './keys';
 import type { AnalyticsEvent, StatsService } from './StatsService';
 import { XitiService } from './XitiService';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 function navigationAt(route: Partial<CurrentRoute>): Services['AppNavigation'] {
   return { goTo: () => {}, open: () => {}, replace: () => {}, retour: () => {}, current: () => ({ path: '/', parent: '', xtn2: '2', ...route }) };
@@ -309,11 +310,24 @@ describe('XitiService', () => {
     await expect(xiti.navigationPage('plus', '2')).resolves.toBeUndefined();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     tag.dispatch = () => {
-      throw new Error('library not loaded');
+      throw new PlatformRefusal('unavailable', 'library not loaded');
     };
     await expect(xiti.click('S', 'a::b', '10')).resolves.toBeUndefined();
     await expect(xiti.sendTagForNavigation('ETAPE_CHANGED', 'KVRA', '05', 'circonstances')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(3);
     warn.mockRestore();
+  });
+
+  it('hands a hit that breaks to the error handler, and still resolves', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    const { xiti, tag } = setup();
+    const fault = new TypeError("Cannot read properties of undefined (reading 'chapter1')");
+    tag.dispatch = () => {
+      throw fault;
+    };
+    await expect(xiti.click('S', 'a::b', '10')).resolves.toBeUndefined();
+    expect(reported).toHaveBeenCalledWith(fault);
+    vi.unstubAllGlobals();
   });
 });

@@ -2,6 +2,8 @@ import type { Injector } from '@/core/di/injector';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import type { ClickRecord, ClickType, MeasurementTag, PageRecord } from '@/platform/MeasurementTag';
 import { tagsOptOut } from './keys';
+import { isPlatformRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
+import { reportFault } from '@/core/params/reportFault';
 
 /** The level-2 number of a hit: a text, or a number for the push notifications. */
 export type Level2 = string | number;
@@ -251,16 +253,24 @@ export class XitiService {
       void this.safely(() => {
         const replay = this.replay;
         if (!replay.supportsSessionReplay()) return;
-        replay.setScreenName(name).catch(() => console.warn('Session replay did not take the screen name.'));
+        replay.setScreenName(name).catch((refusal: unknown) => {
+          rethrowUnlessRefusal(refusal);
+          console.warn('Session replay did not take the screen name.');
+        });
       });
     });
   }
 
+  /**
+   * Measurement never disturbs the member: a hit the tag library refuses is dropped, one that breaks goes
+   * to the error handler, and the caller goes on either way.
+   */
   private safely(work: () => void): Promise<void> {
     try {
       work();
     } catch (error) {
-      console.warn('Audience measurement: hit not sent.', error instanceof Error ? error.message : error);
+      if (isPlatformRefusal(error)) console.warn('Audience measurement: hit not sent.', error.message);
+      else reportFault(error);
     }
     return Promise.resolve();
   }

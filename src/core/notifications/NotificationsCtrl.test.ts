@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { createMerge, type PlatformOS } from '@/core/config/MERGE';
 import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { lastViewDate } from './keys';
 import { NotificationsCtrl } from './NotificationsCtrl';
 import type { NotificationServeur } from './types';

@@ -1,9 +1,13 @@
+/* eslint-disable vue/one-component-per-file -- each test mounts its own small component */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineComponent, h, type Component } from 'vue';
+import { createApp, defineComponent, h, nextTick, type Component } from 'vue';
 import { createTestInjector } from '@/app/testing';
+import { ALERT } from '@/core/constants/ALERT';
+import { markScreenFault } from '@/core/di/screenAction';
 import { AppError } from '@/core/http/AppError';
 import type { CrashReporter } from '@/platform/CrashReporter';
 import { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
+import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { installErrorHandlers } from './installErrorHandlers';
 import { scrubPersonal, toCrashReport } from './crashReport';
 
@@ -14,11 +18,20 @@ afterEach(() => {
 
 function setup(root: Component = { render: () => null }, reporter?: CrashReporter) {
   const crash = new FakeCrashReporter();
-  const { i } = createTestInjector({ CrashReporter: reporter ?? crash });
+  // The browser build's dialogs, which show at once.
+  const dialogs = new FakeDialogs(false);
+  const { i } = createTestInjector({ CrashReporter: reporter ?? crash, NativeDialogs: dialogs });
   const app = createApp(root);
-  cleanups.push(installErrorHandlers(app, i));
+  const handlers = installErrorHandlers(app, i);
+  cleanups.push(handlers.remove);
   const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-  return { app, crash, consoleError };
+  /** The generic error messages shown so far. */
+  const told = async () => {
+    await nextTick();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return dialogs.shown.filter((d) => d.message === ALERT.ERROR_DEFAULT).map((d) => [d.title, d.labels]);
+  };
+  return { app, crash, consoleError, handlers, told };
 }
 
 const rejection = (reason: unknown) => {
@@ -84,6 +97,45 @@ describe('installErrorHandlers', () => {
     const { app, consoleError } = setup(undefined, failing);
     expect(() => app.config.errorHandler?.(new Error('panne'), null, 'render function')).not.toThrow();
     expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('panne'));
+  });
+});
+
+describe('a fault of a screen action', () => {
+  const TOLD = [ALERT.TITLE_ERROR, [ALERT.BUTTON_OK]];
+
+  it('tells the member once per screen, and reports each fault once', async () => {
+    const { crash, handlers, told } = setup();
+    const fault = markScreenFault(new TypeError("Cannot read properties of undefined (reading 'map')"));
+    window.dispatchEvent(rejection(fault));
+    // The same fault seen again (a handler's rejection the framework also met) is not reported twice.
+    window.dispatchEvent(rejection(fault));
+    window.dispatchEvent(rejection(markScreenFault(new RangeError('second'))));
+    expect(crash.captured.map((r) => r.name)).toEqual(['TypeError', 'RangeError']);
+    expect(await told()).toEqual([TOLD]);
+    handlers.routeChanged();
+    window.dispatchEvent(rejection(markScreenFault(new TypeError('next screen'))));
+    expect(await told()).toEqual([TOLD, TOLD]);
+  });
+
+  it('tells a fault the framework meets in a component, here its set-up', async () => {
+    const Boom = defineComponent({
+      setup() {
+        throw new TypeError('contrat introuvable');
+      },
+      render: () => null,
+    });
+    const { app, told } = setup({ render: () => h(Boom) });
+    app.mount(document.createElement('div'));
+    expect(await told()).toEqual([TOLD]);
+  });
+
+  it('tells nothing of a background fault, and nothing of a failure already told', async () => {
+    const { app, crash, told } = setup();
+    window.dispatchEvent(rejection(new TypeError('refresh in the background')));
+    app.config.errorHandler?.(new Error('a watcher of a service'), null, 'watcher callback');
+    window.dispatchEvent(rejection(markScreenFault(undefined)));
+    expect(crash.captured).toHaveLength(2);
+    expect(await told()).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { user } from '@/core/session/keys';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { createSandbox } from '../../../sandbox/app.ts';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { AppError } from '@/core/http/AppError';
 import { ModifierMdpCtrl, POPUP_GESTIONNAIRE_MDP } from './ModifierMdpCtrl';
 

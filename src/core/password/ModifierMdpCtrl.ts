@@ -5,6 +5,7 @@ import { ALERT_MDP } from '@/core/constants/ALERT_MDP';
 import type { CallFailure } from '@/core/http/AppError';
 import type { ChangementMotDePasse } from '@/core/session/types';
 import { PASSWORD_MAX_LENGTH, Password, type RulesResults } from './Password';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The popup page on password managers, opened from the advice box. */
 export const POPUP_GESTIONNAIRE_MDP = 'views/popup/gestionnaireMdp';
@@ -138,7 +139,8 @@ export class ModifierMdpCtrl {
     try {
       await this.auth.saveMDP(this.profile.login, { ...this.motdepasse }, this.profile.token);
     } catch (failure) {
-      await this.failed(failure as CallFailure);
+      rethrowUnexpected(failure);
+      await this.failed(failure);
       return false;
     }
     this.measureSuccess();
@@ -172,7 +174,8 @@ export class ModifierMdpCtrl {
     try {
       await this.profile.connexion();
     } catch (failure) {
-      await this.failed(failure as CallFailure);
+      rethrowUnexpected(failure);
+      await this.failed(failure);
       return;
     }
     const waiting = this.scope.urlAfterConnexion;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { NotificationsCtrl } from '@/core/notifications/NotificationsCtrl';
 import { FakePush } from '@/platform/testing/FakePush';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';

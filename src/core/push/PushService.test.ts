@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FakePush } from '@/platform/testing/FakePush';
 import { NoopPush } from '@/platform/web/NoopPush';
 import type { Push } from '@/platform/Push';

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import type { PushNotification } from '@/platform/Push';
-import type { PushRegistrationError } from './types';
+import { PushRegistrationError } from './types';
+import { PlatformRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /** How long a message received in the foreground stays on screen. */
 const SNACK_MS = 2750;
@@ -14,12 +15,10 @@ const CLICK_LEVEL = 11;
 /** The device tag that carries the digest of the member number. */
 const MEMBER_TAG = 'NumSocietaire';
 
+const NOT_STARTED = 'The push client is not started';
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -59,22 +58,25 @@ export class PushService {
     client
       .start({ projectId: this.env.pushProjectId, appId: this.env.pushPwAppid })
       .then(() => client.setMultiNotificationMode())
-      .catch(() => console.warn('The push client did not start'));
+      .catch((refusal: unknown) => {
+        rethrowUnlessRefusal(refusal);
+        console.warn('The push client did not start');
+      });
   }
 
   /** The device's push token; a refusal is told as code -3 with the client's message. */
   async registerDevice(): Promise<string> {
     try {
-      if (!this.started) throw new Error('The push client is not started');
+      if (!this.started) throw new PlatformRefusal('unavailable', NOT_STARTED);
       return await this.client.register();
     } catch (error) {
-      const refusal: PushRegistrationError = { code: -3, msg: messageOf(error) };
-      throw refusal;
+      rethrowUnlessRefusal(error);
+      throw new PushRegistrationError(error.message);
     }
   }
 
   async unregisterDevice(): Promise<void> {
-    if (!this.started) throw new Error('The push client is not started');
+    if (!this.started) throw new PlatformRefusal('unavailable', NOT_STARTED);
     await this.client.unregister();
   }
 
@@ -87,7 +89,10 @@ export class PushService {
   /** Sets the member tag; the value is already a digest, never the member number itself. */
   setTag(value: string): void {
     if (!this.started) return;
-    this.client.setTags({ [MEMBER_TAG]: value }).catch(() => console.warn('The push client refused the device tag'));
+    this.client.setTags({ [MEMBER_TAG]: value }).catch((refusal: unknown) => {
+      rethrowUnlessRefusal(refusal);
+      console.warn('The push client refused the device tag');
+    });
   }
 
   private onNotification({ message, foreground, userdata }: PushNotification): void {

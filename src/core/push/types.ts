@@ -4,8 +4,10 @@ export interface InAppRoutes {
 }
 
 /** A refused registration, as the contact preferences read it. */
-export interface PushRegistrationError {
-  code: -3;
-  /** The push client's own message. */
-  msg: string;
+export class PushRegistrationError {
+  readonly code = -3;
+  constructor(
+    /** The push client's own message. */
+    readonly msg: string,
+  ) {}
 }

@@ -3,7 +3,7 @@ import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { MODEDEMO } from '@/core/constants/MODEDEMO';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { securityHeader } from './AuthentificationService';
 
 function setup() {

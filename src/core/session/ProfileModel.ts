@@ -1,5 +1,6 @@
 import type { GroupName, Injector } from '@/core/di/injector';
 import { user } from './keys';
+import { recoverWith } from '@/core/http/callFailure';
 
 /** The groups a login maps its bundle into, loaded before it starts. */
 export const LOGIN_GROUPS: readonly GroupName[] = ['late', 'account', 'claims'];
@@ -48,6 +49,7 @@ export class ProfileModel {
     const login = this.i
       .load(...LOGIN_GROUPS)
       .then(() => (this.scope.modeDemoActive ? this.i.get('DemoSession').connexion() : this.i.get('SessionLogin').connexion()));
+    // swallow: the login's own promise goes to the caller with its failure; this one only tells that it ended
     this.lastLogin = login.catch(() => undefined);
     return login;
   }
@@ -89,7 +91,8 @@ export class ProfileModel {
       .get('ParamAppService')
       .getParametres(this.token)
       .then((parametres) => paramApp.mapMetier(parametres))
-      .catch(() => undefined)
+      // The screen opens all the same when the parameters cannot be read.
+      .catch(recoverWith(undefined))
       .finally(() => this.i.get('AppNavigation').goTo('/forceEditMdp'));
     return true;
   }

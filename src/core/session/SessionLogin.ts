@@ -1,9 +1,10 @@
 import type { Injector } from '@/core/di/injector';
 import { sha256Hex } from '@/core/crypto/digest';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
-import type { AppError } from '@/core/http/AppError';
 import { PASSWORD_MASK, SECURE_TOKEN_REFRESH, typeConnexion, user, verifMail } from './keys';
 import type { AuthentificationResponse } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { recoverRefusalWith } from '@/platform/PlatformRefusal';
 
 const DAY_MS = 86_400_000;
 /** An e-mail checked this many days ago or more is to be confirmed again. */
@@ -68,7 +69,8 @@ export class SessionLogin {
     try {
       reply = await this.i.get('AuthentificationService').connexion(loginSent, profile.password, profile.remember, profile.tokenRefresh);
     } catch (error) {
-      const code = (error as AppError | undefined)?.code;
+      rethrowUnexpected(error);
+      const code = error?.code;
       if (code === '02093') {
         this.i.get('AppNavigation').goTo('/forceResetMdp');
         return handedOver();
@@ -167,7 +169,8 @@ export class SessionLogin {
           push.setTag(sha256Hex(numero.toLowerCase()));
           if (this.i.has('MemberRecord')) void this.i.get('MemberRecord').allowedPush();
         })
-        .catch(() => undefined);
+        // A device whose push client cannot tell is not tagged.
+        .catch(recoverRefusalWith(undefined));
     });
   }
 
@@ -177,8 +180,9 @@ export class SessionLogin {
     whenDeviceReady(this.i, () => {
       const replay = this.i.get('SessionReplay');
       if (!replay.supportsSessionReplay()) return;
-      replay.setDynamicVariable('typeSoc', typeSoc);
-      replay.setDynamicVariable('isConnected', 'true');
+      // A recorder that refuses the variables records the session without them.
+      void replay.setDynamicVariable('typeSoc', typeSoc).catch(recoverRefusalWith(undefined));
+      void replay.setDynamicVariable('isConnected', 'true').catch(recoverRefusalWith(undefined));
     });
   }
 }

@@ -35,7 +35,8 @@ export class LocalStore {
     let value: unknown;
     try {
       value = JSON.parse(raw);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
       this.reportUnreadable(key.name, 'is not valid JSON');
       return undefined;
     }

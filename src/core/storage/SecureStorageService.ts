@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { rethrowUnlessRefusal, type PlatformRefusal } from '@/platform/PlatformRefusal';
 
 /** Every key of the secure store starts with this. */
 export const SECURE_STORE_PREFIX = 'DiZuzoze_';
@@ -22,8 +23,9 @@ export class SecureStorageService {
     try {
       await this.store.set(SECURE_STORE_PREFIX + key, value);
       return true;
-    } catch (error) {
-      this.report(error);
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
+      this.report(refusal);
       return false;
     }
   }
@@ -32,8 +34,9 @@ export class SecureStorageService {
     if (!this.store.supportsSecureStorage()) return null;
     try {
       return await this.store.get(SECURE_STORE_PREFIX + key);
-    } catch (error) {
-      this.report(error);
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
+      this.report(refusal);
       return null;
     }
   }
@@ -42,14 +45,15 @@ export class SecureStorageService {
     if (!this.store.supportsSecureStorage()) return;
     try {
       await this.store.remove(SECURE_STORE_PREFIX + key);
-    } catch (error) {
-      this.report(error);
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
+      this.report(refusal);
     }
   }
 
-  private report(error: unknown): void {
+  private report(refusal: PlatformRefusal): void {
     if (this.warned) return;
     this.warned = true;
-    console.warn('Secure store unavailable:', error instanceof Error ? error.name : 'unknown error');
+    console.warn('Secure store unavailable:', refusal.reason);
   }
 }

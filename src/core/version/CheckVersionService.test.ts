@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 
 const notice = (etat: string) => ({ etat, message: 'Nouvelle version', titre: 'Mise à jour', lien: 'https://store.test/app', libelleBoutonAnnuler: 'Plus tard', libelleBoutonOk: 'Mettre à jour' });
 const envelope = (Data: unknown) => ({ body: { Error: { Success: true }, Data } });

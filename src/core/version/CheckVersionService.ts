@@ -1,5 +1,5 @@
 import type { Injector } from '@/core/di/injector';
-import { isCallFailure } from '@/core/dialogs/showFailure';
+import { isCallFailure } from '@/core/http/callFailure';
 import type { VersionNotice } from './VersionNotice';
 
 /** Shows the server's version and maintenance notices, every text coming from the server. */

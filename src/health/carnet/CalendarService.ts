@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { CalendarInfo } from '@/platform/DeviceCalendar';
+import { PlatformRefusal, recoverRefusalWith } from '@/platform/PlatformRefusal';
 import type { CarnetContact, CarnetRdv } from './types';
 
 /** The first calendar of the device, which receives the booklet's appointments. */
@@ -8,14 +9,13 @@ export interface CalendarInfos {
   calendarId: string;
 }
 
-/** The calendar steps fail without telling why: callers only need to know that the copy was not made. */
-const failure = (): Error => new Error('Calendar step failed');
 
 const asDate = (value: Date | string): Date => (value instanceof Date ? value : new Date(value));
 
 /**
  * Copies the booklet's appointments into the first calendar the device lists. Every failure (refused
- * access, no calendar, a refused event) rejects without a value.
+ * access, no calendar, a refused event) rejects with a `PlatformRefusal`: callers only need to know that
+ * the copy was not made, and tell it apart from a fault of the app.
  */
 export class CalendarService {
   constructor(private readonly i: Injector) {}
@@ -49,7 +49,7 @@ export class CalendarService {
   async updateCalendarEvent(rdv: CarnetRdv): Promise<string> {
     const id = rdv.calEvtId;
     const dates = rdv.calDates;
-    if (!id || !dates) throw failure();
+    if (!id || !dates) throw new PlatformRefusal('failed', 'No calendar event to rewrite');
     const calendar = await this.first();
     const from = asDate(dates.startDate);
     const found = await this.calendar.findEvents(calendar, { startDate: from, endDate: asDate(dates.endDate), id });
@@ -62,7 +62,7 @@ export class CalendarService {
       startDate: rdv.dateDebut,
       endDate: rdv.dateFin,
     });
-    void this.calendar.deleteEvent(calendar, id, from).catch(() => undefined);
+    void this.calendar.deleteEvent(calendar, id, from).catch(recoverRefusalWith(undefined));
     return created;
   }
 
@@ -73,18 +73,13 @@ export class CalendarService {
     if (!id || !start) return;
     void this.first()
       .then((calendar) => this.calendar.deleteEvent(calendar, id, asDate(start)))
-      .catch(() => undefined);
+      .catch(recoverRefusalWith(undefined));
   }
 
   private async first(): Promise<CalendarInfo> {
-    let calendars: CalendarInfo[];
-    try {
-      calendars = await this.calendar.listCalendars();
-    } catch {
-      throw failure();
-    }
+    const calendars = await this.calendar.listCalendars();
     // A device without any calendar has no first one: the caller sees a failure, as for a refusal.
-    if (calendars.length === 0) throw failure();
+    if (calendars.length === 0) throw new PlatformRefusal('unavailable', 'No calendar on the device');
     return calendars[0];
   }
 }

@@ -25,11 +25,25 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The bytes of a base64 text, or null for a text that is not base64: checked here rather than by `atob`'s failure. */
+function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
+  if (!BASE64.test(text)) return null;
   const raw = atob(text);
   const bytes = new Uint8Array(raw.length);
   for (let k = 0; k < raw.length; k++) bytes[k] = raw.charCodeAt(k);
   return bytes;
+}
+
+/** The value of a JSON text, or undefined when it is not JSON. */
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    return undefined;
+  }
 }
 
 /** What opening the stored booklets found. */
@@ -77,22 +91,21 @@ export class CarnetSanteCoffre {
   async ouvrir(): Promise<Ouverture> {
     const raw = this.kv.getItem(this.storageName);
     if (raw === null) return { carnets: {}, enClair: false };
-    try {
-      const value: unknown = JSON.parse(raw);
-      if (isScelle(value)) {
-        if (!this.persistent) return this.illisible(raw, false);
-        const key = await this.cle(false);
-        if (!key) return this.illisible(raw);
-        const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(value.iv) }, key, fromBase64(value.data));
-        const carnets: unknown = JSON.parse(new TextDecoder().decode(plain));
-        if (isRecord(carnets)) return { carnets: carnets as CarnetsSanteParLogin, enClair: false };
-      } else if (isRecord(value)) {
-        return { carnets: value as CarnetsSanteParLogin, enClair: true };
-      }
-    } catch {
-      // Falls through: the value is set aside below.
-    }
-    return this.illisible(raw);
+    const value = parse(raw);
+    if (isRecord(value) && !isScelle(value)) return { carnets: value as CarnetsSanteParLogin, enClair: true };
+    if (!isScelle(value)) return this.illisible(raw);
+    if (!this.persistent) return this.illisible(raw, false);
+    const key = await this.cle(false);
+    const iv = fromBase64(value.iv);
+    const data = fromBase64(value.data);
+    if (!key || !iv || !data) return this.illisible(raw);
+    const plain = await this.subtle
+      .decrypt({ name: 'AES-GCM', iv }, key, data)
+      // swallow: a decryption tells a wrong key or damaged data only by refusing; the value is set aside
+      .catch(() => null);
+    const carnets = plain && parse(new TextDecoder().decode(plain));
+    if (!isRecord(carnets)) return this.illisible(raw);
+    return { carnets: carnets as CarnetsSanteParLogin, enClair: false };
   }
 
   /** Seals and stores the booklets; resolves once stored. Answers false when nothing could be kept. */
@@ -117,12 +130,14 @@ export class CarnetSanteCoffre {
 
   private async lireCle(): Promise<CryptoKey | null> {
     const stored = await this.secure.get(CLE_CARNETS_SANTE);
-    if (!stored) return null;
-    try {
-      return await this.subtle.importKey('raw', fromBase64(stored), 'AES-GCM', false, ['encrypt', 'decrypt']);
-    } catch {
-      return null;
-    }
+    const bytes = stored ? fromBase64(stored) : null;
+    if (!bytes) return null;
+    return (
+      this.subtle
+        .importKey('raw', bytes, 'AES-GCM', false, ['encrypt', 'decrypt'])
+        // swallow: the browser tells a stored key it cannot use only by refusing it; the booklets then cannot be read
+        .catch(() => null)
+    );
   }
 
   private nouvelleCle(): Promise<CryptoKey | null> {

@@ -264,6 +264,20 @@ describe('CarnetSanteModel', () => {
       expect(s.platform.kv.getItem(aside[0])).toBe(raw);
     });
 
+    it('hands on a fault met while opening the stored booklets, and leaves them where they are', async () => {
+      const first = setup();
+      await seedBooklets(first.i, { A: { profils: [profil('Gardée')] } });
+      const sealed = first.platform.kv.getItem(KEY);
+      const s = setup(first.platform);
+      vi.spyOn(s.platform.secure, 'get').mockRejectedValueOnce(new TypeError('broken store'));
+      await expect(s.carnet.load()).rejects.toBeInstanceOf(TypeError);
+      expect(s.platform.kv.keys().filter((k) => k.startsWith(KEY))).toEqual([KEY]);
+      expect(s.platform.kv.getItem(KEY)).toBe(sealed);
+      const again = setup(first.platform);
+      await again.carnet.load();
+      expect(again.carnet.profils.map((p) => p.prenom)).toEqual(['Gardée']);
+    });
+
     it('keeps the booklet for the session only, unwritten, without a secure store', async () => {
       const { i, platform } = createTestInjector();
       vi.spyOn(platform.secure, 'supportsSecureStorage').mockReturnValue(false);

@@ -454,6 +454,7 @@ export class CarnetSanteModel {
       await this.coffre.fermer(JSON.parse(JSON.stringify(toRaw(this.carnets))) as CarnetsSanteParLogin);
     });
     this.pending = next;
+    // swallow: the write's own promise carries its failure to its caller; the queue goes on after it
     this.written = next.catch(() => undefined);
     return next;
   }

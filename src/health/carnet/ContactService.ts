@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
 import type { ContactField, DeviceContact } from '@/platform/AddressBook';
+import { recoverRefusal, recoverRefusalWith, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_SANTE } from '../constants/ALERT_SANTE';
 import { REGEX } from '../constants/REGEX';
 import type { CarnetContact } from './types';
@@ -31,7 +32,8 @@ export class ContactService {
     let picked: DeviceContact;
     try {
       picked = await this.book.pick();
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       throw contactError();
     }
     let tel = '';
@@ -74,22 +76,23 @@ export class ContactService {
     if (!this.onDevice) return;
     void this.find(contact.deviceId)
       .then((found) => (found?.id ? this.book.remove(found.id) : undefined))
-      .catch(() => undefined);
+      .catch(recoverRefusalWith(undefined));
   }
 
   private async find(deviceId: string | undefined): Promise<DeviceContact | undefined> {
     if (!deviceId) return undefined;
     try {
       return await this.book.findById(deviceId);
-    } catch {
-      return undefined;
+    } catch (refusal) {
+      return recoverRefusal(refusal, undefined);
     }
   }
 
   private async store(contact: DeviceContact): Promise<DeviceContact> {
     try {
       return await this.book.save(contact);
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       throw contactError();
     }
   }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { DeviceContact } from '@/platform/AddressBook';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_SANTE } from '../constants/ALERT_SANTE';
 import type { CarnetContact, CarnetRdv } from './types';
 
@@ -28,7 +29,7 @@ describe('CalendarService', () => {
     refused.platform.calendar.refused = true;
     const browser = setup(false);
     browser.platform.calendar.supported = false;
-    for (const s of [none, refused, browser]) await expect(s.calendar.getCalendarInfos()).rejects.toBeDefined();
+    for (const s of [none, refused, browser]) await expect(s.calendar.getCalendarInfos()).rejects.toBeInstanceOf(PlatformRefusal);
     expect(await setup().calendar.getCalendarInfos()).toEqual({ calendarName: 'Personnel', calendarId: 'cal-1' });
   });
 
@@ -47,6 +48,20 @@ describe('CalendarService', () => {
     expect(await s.calendar.updateCalendarEvent(gone)).toBe(newId);
     expect(s.platform.calendar.all()).toEqual([]);
   });
+});
+
+// A plug-in that breaks (a fault of the app, not an answer of the phone) is handed on as it came: never
+// taken for a refused calendar or for the contact error the screens show.
+it.each([
+  ['the calendar list', (s: ReturnType<typeof setup>) => vi.spyOn(s.platform.calendar, 'listCalendars'), (s: ReturnType<typeof setup>) => s.calendar.getCalendarInfos()],
+  ['the contact picker', (s: ReturnType<typeof setup>) => vi.spyOn(s.platform.addressBook, 'pick'), (s: ReturnType<typeof setup>) => s.contacts.importContact()],
+  ['the contact lookup', (s: ReturnType<typeof setup>) => vi.spyOn(s.platform.addressBook, 'findById'), (s: ReturnType<typeof setup>) => s.contacts.editContact(carnetContact({ deviceId: 'd1' }))],
+  ['the contact save', (s: ReturnType<typeof setup>) => vi.spyOn(s.platform.addressBook, 'save'), (s: ReturnType<typeof setup>) => s.contacts.saveContact(carnetContact())],
+] as const)('hands on a fault of %s as it came', async (_, plugin, run) => {
+  const s = setup();
+  const fault = new TypeError('broken plug-in');
+  plugin(s).mockRejectedValue(fault);
+  await expect(run(s)).rejects.toBe(fault);
 });
 
 describe('ContactService', () => {

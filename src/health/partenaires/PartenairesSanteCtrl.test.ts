@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { PartenairesSanteCtrl } from './PartenairesSanteCtrl';
 import { GeolocalisationSanteCtrl } from './GeolocalisationSanteCtrl';
 import type { ServicePartenaire } from './types';

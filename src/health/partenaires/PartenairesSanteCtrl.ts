@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
+import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 import { padStart } from '@/shell/ui/numbers';
 import { telephoneNational } from '@/shell/ui/phones';
 import { ErrorChecker } from '@/claims/engine/form/errorChecker';
@@ -8,6 +9,7 @@ import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
 import { ERRORS } from '@/claims/engine/config/ERRORS';
 import type { BeneficiaireFamille } from '../beneficiaires/BeneficiaireHeskiaService';
 import { ALERT_SANTE } from '../constants/ALERT_SANTE';
+import { estAdresseWeb } from './adresseWeb';
 import { INFOSSERVICESSANTE } from './INFOSSERVICESSANTE';
 import type { InscriptionPartenaire, ServicePartenaire } from './types';
 
@@ -91,17 +93,6 @@ function formulaireVide(): FormulairePartenaire {
     horaires: cases(PLAGES_HORAIRES),
     situations: cases(SITUATIONS),
   };
-}
-
-/** An address the partner or the server gives is opened only when it is a web address. */
-function estAdresseWeb(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -211,7 +202,8 @@ export class PartenairesSanteCtrl {
       if (Array.isArray(extra)) this.specialites = extra as string[];
       this.inscription = extra && !Array.isArray(extra) ? (extra as InscriptionPartenaire | string) : {};
       this.isLoading = false;
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       // The pane keeps its spinner until it is opened again.
       if (ouverture === this.ouverture) await this.alerts.showAlert(ALERT.ERROR_DEFAULT, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
     }
@@ -337,8 +329,8 @@ export class PartenairesSanteCtrl {
     let reply: unknown;
     try {
       reply = await send();
-    } catch {
-      reply = undefined;
+    } catch (failure) {
+      reply = recover(failure, undefined);
     }
     if (reply === true) return this.alerts.showAlert(succes, titre, ALERT.BUTTON_OK);
     return this.erreur(ALERT_SANTE.ERROR_INSCRIPTION_SERVICESANTE);
@@ -348,8 +340,8 @@ export class PartenairesSanteCtrl {
     let address: unknown;
     try {
       address = await read();
-    } catch {
-      address = undefined;
+    } catch (failure) {
+      address = recover(failure, undefined);
     }
     if (!estAdresseWeb(address)) return this.erreur(ALERT.ERROR_DEFAULT);
     await this.i.get('HandOffService').goOut(address);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { isScreenFault } from '@/core/di/screenAction';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 import { RemboursementImmediatCtrl } from './RemboursementImmediatCtrl';
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
@@ -19,7 +21,7 @@ async function setup(type = 'Osteopathie', famille: unknown[] = [CAMILLE]) {
   platform.http.on('GET', 'CompositionFamiliale/true', ok({ Adherents: famille }));
   const ctrl = new RemboursementImmediatCtrl(i, NOW);
   // The status reads' timer: each waits for the test to run it.
-  const timers: (() => void)[] = [];
+  const timers: (() => Promise<void>)[] = [];
   ctrl.planifier = (action) => void timers.push(action);
   await ctrl.start();
   return { i, ctrl, http: platform.http, dialogs: platform.dialogs, navigation, timers, xiti: vi.spyOn(i.get('XitiService'), 'clickPage') };
@@ -162,6 +164,30 @@ describe('RemboursementImmediatCtrl', () => {
       await vi.waitFor(() => expect(s.navigation.opened).toEqual(quitte ? [] : ['/remboursement-immediat']));
       expect(s.dialogs.shown).toHaveLength(quitte ? 0 : 1);
     }
+  });
+
+  it('hands on a status reply it cannot read as a fault of the member\'s request, with the overlay lowered and no outcome', async () => {
+    const s = await setup();
+    s.http.on('POST', 'DemanderRemboursement', ok({ DemandeID: 'D1' })).on('GET', 'EtatDemandeRemboursement', ok({ Statut: 7 }));
+    remplir(s.ctrl);
+    await s.ctrl.valider();
+    const fault = await s.timers.shift()!().then(() => undefined, (error: unknown) => error);
+    expect([fault instanceof TypeError, isScreenFault(fault)]).toEqual([true, true]);
+    expect([s.i.get('GlobalScope').loader, s.ctrl.message, s.timers, s.dialogs.shown]).toEqual([false, null, [], []]);
+  });
+
+  it.each([
+    ['a refused read tells the invoice could not be used', new PlatformRefusal('failed', 'gone'), 'Erreur lors du traitement de la facture fournie.'],
+    ['a fault of the app is handed on', new TypeError('broken read'), undefined],
+  ])('reading the chosen invoice: %s', async (_, error, libelle) => {
+    const s = await setup();
+    const chooser = s.i.get('FileChooser') as unknown as { offer: (p: object, b?: Blob) => void };
+    chooser.offer({ address: 'blob:a', type: 'application/pdf', name: 'a.pdf', size: 3 });
+    vi.spyOn(s.i.get('FileChooser'), 'readBytes').mockRejectedValue(error);
+    const chosen = s.ctrl.choisirFichier();
+    if (libelle) await chosen;
+    else await expect(chosen).rejects.toBe(error);
+    expect([s.ctrl.message?.libelle, s.ctrl.factureFile]).toEqual([libelle, null]);
   });
 
   it('ends at once on the reason of a request without identifier, and keeps the form when the server refuses it', async () => {

@@ -2,7 +2,9 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { LOADER } from '@/core/constants/LOADER';
-import { AppError } from '@/core/http/AppError';
+import { asScreenAction } from '@/core/di/screenAction';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { PlatformRefusal, recoverRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { ErrorChecker } from '@/claims/engine/form/errorChecker';
 import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
 import type { BeneficiaireFamille } from '../beneficiaires/BeneficiaireHeskiaService';
@@ -83,8 +85,8 @@ export class RemboursementImmediatCtrl {
   readonly dateMin: string;
   readonly dateMax: string;
   /** Runs an action after a delay: the status reads' timer, which tests replace. */
-  planifier: (action: () => void, ms: number) => void = (action, ms) => {
-    setTimeout(action, ms);
+  planifier: (action: () => Promise<void>, ms: number) => void = (action, ms) => {
+    setTimeout(() => void action(), ms);
   };
 
   private readonly form = new FormGroup('form');
@@ -145,9 +147,10 @@ export class RemboursementImmediatCtrl {
     try {
       this.beneficiaires = await this.i.get('BeneficiaireHeskiaService').getFamille(this.token);
     } catch (failure) {
+      rethrowUnexpected(failure);
       // Without the family the form cannot pass; the member is told why rather than left with an empty choice.
       this.beneficiaires = [];
-      if (failure instanceof AppError) await this.alerts.showAlertError(failure);
+      if (failure) await this.alerts.showAlertError(failure);
     }
     this.viderFormulaire();
   }
@@ -179,7 +182,8 @@ export class RemboursementImmediatCtrl {
     let picked;
     try {
       picked = await chooser.choose([PDF, JPEG]);
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       return;
     }
     const type = this.i.get('FileUploadService').getFileType(picked.type, picked.name);
@@ -189,7 +193,9 @@ export class RemboursementImmediatCtrl {
       const file = await chooser.readBytes(picked.address, type);
       const dataUrl = await this.i.get('FileUploadService').readFileAsBase64(file);
       this.factureFile = { type, size: file.size, base64: sansEntete(dataUrl), img: type === JPEG ? { src: dataUrl } : undefined };
-    } catch {
+    } catch (refusal) {
+      // The device refused the file, or the browser could not read it.
+      if (!(refusal instanceof PlatformRefusal || refusal instanceof DOMException)) throw refusal;
       this.finir(TEXTES_REMBOURSEMENT.ERREUR_FACTURE, false);
     }
   }
@@ -200,8 +206,8 @@ export class RemboursementImmediatCtrl {
     let permis: boolean;
     try {
       permis = await camera.hasCameraRollAuthorize();
-    } catch {
-      permis = false;
+    } catch (refusal) {
+      permis = recoverRefusal(refusal, false);
     }
     if (!permis) {
       await this.i.get('PermissionService').offerApplicationSettings(ALERT_APPAREIL.CAMERAROLL_NOT_ALLOWED, ALERT.TITLE_ERROR);
@@ -210,7 +216,8 @@ export class RemboursementImmediatCtrl {
     let address: string;
     try {
       address = await camera.takePicture();
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       return;
     }
     try {
@@ -219,7 +226,8 @@ export class RemboursementImmediatCtrl {
       const dataUrl = await this.i.get('FileUploadService').readFileAsBase64(file);
       const onApple = this.i.get('MERGE').OS === 'Apple';
       this.factureFile = { type: JPEG, size: file.size, base64: sansEntete(dataUrl), img: { src: onApple ? dataUrl : address } };
-    } catch {
+    } catch (refusal) {
+      if (!(refusal instanceof PlatformRefusal || refusal instanceof DOMException)) throw refusal;
       this.finir(TEXTES_REMBOURSEMENT.ERREUR_FACTURE, false);
     }
   }
@@ -243,8 +251,9 @@ export class RemboursementImmediatCtrl {
       this.loader(LOADER.PIECESJOINTES);
       try {
         base64 = sansEntete(await this.i.get('resizeService').resizeImage(facture.img, { size: 2, sizeScale: 'mo' }));
-      } catch {
+      } catch (refusal) {
         this.scope.loader = false;
+        rethrowUnlessRefusal(refusal);
         return this.finir(TEXTES_REMBOURSEMENT.ERREUR_FACTURE, false);
       }
     }
@@ -263,15 +272,15 @@ export class RemboursementImmediatCtrl {
     try {
       reply = await this.i.get('RemboursementSanteService').demanderRemboursement(demande, token);
     } catch (failure) {
-      if (failure !== undefined && !(failure instanceof AppError)) throw failure;
       this.scope.loader = false;
+      rethrowUnexpected(failure);
       // Not sent: the member is told, and finds the form as typed with its invoice, to send again.
       return this.erreur(TEXTES_REMBOURSEMENT.ERREUR_DEMANDE);
     }
     this.viderFormulaire();
     const demandeId = reply?.DemandeID;
     if (demandeId !== null && demandeId !== undefined && demandeId !== '') {
-      this.planifier(() => void this.lireEtat(String(demandeId), token, 0), DELAI_ETAT_MS);
+      this.suivre(String(demandeId), token, 0);
       return;
     }
     this.scope.loader = false;
@@ -284,8 +293,8 @@ export class RemboursementImmediatCtrl {
     try {
       etat = await this.i.get('RemboursementSanteService').getEtatRemboursement(this.type, demandeId, token);
     } catch (failure) {
-      if (failure !== undefined && !(failure instanceof AppError)) throw failure;
       this.scope.loader = false;
+      rethrowUnexpected(failure);
       // The reads go on after the screen is left; then nobody is there to be told.
       if (this.closed) return;
       await this.erreur(TEXTES_REMBOURSEMENT.ERREUR_DEMANDE);
@@ -301,12 +310,30 @@ export class RemboursementImmediatCtrl {
       return this.finir(message || TEXTES_REMBOURSEMENT.ERREUR_DEMANDE, false);
     }
     if (tentative < DERNIERE_TENTATIVE) {
-      this.planifier(() => void this.lireEtat(demandeId, token, tentative + 1), DELAI_ETAT_MS);
+      this.suivre(demandeId, token, tentative + 1);
       return;
     }
     this.scope.loader = false;
     this.issue('demande_en_cours_traitement');
     this.finir(TEXTES_REMBOURSEMENT.EN_COURS + '\n' + message, false);
+  }
+
+  /**
+   * The next status read, in 10 seconds. It goes on the member's "Valider": a fault of the app in it is
+   * told as that tap's would be, and lowers the overlay the request raised.
+   */
+  private suivre(demandeId: string, token: string, tentative: number): void {
+    this.planifier(
+      asScreenAction(async () => {
+        try {
+          await this.lireEtat(demandeId, token, tentative);
+        } catch (fault) {
+          this.scope.loader = false;
+          throw fault;
+        }
+      }),
+      DELAI_ETAT_MS,
+    );
   }
 
   private loader(text: string): void {

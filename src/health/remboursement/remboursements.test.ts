@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { PrestationsSanteHeskiaCtrl } from './PrestationsSanteHeskiaCtrl';
 import { PrestationsSanteCtrl } from './PrestationsSanteCtrl';
 import { DetailsPrestationsSanteCtrl } from './DetailsPrestationsSanteCtrl';

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { recover } from '@/core/http/callFailure';
 
 export interface EntreeSimulateur {
   libelle: string;
@@ -42,9 +43,9 @@ export class SimulateurAccueilCtrl {
     try {
       const droits = await this.i.get('SimulateurAccesService').getDroitAdherent(profile.token, profile.login, 1);
       this.access = { droitDentaire: droits?.DroitDentaire === true, droitOptique: droits?.DroitOptique === true };
-    } catch {
+    } catch (failure) {
       // The menu then shows that no simulator is open; a transport failure has also left the screen.
-      this.access = null;
+      this.access = recover(failure, null);
     }
   }
 

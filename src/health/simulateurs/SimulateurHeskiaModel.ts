@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { AppError } from '@/core/http/AppError';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { controler, lireMontant, type Verdict } from './validation';
 import type { ActeSimulation, DemandeImpressionDevis, DemandeSimulation, FormulaireSimulation, ReponseDevis, ResultatSimulation } from './types';
 
@@ -160,7 +160,8 @@ export class SimulateurHeskiaModel {
         ? await this.i.get('SimulateurDentaireService').CalculerDevisDentaire(demande, this.token)
         : await this.i.get('SimulateurOptiqueService').CalculerDevisOptique(demande, this.token);
     } catch (failure) {
-      if (failure instanceof AppError) await this.alerte(failure.libelle);
+      rethrowUnexpected(failure);
+      if (failure) await this.alerte(failure.libelle);
       return;
     }
     this.resultat = {
@@ -218,7 +219,8 @@ export class SimulateurHeskiaModel {
     try {
       pdf = await this.i.get('SimulateurPrintService').ImprimerDevisSimulation(this.demandeImpression(this.resultat));
     } catch (failure) {
-      if (failure instanceof AppError) await this.alerts.showAlertError(failure);
+      rethrowUnexpected(failure);
+      if (failure) await this.alerts.showAlertError(failure);
       return;
     }
     if (typeof pdf !== 'string' || pdf === '') return;

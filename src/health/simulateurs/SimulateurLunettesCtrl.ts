@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import type { BeneficiaireFamille } from '../beneficiaires/BeneficiaireHeskiaService';
 import { demarrerFormulaire, type EcranFormulaire } from './demarrage';
 import { ligneOptique, ligneOptiqueVide } from './optique';
@@ -63,8 +64,11 @@ export class SimulateurLunettesCtrl implements EcranFormulaire {
     const lire = (kind: 'Monture' | 'Verre' | 'Supplement', recevoir: (actes: ActeOptique[]) => void) =>
       service.getActesOptiques(kind, annee, flag, token).then(
         (reply) => numero === this.demande && recevoir(actesDe(reply)),
-        // No dialog: a list that fails stays empty.
-        () => numero === this.demande && recevoir([]),
+        (failure) => {
+          // No dialog: a list that fails stays empty.
+          rethrowUnexpected(failure);
+          return numero === this.demande && recevoir([]);
+        },
       );
     await Promise.all([
       lire('Monture', (actes) => {

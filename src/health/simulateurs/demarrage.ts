@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { AppError } from '@/core/http/AppError';
+import { isCallFailure } from '@/core/http/callFailure';
 import type { BeneficiaireFamille } from '../beneficiaires/BeneficiaireHeskiaService';
 import type { FormulaireSimulation } from './types';
 
@@ -32,14 +33,18 @@ export async function demarrerFormulaire<L extends readonly unknown[]>(
 ): Promise<void> {
   ecran.isload = false;
   const token = i.get('ProfileModel').token;
-  const [famille, ...lues] = await Promise.allSettled([i.get('BeneficiaireHeskiaService').getListBeneficiaireHeskia(token), ...listes]);
+  const lectures = await Promise.allSettled([i.get('BeneficiaireHeskiaService').getListBeneficiaireHeskia(token), ...listes]);
+  const echecs = lectures.flatMap((r) => (r.status === 'rejected' ? [r.reason as unknown] : []));
+  // A fault of the app is handed on before anything is built: the form stays loading, neither filled nor empty.
+  const faute = echecs.find((reason) => !isCallFailure(reason));
+  if (faute !== undefined) throw faute;
+  const [famille, ...lues] = lectures;
   ecran.beneficiaires = famille.status === 'fulfilled' && Array.isArray(famille.value?.Adherents) ? famille.value.Adherents : [];
   const valeurs = lues.map((r) => (r.status === 'fulfilled' ? r.value : undefined)) as { [K in keyof L]: L[K] | undefined };
   const formulaire = construire(formulaireGarde(i, garde), valeurs);
   formulaire.selectedBeneficiaire = ecran.beneficiaires.length === 1 ? ecran.beneficiaires[0] : null;
   ecran.formulaire = formulaire;
   ecran.isload = true;
-  const echecs = [famille, ...lues].flatMap((r) => (r.status === 'rejected' ? [r.reason as unknown] : []));
   if (echecs.some((reason) => reason instanceof AppError)) {
     await i.get('AlertService').showAlert(ALERT.ERROR_DEFAULT, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
   }

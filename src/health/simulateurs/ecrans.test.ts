@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { SimulateurAccueilCtrl } from './SimulateurAccueilCtrl';
 import { SimulateurDentairesCtrl } from './SimulateurDentairesCtrl';
 import { SimulateurLentillesCtrl } from './SimulateurLentillesCtrl';
@@ -118,6 +118,16 @@ describe('the prosthesis form', () => {
     s.dialogs.answerNext();
     await started;
     expect([ctrl.isload, ctrl.listeCCAM.length, ctrl.dents, ctrl.formulaire?.actes?.length]).toEqual([true, 2, ['11', '12'], 1]);
+  });
+
+  it('hands on a fault of one of its reads, before a failed one, and builds no form', async () => {
+    const s = setup();
+    s.http.on('GET', 'listDentAdulte', { status: 500, body: { Error: { Success: false, ErrorCode: '99', ErrorLibelle: 'Indisponible' }, Data: null } });
+    vi.spyOn(s.i.get('SimulateurDentaireService'), 'getListDentEnfant').mockRejectedValue(new TypeError('broken read'));
+    const ctrl = new SimulateurDentairesCtrl(s.i);
+    await expect(ctrl.start()).rejects.toBeInstanceOf(TypeError);
+    // Still loading: neither a form nor empty lists, and no message of the screen's own.
+    expect([ctrl.isload, ctrl.formulaire, ctrl.dents, s.dialogs.shown]).toEqual([false, null, [], []]);
   });
 });
 

@@ -3,6 +3,7 @@ import { createTestInjector } from '@/app/testing';
 import { WalletCTPCtrl } from './WalletCTPCtrl';
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
+const ko = (ErrorCode: string) => ({ body: { Error: { Success: false, ErrorCode, ErrorLibelle: 'Refusé' }, Data: null } });
 const contrat = (numero: string, isResilie = false, type = 'SANTHESKIA') => ({ numero, type, isResilie, categorie: '', intercalaire: 0, libelle: numero, icone: '' });
 
 function setup(contrats: ReturnType<typeof contrat>[], actif: unknown = true) {
@@ -46,6 +47,21 @@ describe('WalletCTPCtrl', () => {
     await ctrl.start();
     await ctrl.goCaptainWallet();
     expect([ctrl.isUnavailable, s.load.mock.calls.length, s.browser.opened]).toEqual([true, 0, []]);
+  });
+
+  // The contract's detail as the server gives it: a refused read is the unavailable service, a reply the
+  // detail's mapping cannot read is a fault of the app, handed on, and never taken for that refusal.
+  it.each([
+    ['refused', ko('99'), undefined],
+    ['with beneficiaries that are no list', ok({ numero: 'SAN/1', beneficiaires: 'pas une liste' }), TypeError],
+  ])('stays unavailable, the pass never asked for, when the detail comes back %s', async (_, reply, fault) => {
+    const s = setup([contrat('SAN/1')]);
+    s.load.mockRestore();
+    s.http.on('GET', '/api/contrat/', reply);
+    const ctrl = new WalletCTPCtrl(s.i);
+    if (fault) await expect(ctrl.start()).rejects.toBeInstanceOf(fault);
+    else await ctrl.start();
+    expect([ctrl.isUnavailable, walletCalls(s)]).toEqual([true, ['Societaire/EstActive/CaptainWallet']]);
   });
 
   it('stays unavailable when the pass address is not a web address', async () => {

@@ -1,16 +1,8 @@
 import type { Injector } from '@/core/di/injector';
 import { TYPE_CONTRAT } from '@/core/constants/TYPE_CONTRAT';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import type { ContratResume } from '@/account/contrats/types';
-
-function estAdresseWeb(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+import { estAdresseWeb } from '../partenaires/adresseWeb';
 
 /**
  * The tiers-payant card in the phone's wallet: the brand contract chosen, the server asked whether the
@@ -51,8 +43,9 @@ export class WalletCTPCtrl {
       if (choix !== this.choix || !estAdresseWeb(address)) return;
       this.urlWallet = address;
       this.isUnavailable = false;
-    } catch {
+    } catch (failure) {
       // Unavailable; the web-service client has done its own part.
+      rethrowUnexpected(failure);
     }
   }
 

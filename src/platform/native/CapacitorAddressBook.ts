@@ -1,4 +1,6 @@
 import type { AddressBook, ContactAddress, ContactField, DeviceContact } from '../AddressBook';
+import { PlatformRefusal, isPlatformRefusal, recoverRefusal, recoverRefusalWith, refusing } from '../PlatformRefusal';
+import { pluginReason } from './pluginTypes';
 
 interface PluginContact {
   contactId: string;
@@ -126,8 +128,8 @@ export class CapacitorAddressBook implements AddressBook {
 
   async pick(): Promise<DeviceContact> {
     await this.access();
-    const { contact } = await this.plugin.pickContact({ projection: PROJECTION });
-    if (!contact) throw new Error('No contact was picked');
+    const { contact } = await this.call(() => this.plugin.pickContact({ projection: PROJECTION }));
+    if (!contact) throw new PlatformRefusal('cancelled', 'No contact was picked');
     return toDevice(contact);
   }
 
@@ -135,36 +137,47 @@ export class CapacitorAddressBook implements AddressBook {
     await this.access();
     const stored = contact.id ? await this.stored(contact.id) : undefined;
     const input = toPlugin(contact);
-    const { contactId } = await this.plugin.createContact({ contact: stored ? rewrite(stored, input) : input });
-    if (contact.id) await this.plugin.deleteContact({ contactId: contact.id }).catch(() => {});
+    const { contactId } = await this.call(() => this.plugin.createContact({ contact: stored ? rewrite(stored, input) : input }));
+    if (contact.id) {
+      const old = contact.id;
+      // The new entry is written: an old one left behind is a duplicate, not a loss.
+      await this.call(() => this.plugin.deleteContact({ contactId: old })).catch(recoverRefusalWith(undefined));
+    }
     return { ...structuredClone(contact), id: contactId };
   }
 
   async findById(id: string): Promise<DeviceContact | undefined> {
     await this.access();
     try {
-      const { contact } = await this.plugin.getContact({ contactId: id, projection: PROJECTION });
+      const { contact } = await this.call(() => this.plugin.getContact({ contactId: id, projection: PROJECTION }));
       return contact ? toDevice(contact) : undefined;
-    } catch {
-      return undefined;
+    } catch (error) {
+      // The plug-in rejects for an identifier it does not hold (a contact deleted by the member).
+      if (isPlatformRefusal(error)) return undefined;
+      throw error;
     }
   }
 
   async remove(id: string): Promise<void> {
     await this.access();
-    await this.plugin.deleteContact({ contactId: id });
+    await this.call(() => this.plugin.deleteContact({ contactId: id }));
   }
 
+  /** The device's own entry, whose fields the booklet does not hold; none when it cannot be read. */
   private async stored(id: string): Promise<PluginContact | undefined> {
     try {
-      return (await this.plugin.getContact({ contactId: id, projection: FULL_PROJECTION })).contact ?? undefined;
-    } catch {
-      return undefined;
+      return (await this.call(() => this.plugin.getContact({ contactId: id, projection: FULL_PROJECTION }))).contact ?? undefined;
+    } catch (error) {
+      return recoverRefusal(error, undefined);
     }
   }
 
   private async access(): Promise<void> {
-    const { contacts } = await this.plugin.requestPermissions();
-    if (contacts !== 'granted' && contacts !== 'limited') throw new Error('Address book access refused');
+    const { contacts } = await this.call(() => this.plugin.requestPermissions());
+    if (contacts !== 'granted' && contacts !== 'limited') throw new PlatformRefusal('denied', 'Address book access refused');
+  }
+
+  private call<T>(run: () => Promise<T>): Promise<T> {
+    return refusing(run, pluginReason(), 'The address book did not answer');
   }
 }

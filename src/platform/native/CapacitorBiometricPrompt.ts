@@ -1,4 +1,5 @@
 import type { BiometricAvailability, BiometricKind, BiometricPrompt, BiometricPromptOutcome, BiometricPromptRequest } from '../BiometricPrompt';
+import { recoverRefusalWith, refusing, rethrowUnlessRefusal } from '../PlatformRefusal';
 
 /** The biometric plug-in's check and prompt; the prompt rejects with a `code` when it does not recognise. */
 export interface BiometricPlugin {
@@ -30,27 +31,29 @@ export class CapacitorBiometricPrompt implements BiometricPrompt {
   }
 
   async availability(): Promise<BiometricAvailability> {
-    try {
-      const { isAvailable, biometryType } = await this.plugin.checkBiometry();
-      const kind = KINDS[biometryType] ?? null;
-      return isAvailable && kind ? { available: true, kind } : { available: false, kind: null };
-    } catch {
-      return { available: false, kind: null };
-    }
+    // A device that cannot tell has no prompt to offer.
+    const { isAvailable, biometryType } = await refusing(() => this.plugin.checkBiometry(), 'failed', 'The biometry could not be read').catch(
+      recoverRefusalWith({ isAvailable: false, biometryType: 0 }),
+    );
+    const kind = KINDS[biometryType] ?? null;
+    return isAvailable && kind ? { available: true, kind } : { available: false, kind: null };
   }
 
   async show(request: BiometricPromptRequest): Promise<BiometricPromptOutcome> {
+    const options = {
+      reason: request.description ?? request.title,
+      cancelTitle: request.cancelLabel,
+      allowDeviceCredential: request.allowDeviceCredential,
+      androidTitle: request.title,
+      androidSubtitle: request.subtitle,
+    };
     try {
-      await this.plugin.authenticate({
-        reason: request.description ?? request.title,
-        cancelTitle: request.cancelLabel,
-        allowDeviceCredential: request.allowDeviceCredential,
-        androidTitle: request.title,
-        androidSubtitle: request.subtitle,
-      });
+      await refusing(() => this.plugin.authenticate(options), 'failed', 'The biometric prompt did not recognise');
       return 'recognised';
     } catch (error) {
-      const code = typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : '';
+      rethrowUnlessRefusal(error);
+      const cause = error.cause;
+      const code = typeof cause === 'object' && cause !== null && 'code' in cause ? String((cause as { code: unknown }).code) : '';
       if (CANCELLED.has(code)) return 'cancelled';
       if (UNAVAILABLE.has(code)) return 'unavailable';
       return 'failed';

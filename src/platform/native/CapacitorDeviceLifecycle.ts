@@ -1,4 +1,5 @@
 import type { DeviceLifecycle, LifecycleEvent, Unsubscribe } from '../DeviceLifecycle';
+import { recoverRefusalWith, refusing } from '../PlatformRefusal';
 import { listen, type ListenerHandle } from './pluginTypes';
 
 /** The app plug-in's events this port reads. */
@@ -33,9 +34,10 @@ export class CapacitorDeviceLifecycle implements DeviceLifecycle {
       for (const callback of [...this.waiting]) callback();
       this.waiting.clear();
     });
-    network.getStatus().then(
+    // Without a first status, the first change of the connection tells it.
+    refusing(() => network.getStatus(), 'failed', 'The network status could not be read').then(
       (status) => (this.connected ??= status.connected),
-      () => {},
+      recoverRefusalWith(undefined),
     );
   }
 

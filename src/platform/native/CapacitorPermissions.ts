@@ -1,4 +1,6 @@
 import type { PermissionKind, PermissionState, Permissions, SettingsPage } from '../Permissions';
+import { PlatformRefusal, refusing, rethrowUnlessRefusal } from '../PlatformRefusal';
+import { messageOf, pluginReason } from './pluginTypes';
 
 /** A plug-in permission as Capacitor reports it. */
 type PluginState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied' | 'limited' | string;
@@ -35,10 +37,10 @@ export class CapacitorPermissions implements Permissions {
   /** The location plug-in refuses even to check while the location services are off. */
   async isLocationServiceOn(): Promise<boolean> {
     try {
-      await this.plugins.geolocation.checkPermissions();
+      await refusing(() => this.plugins.geolocation.checkPermissions(), 'failed', 'The location permission could not be read');
       return true;
     } catch (error) {
-      if (/not enabled|disabled/i.test(error instanceof Error ? error.message : String(error))) return false;
+      if (error instanceof PlatformRefusal && /not enabled|disabled/i.test(messageOf(error.cause))) return false;
       throw error;
     }
   }
@@ -53,10 +55,17 @@ export class CapacitorPermissions implements Permissions {
 
   openSettings(page: SettingsPage): void {
     const options = page === 'location' ? { optionAndroid: 'location', optionIOS: 'app' } : { optionAndroid: 'application_details', optionIOS: 'app' };
-    this.plugins.settings.open(options).catch((error: unknown) => console.warn('The settings page did not open', error));
+    refusing(() => this.plugins.settings.open(options), pluginReason(), 'The settings page did not open').catch((error: unknown) => {
+      rethrowUnlessRefusal(error);
+      console.warn(error.message);
+    });
   }
 
-  private async read(kind: PermissionKind, ask: boolean): Promise<PluginState> {
+  private read(kind: PermissionKind, ask: boolean): Promise<PluginState> {
+    return refusing(() => this.readPlugin(kind, ask), pluginReason(), 'The permission could not be read');
+  }
+
+  private async readPlugin(kind: PermissionKind, ask: boolean): Promise<PluginState> {
     const { geolocation, camera, push } = this.plugins;
     switch (kind) {
       case 'location':

@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '../DeviceLifecycle';
 import type { Push, PushClientIds, PushNotification } from '../Push';
-import { listen, type ListenerHandle } from './pluginTypes';
+import { PlatformRefusal, refuse, refusing } from '../PlatformRefusal';
+import { listen, pluginReason, type ListenerHandle } from './pluginTypes';
 
 interface PushMessage {
   body?: string;
@@ -55,9 +56,10 @@ export class CapacitorPush implements Push {
   async setMultiNotificationMode(): Promise<void> {}
 
   async register(): Promise<string> {
-    let { receive } = await this.plugin.checkPermissions();
-    if (receive.startsWith('prompt')) ({ receive } = await this.plugin.requestPermissions());
-    if (receive !== 'granted') throw new Error('Notifications are not allowed on the device');
+    const permission = (ask: () => Promise<{ receive: string }>) => refusing(ask, pluginReason(), 'The notification permission could not be read');
+    let { receive } = await permission(() => this.plugin.checkPermissions());
+    if (receive.startsWith('prompt')) ({ receive } = await permission(() => this.plugin.requestPermissions()));
+    if (receive !== 'granted') throw new PlatformRefusal('denied', 'Notifications are not allowed on the device');
     const token = new Promise<string>((resolve, reject) => {
       const stops: (() => void)[] = [];
       const settle = (then: () => void) => {
@@ -65,15 +67,16 @@ export class CapacitorPush implements Push {
         then();
       };
       stops.push(listen(() => this.plugin.addListener('registration', ({ value }) => settle(() => resolve(value)))));
-      stops.push(listen(() => this.plugin.addListener('registrationError', ({ error }) => settle(() => reject(new Error(error))))));
+      // The push service's own error is a code ("SERVICE_NOT_AVAILABLE"), which the registration reports.
+      stops.push(listen(() => this.plugin.addListener('registrationError', ({ error }) => settle(() => reject(new PlatformRefusal('failed', error))))));
     });
-    await this.plugin.register();
+    await refusing(() => this.plugin.register(), pluginReason(), 'The device did not register for push');
     this.token = await token;
     return this.token;
   }
 
   async unregister(): Promise<void> {
-    await this.plugin.unregister();
+    await refusing(() => this.plugin.unregister(), pluginReason(), 'The device did not unregister from push');
     this.token = '';
   }
 
@@ -82,6 +85,6 @@ export class CapacitorPush implements Push {
   }
 
   setTags(_tags: Readonly<Record<string, string>>): Promise<void> {
-    return Promise.reject(new Error('Device tags need the push vendor service'));
+    return refuse('unavailable', 'Device tags need the push vendor service');
   }
 }

@@ -1,4 +1,6 @@
 import type { BackendMap, BackendMarker, MapBackend, MapOptions, MapPoint, MarkerImage } from '../MapBackend';
+import { recoverRefusalWith, refusing } from '../PlatformRefusal';
+import { pluginReason } from './pluginTypes';
 
 interface LatLng {
   lat: number;
@@ -32,7 +34,11 @@ const FIT_PADDING = 40;
 const DEFAULT_CENTRE: MapPoint = { latitude: 46.6, longitude: 2.4 };
 
 const toLatLng = (p: MapPoint): LatLng => ({ lat: p.latitude, lng: p.longitude });
-const ignore = () => {};
+
+/** A call on the plug-in's map that the port answers nothing for: one the plug-in refuses leaves the map as it was. */
+function unanswered(call: () => Promise<unknown>): void {
+  void refusing(call, pluginReason(), 'The map did not take the change').catch(recoverRefusalWith(undefined));
+}
 
 /** The device's native maps, through the maps plug-in with the build's maps key. */
 export class GoogleMapBackend implements MapBackend {
@@ -46,12 +52,8 @@ export class GoogleMapBackend implements MapBackend {
 
   async createMap(element: HTMLElement, options: MapOptions): Promise<BackendMap> {
     const centre = options.centre ?? DEFAULT_CENTRE;
-    const map = await this.create({
-      id: `carte-${++this.count}`,
-      element,
-      apiKey: this.apiKey,
-      config: { center: toLatLng(centre), zoom: options.zoom, tilt: options.tilt },
-    });
+    const settings = { id: `carte-${++this.count}`, element, apiKey: this.apiKey, config: { center: toLatLng(centre), zoom: options.zoom, tilt: options.tilt } };
+    const map = await refusing(() => this.create(settings), pluginReason(), 'The native map did not open');
     return new GoogleNativeMap(map, centre);
   }
 }
@@ -67,13 +69,13 @@ class GoogleNativeMap implements BackendMap {
     private current: MapPoint,
   ) {
     // The plug-in tells no tile loading: a settled camera stands for a drawn map.
-    map
-      .setOnCameraIdleListener(({ latitude, longitude }) => {
+    unanswered(() =>
+      map.setOnCameraIdleListener(({ latitude, longitude }) => {
         this.current = { latitude, longitude };
         for (const listener of this.tilesListeners) listener();
-      })
-      .catch(ignore);
-    map.setOnMarkerClickListener(({ markerId }) => this.taps.get(markerId)?.()).catch(ignore);
+      }),
+    );
+    unanswered(() => map.setOnMarkerClickListener(({ markerId }) => this.taps.get(markerId)?.()));
   }
 
   centre(): MapPoint {
@@ -82,11 +84,14 @@ class GoogleNativeMap implements BackendMap {
 
   moveCamera(target: MapPoint, zoom: number, durationMs: number): void {
     if (this.removed) return;
-    this.map.setCamera({ coordinate: toLatLng(target), zoom, animate: durationMs > 0, animationDuration: durationMs }).catch(ignore);
+    const camera = { coordinate: toLatLng(target), zoom, animate: durationMs > 0, animationDuration: durationMs };
+    unanswered(() => this.map.setCamera(camera));
   }
 
   panTo(target: MapPoint): void {
-    if (!this.removed) this.map.setCamera({ coordinate: toLatLng(target), animate: true }).catch(ignore);
+    if (this.removed) return;
+    const camera = { coordinate: toLatLng(target), animate: true };
+    unanswered(() => this.map.setCamera(camera));
   }
 
   fitBounds(points: readonly MapPoint[], _durationMs: number): void {
@@ -96,19 +101,21 @@ class GoogleNativeMap implements BackendMap {
     const southwest = { lat: Math.min(...lats), lng: Math.min(...lngs) };
     const northeast = { lat: Math.max(...lats), lng: Math.max(...lngs) };
     const center = { lat: (southwest.lat + northeast.lat) / 2, lng: (southwest.lng + northeast.lng) / 2 };
-    this.map.fitBounds({ southwest, center, northeast }, FIT_PADDING).catch(ignore);
+    unanswered(() => this.map.fitBounds({ southwest, center, northeast }, FIT_PADDING));
   }
 
   async addMarker(position: MapPoint, image: MarkerImage, label: string): Promise<BackendMarker> {
-    const marker = (picture: MarkerImage) =>
-      this.map.addMarker({
+    const marker = (picture: MarkerImage) => {
+      const options = {
         coordinate: toLatLng(position),
         iconUrl: picture.url,
         iconSize: { width: picture.width, height: picture.height },
         // The pin's point is the middle of its lower edge.
         iconAnchor: { x: picture.width / 2, y: picture.height },
         title: label,
-      });
+      };
+      return refusing(() => this.map.addMarker(options), pluginReason(), 'The marker was not put on the map');
+    };
     let id = await marker(image);
     let onTap: (() => void) | undefined;
     const taps = this.taps;
@@ -123,8 +130,8 @@ class GoogleNativeMap implements BackendMap {
           id = fresh;
           taps.delete(previous);
           if (onTap) taps.set(fresh, onTap);
-          return map.removeMarker(previous);
-        }, ignore);
+          unanswered(() => map.removeMarker(previous));
+        }, recoverRefusalWith(undefined));
       },
       onTap(listener: () => void) {
         onTap = listener;
@@ -132,7 +139,7 @@ class GoogleNativeMap implements BackendMap {
       },
       remove() {
         taps.delete(id);
-        if (!removed()) map.removeMarker(id).catch(ignore);
+        if (!removed()) unanswered(() => map.removeMarker(id));
       },
     };
   }
@@ -148,16 +155,15 @@ class GoogleNativeMap implements BackendMap {
     if (this.removed) return;
     const previous = this.route;
     this.route = [];
-    if (previous.length > 0) this.map.removePolylines(previous).catch(ignore);
-    this.map
-      .addPolylines([{ path: points.map(toLatLng), strokeColor: ROUTE_COLOUR, strokeWeight: 5 }])
-      .then((ids) => (this.route = ids), ignore);
+    if (previous.length > 0) unanswered(() => this.map.removePolylines(previous));
+    const line = { path: points.map(toLatLng), strokeColor: ROUTE_COLOUR, strokeWeight: 5 };
+    void refusing(() => this.map.addPolylines([line]), pluginReason(), 'The route was not drawn').then((ids) => (this.route = ids), recoverRefusalWith(undefined));
   }
 
   remove(): void {
     if (this.removed) return;
     this.removed = true;
     this.taps.clear();
-    this.map.destroy().catch(ignore);
+    unanswered(() => this.map.destroy());
   }
 }

@@ -1,4 +1,6 @@
+import { refusing } from '../PlatformRefusal';
 import type { SecureStore } from '../SecureStore';
+import { pluginReason } from './pluginTypes';
 
 /** The secure-storage plug-in's text calls: the Apple keychain, or values sealed by the Android keystore. */
 export interface KeychainPlugin {
@@ -15,15 +17,15 @@ export class KeychainSecureStore implements SecureStore {
     return true;
   }
 
-  get(key: string): Promise<string | null> {
-    return this.plugin.getItem(key).then((value) => value ?? null);
+  async get(key: string): Promise<string | null> {
+    return (await refusing(() => this.plugin.getItem(key), pluginReason(), 'The keychain could not be read')) ?? null;
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.plugin.setItem(key, value);
+    return refusing(() => this.plugin.setItem(key, value), pluginReason(), 'The keychain could not be written');
   }
 
   remove(key: string): Promise<void> {
-    return this.plugin.removeItem(key);
+    return refusing(() => this.plugin.removeItem(key), pluginReason(), 'The keychain could not be written');
   }
 }

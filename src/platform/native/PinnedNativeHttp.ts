@@ -1,5 +1,6 @@
 import { TransportFailure, type HttpRequest, type HttpResponse, type TransportFailureKind } from '../HttpTransport';
 import type { NativeHttp } from '../NativeHttp';
+import { PlatformRefusal, refuse, rethrowUnlessRefusal } from '../PlatformRefusal';
 
 /** A reply or failure of the pinned HTTP plug-in: `status` below 100 is its own error number. */
 export interface PinnedReply {
@@ -64,14 +65,21 @@ export class PinnedNativeHttp implements NativeHttp {
   pin(): Promise<void> {
     this.trust ??= this.options.ready.then(() => {
       const plugin = this.plugin();
-      if (!plugin) throw new Error('The pinned HTTP client is not there');
-      return new Promise<void>((resolve, reject) => plugin.setServerTrustMode('pinned', resolve, (error) => reject(new Error(error))));
+      if (!plugin) return refuse('unavailable', 'The pinned HTTP client is not there');
+      return new Promise<void>((resolve, reject) =>
+        plugin.setServerTrustMode('pinned', resolve, (error) => reject(new PlatformRefusal('failed', 'The pinned trust did not change', { cause: error }))),
+      );
     });
     return this.trust;
   }
 
   async send(request: Omit<HttpRequest, 'signal'>): Promise<HttpResponse> {
-    if (this.options.pinning) await this.pin().catch(() => Promise.reject(new TransportFailure('certificate')));
+    if (this.options.pinning) {
+      await this.pin().catch((error: unknown) => {
+        rethrowUnlessRefusal(error);
+        throw new TransportFailure('certificate');
+      });
+    }
     const plugin = this.plugin();
     if (!plugin) throw new TransportFailure('network');
     const options: PinnedRequestOptions = {

@@ -8,7 +8,10 @@ import { CapacitorFileChooser, type FilePickerPlugin, type FilesystemPlugin } fr
 import { CapacitorDeviceCalendar, type CalendarPlugin } from './deviceServices';
 import { CapacitorInAppBrowser, LauncherSystemBrowser, type UrlLauncher } from './browsers';
 import { CapacitorDialogs } from './deviceDialogs';
+import { CapacitorCamera, type CameraPlugin } from './files';
+import { CapacitorGeolocation } from './deviceServices';
 import { CapacitorAddressBook, type ContactsPlugin } from './CapacitorAddressBook';
+import { PlatformRefusal, type RefusalReason } from '../PlatformRefusal';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -142,7 +145,7 @@ describe('pinned native HTTP', () => {
 
   it('with pinning, sends nothing once pinned trust was refused: every request fails as a certificate failure', async () => {
     const { plugin, client } = http(ok, { pinning: true, trust: 'refused' });
-    await expect(client.pin()).rejects.toThrow('SSL cert mode');
+    await expect(client.pin()).rejects.toBeInstanceOf(PlatformRefusal);
     for (const attempt of [request, { method: 'GET' as const, url: 'https://site.example/app/api/contrat' }]) {
       const failure = await client.send(attempt).catch((e: unknown) => e);
       expect((failure as TransportFailure).kind).toBe('certificate');
@@ -271,6 +274,44 @@ describe('native browsers and dialogs', () => {
   });
 });
 
+describe('native refusals', () => {
+  const camera = (getPhoto: CameraPlugin['getPhoto']) => new CapacitorCamera({ getPhoto, checkPermissions: async () => ({ photos: 'granted' }) }, 'Android');
+  const contacts = (over: Partial<ContactsPlugin>, access = 'granted') =>
+    new CapacitorAddressBook({
+      requestPermissions: async () => ({ contacts: access }),
+      pickContact: async () => ({ contact: { contactId: '1' } }),
+      getContact: async () => ({ contact: null }),
+      createContact: async () => ({ contactId: '2' }),
+      deleteContact: async () => {},
+      ...over,
+    });
+  const pluginError = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {});
+
+  it.each<[string, () => Promise<unknown>, RefusalReason]>([
+    ['a camera the member closes', () => camera(() => Promise.reject(pluginError('User cancelled photos app'))).takePhoto(), 'cancelled'],
+    ['a camera without its permission', () => camera(() => Promise.reject(pluginError('User denied access to camera'))).takePhoto(), 'denied'],
+    ['a camera plug-in the platform lacks', () => camera(() => Promise.reject(pluginError('Not implemented', 'UNIMPLEMENTED'))).choosePhoto(), 'unavailable'],
+    ['a camera that answers no photo', () => camera(async () => ({})).takePhoto(), 'failed'],
+    ['a file picker closed', () => new CapacitorFileChooser({ pickFiles: () => Promise.reject(pluginError('pickFiles canceled.')) }, { readFile: async () => ({ data: '' }), writeFile: async () => ({ uri: '' }) }).choose([]), 'cancelled'],
+    ['a position refused', () => new CapacitorGeolocation({ getCurrentPosition: () => Promise.reject(pluginError('Location permission was denied')) }).currentPosition(1000), 'denied'],
+    ['a position not obtained in time', () => new CapacitorGeolocation({ getCurrentPosition: () => Promise.reject(pluginError('Timeout')) }).currentPosition(1000), 'failed'],
+    ['an address book refused', () => contacts({}, 'denied').pick(), 'denied'],
+    ['a contact picker closed', () => contacts({ pickContact: () => Promise.reject(pluginError('User cancelled')) }).pick(), 'cancelled'],
+  ])('refuses %s with its reason', async (_, run, reason) => {
+    const refusal = await run().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(refusal).toBeInstanceOf(PlatformRefusal);
+    expect(refusal).toMatchObject({ reason });
+  });
+
+  it('keeps a fault of its own mapping a fault, never a refusal', async () => {
+    const broken = contacts({ pickContact: async () => ({ contact: { contactId: '1', phones: 'pas une liste' as never } }) });
+    await expect(broken.pick()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
 describe('native address book', () => {
   /** The device's address book as the plug-in sees it: every write is a new entry. */
   function book() {
@@ -336,7 +377,7 @@ describe('native address book', () => {
     const created = await addressBook.save({ name: { givenName: 'Paul', familyName: 'Roux' }, phoneNumbers: [], organizations: [], emails: [], addresses: [] });
     expect(entries.get(created.id!)).not.toHaveProperty('birthday');
     vi.mocked(plugin.createContact).mockRejectedValueOnce(new Error('refused'));
-    await expect(addressBook.save({ ...created, note: 'x' })).rejects.toThrow('refused');
+    await expect(addressBook.save({ ...created, note: 'x' })).rejects.toBeInstanceOf(PlatformRefusal);
     expect([...entries.keys()]).toEqual([created.id]);
   });
 });

@@ -1,6 +1,8 @@
 import type { AppLauncher, AppTarget } from '../AppLauncher';
 import { SYSTEM_TARGET, type InAppBrowser } from '../InAppBrowser';
 import { handOffScheme } from '../handOffScheme';
+import { PlatformRefusal, refusing, rethrowUnlessRefusal } from '../PlatformRefusal';
+import { pluginReason } from './pluginTypes';
 import type { SystemBrowser } from '../SystemBrowser';
 
 /** The app-launcher plug-in: asks whether an address can be opened, and hands it to the system. */
@@ -27,7 +29,10 @@ export class LauncherSystemBrowser implements SystemBrowser {
       console.warn('An address with an unexpected scheme was not handed to the system.');
       return;
     }
-    this.launcher.openUrl({ url: address }).catch((error: unknown) => console.warn('The system did not open the address', error));
+    refusing(() => this.launcher.openUrl({ url: address }), pluginReason(), 'The system did not open the address').catch((error: unknown) => {
+      rethrowUnlessRefusal(error);
+      console.warn(error.message);
+    });
   }
 }
 
@@ -77,7 +82,10 @@ export class CapacitorInAppBrowser implements InAppBrowser {
       this.system.open(address);
       return;
     }
-    this.browser.open({ url: address }).catch((error: unknown) => console.warn('The in-app browser did not open', error));
+    refusing(() => this.browser.open({ url: address }), pluginReason(), 'The in-app browser did not open').catch((error: unknown) => {
+      rethrowUnlessRefusal(error);
+      console.warn(error.message);
+    });
   }
 }
 
@@ -90,12 +98,14 @@ export class CapacitorAppLauncher implements AppLauncher {
   }
 
   async isInstalled(app: AppTarget): Promise<boolean> {
-    return (await this.launcher.canOpenUrl({ url: address(app) })).value;
+    const url = address(app);
+    return (await refusing(() => this.launcher.canOpenUrl({ url }), 'failed', 'The device could not tell whether the app is installed')).value;
   }
 
   async launch(app: AppTarget): Promise<void> {
-    const { completed } = await this.launcher.openUrl({ url: address(app) });
-    if (!completed) throw new Error('The app did not start');
+    const url = address(app);
+    const { completed } = await refusing(() => this.launcher.openUrl({ url }), pluginReason(), 'The app did not start');
+    if (!completed) throw new PlatformRefusal('failed', 'The app did not start');
   }
 }
 

@@ -1,5 +1,7 @@
 import type { DeviceIdentity, DeviceInfo } from '../DeviceIdentity';
 import type { NativeDialogs } from '../NativeDialogs';
+import { refusing, rethrowUnlessRefusal } from '../PlatformRefusal';
+import { pluginReason } from './pluginTypes';
 
 /** The dialog plug-in's alert and two-button confirmation. */
 export interface DialogPlugin {
@@ -19,11 +21,12 @@ export class CapacitorDialogs implements NativeDialogs {
   }
 
   alert(message: string, title: string, buttonLabel: string): Promise<void> {
-    return this.plugin.alert({ message, title, buttonTitle: buttonLabel });
+    return refusing(() => this.plugin.alert({ message, title, buttonTitle: buttonLabel }), pluginReason(), 'The alert did not show');
   }
 
   async confirm(message: string, title: string, labels: readonly string[]): Promise<number> {
-    const { value } = await this.plugin.confirm({ message, title, cancelButtonTitle: labels[0], okButtonTitle: labels[1] });
+    const options = { message, title, cancelButtonTitle: labels[0], okButtonTitle: labels[1] };
+    const { value } = await refusing(() => this.plugin.confirm(options), pluginReason(), 'The confirmation did not show');
     return value ? 2 : 1;
   }
 }
@@ -47,11 +50,14 @@ export class CapacitorDeviceIdentity implements DeviceIdentity {
 
   constructor(plugin: DevicePlugin, buildOs: string) {
     this.info = { uuid: null, platform: buildOs === 'Apple' ? 'iOS' : buildOs, osVersion: '' };
-    this.loaded = Promise.all([plugin.getId(), plugin.getInfo()]).then(
+    this.loaded = refusing(() => Promise.all([plugin.getId(), plugin.getInfo()]), 'failed', 'The device did not describe itself').then(
       ([id, info]) => {
         this.info = { uuid: id.identifier || null, platform: PLATFORM_NAMES[info.platform] ?? info.platform, osVersion: info.osVersion };
       },
-      (error: unknown) => console.warn('The device did not describe itself', error),
+      (error: unknown) => {
+        rethrowUnlessRefusal(error);
+        console.warn(error.message);
+      },
     );
   }
 

@@ -2,7 +2,9 @@ import type { CalendarEvent, CalendarInfo, CalendarQuery, DeviceCalendar, NewCal
 import type { Geolocation } from '../Geolocation';
 import type { MapPoint } from '../MapBackend';
 import type { NavigationApps, NavigationChooser } from '../NavigationApps';
+import { PlatformRefusal, refusing } from '../PlatformRefusal';
 import type { UrlLauncher } from './browsers';
+import { pluginReason } from './pluginTypes';
 
 /** The geolocation plug-in's single reading. */
 export interface GeolocationPlugin {
@@ -13,7 +15,11 @@ export class CapacitorGeolocation implements Geolocation {
   constructor(private readonly plugin: GeolocationPlugin) {}
 
   async currentPosition(timeoutMs: number): Promise<MapPoint> {
-    const { coords } = await this.plugin.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 });
+    const { coords } = await refusing(
+      () => this.plugin.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 }),
+      pluginReason(),
+      'The device gave no position',
+    );
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }
@@ -39,8 +45,8 @@ export class SystemNavigationApps implements NavigationApps {
       this.os === 'Apple'
         ? `maps://?saddr=${point(from)}&daddr=${point(to)}&dirflg=d`
         : `geo:${point(to)}?q=${point(to)}`;
-    const { completed } = await this.launcher.openUrl({ url });
-    if (!completed) throw new Error('No navigation app started');
+    const { completed } = await refusing(() => this.launcher.openUrl({ url }), pluginReason(), 'No navigation app started');
+    if (!completed) throw new PlatformRefusal('cancelled', 'No navigation app started');
   }
 }
 
@@ -82,25 +88,27 @@ export class CapacitorDeviceCalendar implements DeviceCalendar {
 
   async listCalendars(): Promise<CalendarInfo[]> {
     await this.access();
-    return (await this.plugin.listCalendars()).result.map((c) => ({ id: c.id, name: c.title }));
+    return (await this.call(() => this.plugin.listCalendars())).result.map((c) => ({ id: c.id, name: c.title }));
   }
 
   async createEvent(calendar: CalendarInfo, event: NewCalendarEvent): Promise<string> {
     await this.access();
-    const { id } = await this.plugin.createEvent({
+    const options = {
       title: event.title,
       calendarId: calendar.id,
       location: event.location,
       description: event.notes,
       startDate: event.startDate.getTime(),
       endDate: event.endDate.getTime(),
-    });
+    };
+    const { id } = await this.call(() => this.plugin.createEvent(options));
     return id;
   }
 
   async findEvents(calendar: CalendarInfo, query: CalendarQuery): Promise<CalendarEvent[]> {
     await this.access();
-    const { result } = await this.plugin.listEventsInRange({ from: query.startDate.getTime(), to: query.endDate.getTime() });
+    const range = { from: query.startDate.getTime(), to: query.endDate.getTime() };
+    const { result } = await this.call(() => this.plugin.listEventsInRange(range));
     return result
       .filter((e) => e.calendarId === null || e.calendarId === calendar.id)
       .map((e) => ({
@@ -122,11 +130,15 @@ export class CapacitorDeviceCalendar implements DeviceCalendar {
 
   async deleteEvent(_calendar: CalendarInfo, id: string, _from: Date): Promise<void> {
     await this.access();
-    await this.plugin.deleteEvent({ id });
+    await this.call(() => this.plugin.deleteEvent({ id }));
   }
 
   private async access(): Promise<void> {
-    const { result } = await this.plugin.requestFullCalendarAccess();
-    if (result !== 'granted') throw new Error('Calendar access refused');
+    const { result } = await this.call(() => this.plugin.requestFullCalendarAccess());
+    if (result !== 'granted') throw new PlatformRefusal('denied', 'Calendar access refused');
+  }
+
+  private call<T>(run: () => Promise<T>): Promise<T> {
+    return refusing(run, pluginReason(), 'The calendar did not answer');
   }
 }

@@ -2,6 +2,8 @@ import type { Camera } from '../Camera';
 import type { FileChooser, PickedFile } from '../FileChooser';
 import type { FileOpener } from '../FileOpener';
 import type { FileWriter } from '../FileWriter';
+import { PlatformRefusal, refusing } from '../PlatformRefusal';
+import { pluginReason } from './pluginTypes';
 
 /** The camera plug-in's calls, with its options in their string forms. */
 export interface CameraPlugin {
@@ -47,20 +49,29 @@ export class CapacitorCamera implements Camera {
   }
 
   async takePhoto(): Promise<string> {
-    const photo = await this.plugin.getPhoto({ resultType: 'uri', source: 'CAMERA', quality: PHOTO_QUALITY, correctOrientation: true, allowEditing: false });
-    if (!photo.path) throw new Error('The camera gave no photo');
+    const photo = await refusing(
+      () => this.plugin.getPhoto({ resultType: 'uri', source: 'CAMERA', quality: PHOTO_QUALITY, correctOrientation: true, allowEditing: false }),
+      pluginReason(),
+      'The camera gave no photo',
+    );
+    if (!photo.path) throw new PlatformRefusal('failed', 'The camera gave no photo');
     return photo.path;
   }
 
   async choosePhoto(): Promise<string> {
-    const photo = await this.plugin.getPhoto({ resultType: 'base64', source: 'PHOTOS', quality: PHOTO_QUALITY, correctOrientation: true, allowEditing: false });
-    if (!photo.base64String) throw new Error('The photo library gave no picture');
+    const photo = await refusing(
+      () => this.plugin.getPhoto({ resultType: 'base64', source: 'PHOTOS', quality: PHOTO_QUALITY, correctOrientation: true, allowEditing: false }),
+      pluginReason(),
+      'The photo library gave no picture',
+    );
+    if (!photo.base64String) throw new PlatformRefusal('failed', 'The photo library gave no picture');
     return photo.base64String;
   }
 
   async isPhotoLibraryAuthorized(): Promise<boolean> {
     if (this.os !== 'Apple') return true;
-    return (await this.plugin.checkPermissions()).photos !== 'denied';
+    const { photos } = await refusing(() => this.plugin.checkPermissions(), 'failed', 'The photo library permission could not be read');
+    return photos !== 'denied';
   }
 }
 
@@ -79,7 +90,10 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return base64OfBytes(new Uint8Array(await blob.arrayBuffer()));
+}
+
+function base64OfBytes(bytes: Uint8Array): string {
   let text = '';
   for (let k = 0; k < bytes.length; k += 0x8000) text += String.fromCharCode(...bytes.subarray(k, k + 0x8000));
   return btoa(text);
@@ -97,9 +111,9 @@ export class CapacitorFileChooser implements FileChooser {
   }
 
   async choose(types: readonly string[]): Promise<PickedFile> {
-    const { files } = await this.picker.pickFiles({ types: [...types], limit: 1, readData: false });
+    const { files } = await refusing(() => this.picker.pickFiles({ types: [...types], limit: 1, readData: false }), pluginReason(), 'No file was chosen');
     const file = files[0];
-    if (!file?.path) throw new Error('No file was chosen');
+    if (!file?.path) throw new PlatformRefusal('cancelled', 'No file was chosen');
     return {
       address: /^[a-z]+:\/\//i.test(file.path) ? file.path : 'file://' + file.path,
       type: file.mimeType || 'application/octet-stream',
@@ -109,14 +123,18 @@ export class CapacitorFileChooser implements FileChooser {
   }
 
   async readBytes(address: string, type: string): Promise<Blob> {
-    const { data } = await this.files.readFile({ path: address });
+    const { data } = await this.read(address);
     return typeof data === 'string' ? new Blob([bytesOf(data)], { type }) : new Blob([data], { type });
   }
 
   async readDataUrl(address: string): Promise<string> {
-    const { data } = await this.files.readFile({ path: address });
+    const { data } = await this.read(address);
     const type = typeOf(address);
     return `data:${type};base64,${typeof data === 'string' ? data : await base64Of(data)}`;
+  }
+
+  private read(address: string): Promise<{ data: string | Blob }> {
+    return refusing(() => this.files.readFile({ path: address }), pluginReason(), 'No file at this address');
   }
 }
 
@@ -139,8 +157,11 @@ export class CapacitorFileWriter implements FileWriter {
   }
 
   async write(name: string, content: Blob): Promise<string> {
-    if (!this.directory) throw new Error('The app has no download folder');
-    const { uri } = await this.files.writeFile({ path: name, data: await base64Of(content), directory: this.directory, recursive: true });
+    const directory = this.directory;
+    if (!directory) throw new PlatformRefusal('unavailable', 'The app has no download folder');
+    const bytes = await refusing(() => content.arrayBuffer(), 'failed', 'The download could not be read');
+    const data = base64OfBytes(new Uint8Array(bytes));
+    const { uri } = await refusing(() => this.files.writeFile({ path: name, data, directory, recursive: true }), pluginReason(), 'The download could not be written');
     return uri;
   }
 }
@@ -154,6 +175,7 @@ export class CapacitorFileOpener implements FileOpener {
   }
 
   open(fileAddress: string, _mimeType: string): Promise<void> {
-    return this.viewer.openDocumentFromLocalPath({ path: fileAddress.replace(/^file:\/\//, '') });
+    const path = fileAddress.replace(/^file:\/\//, '');
+    return refusing(() => this.viewer.openDocumentFromLocalPath({ path }), pluginReason(), 'No app opened the file');
   }
 }

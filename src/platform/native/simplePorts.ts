@@ -5,7 +5,8 @@ import type { SnapshotBlur } from '../SnapshotBlur';
 import type { Splash } from '../Splash';
 import type { StoreReview } from '../StoreReview';
 import type { TrackingPermission } from '../TrackingPermission';
-import { listen, type ListenerHandle } from './pluginTypes';
+import { recoverRefusalWith, refusing } from '../PlatformRefusal';
+import { listen, pluginReason, type ListenerHandle } from './pluginTypes';
 
 /** The splash-screen plug-in; the shell hides it once the first screen is shown. */
 export class CapacitorSplash implements Splash {
@@ -13,8 +14,9 @@ export class CapacitorSplash implements Splash {
   supportsSplash(): boolean {
     return true;
   }
+  // A splash that does not hide has nobody to tell: the app is shown under it all the same.
   hide(): void {
-    this.plugin.hide().catch(() => {});
+    void refusing(() => this.plugin.hide(), pluginReason(), 'The splash screen did not hide').catch(recoverRefusalWith(undefined));
   }
 }
 
@@ -25,7 +27,7 @@ export class PrivacySnapshotBlur implements SnapshotBlur {
     return true;
   }
   async setBlurred(blurred: boolean): Promise<void> {
-    await (blurred ? this.plugin.enable() : this.plugin.disable());
+    await refusing(() => (blurred ? this.plugin.enable() : this.plugin.disable()), pluginReason(), 'The snapshot blur did not change');
   }
 }
 
@@ -36,7 +38,7 @@ export class InAppStoreReview implements StoreReview {
     return true;
   }
   requestReview(): Promise<void> {
-    return this.plugin.requestReview();
+    return refusing(() => this.plugin.requestReview(), pluginReason(), 'The store review prompt did not open');
   }
 }
 
@@ -50,7 +52,8 @@ export class CapacitorAppExit implements AppExit {
     return this.os === 'Android';
   }
   exit(): void {
-    if (this.supportsExit()) this.plugin.exitApp().catch(() => {});
+    // An app that does not end stays on its first screen, as after any back tap there.
+    if (this.supportsExit()) void refusing(() => this.plugin.exitApp(), pluginReason(), 'The app did not end').catch(recoverRefusalWith(undefined));
   }
 }
 
@@ -69,13 +72,14 @@ export class CapacitorDeepLinks implements DeepLinks {
     let active = true;
     // A cold start may also report its own link as an opening: that one is told once.
     let launched: string | undefined;
-    this.plugin.getLaunchUrl().then(
+    // A launch link the plug-in cannot tell is one the app was not opened from.
+    refusing(() => this.plugin.getLaunchUrl(), 'failed', 'The launch link could not be read').then(
       (launch) => {
         if (!active || !launch?.url || launch.url === launched) return;
         launched = launch.url;
         callback(launch.url);
       },
-      () => {},
+      recoverRefusalWith(undefined),
     );
     const stop = listen(() =>
       this.plugin.addListener('appUrlOpen', ({ url }) => {
@@ -109,7 +113,7 @@ export class AppTrackingPermission implements TrackingPermission {
     return this.os === 'Apple';
   }
   async requestTracking(): Promise<number> {
-    const { status } = await this.plugin.requestPermission();
+    const { status } = await refusing(() => this.plugin.requestPermission(), pluginReason(), 'The tracking prompt did not answer');
     return TRACKING_CODES[status] ?? 0;
   }
 }

@@ -1,4 +1,5 @@
 import type { AddressBook, DeviceContact } from '../AddressBook';
+import { PlatformRefusal } from '../PlatformRefusal';
 
 /**
  * An address book in memory. A test sets the contact the picker gives (none: the member cancels it),
@@ -18,7 +19,7 @@ export class FakeAddressBook implements AddressBook {
 
   pick(): Promise<DeviceContact> {
     return this.gate(() => {
-      if (!this.picked) throw new Error('Picker cancelled');
+      if (!this.picked) throw new PlatformRefusal('cancelled', 'Picker cancelled');
       return structuredClone(this.picked);
     });
   }
@@ -45,11 +46,8 @@ export class FakeAddressBook implements AddressBook {
   }
 
   private gate<T>(run: () => T): Promise<T> {
-    if (!this.supported || this.refused) return Promise.reject(new Error('Address book access refused'));
-    try {
-      return Promise.resolve(run());
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
+    if (!this.supported) return Promise.reject(new PlatformRefusal('unavailable', 'No address book here'));
+    if (this.refused) return Promise.reject(new PlatformRefusal('denied', 'Address book access refused'));
+    return new Promise<T>((resolve) => resolve(run()));
   }
 }

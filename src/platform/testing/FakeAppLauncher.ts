@@ -1,4 +1,5 @@
 import type { AppLauncher, AppTarget } from '../AppLauncher';
+import { refuse } from '../PlatformRefusal';
 
 const keyOf = (app: AppTarget): string => ('scheme' in app ? app.scheme : app.packageName);
 
@@ -20,7 +21,7 @@ export class FakeAppLauncher implements AppLauncher {
   }
 
   launch(app: AppTarget): Promise<void> {
-    if (!this.installed.has(keyOf(app))) return Promise.reject(new Error(`${keyOf(app)} is not installed`));
+    if (!this.installed.has(keyOf(app))) return refuse('failed', `${keyOf(app)} is not installed`);
     this.launched.push(app);
     return Promise.resolve();
   }

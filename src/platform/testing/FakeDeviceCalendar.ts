@@ -1,4 +1,5 @@
 import type { CalendarEvent, CalendarInfo, CalendarQuery, DeviceCalendar, NewCalendarEvent } from '../DeviceCalendar';
+import { PlatformRefusal } from '../PlatformRefusal';
 
 /**
  * Calendars in memory. A test lists calendars (none for a device without any), refuses access, or
@@ -26,7 +27,7 @@ export class FakeDeviceCalendar implements DeviceCalendar {
 
   createEvent(calendar: CalendarInfo, event: NewCalendarEvent): Promise<string> {
     return this.gate(() => {
-      if (this.refuseCreation) throw new Error('Calendar is read-only');
+      if (this.refuseCreation) throw new PlatformRefusal('failed', 'Calendar is read-only');
       const id = `evt-${this.next++}`;
       this.eventsOf(calendar.id).push({ ...event, id });
       return id;
@@ -63,11 +64,8 @@ export class FakeDeviceCalendar implements DeviceCalendar {
   }
 
   private gate<T>(run: () => T): Promise<T> {
-    if (!this.supported || this.refused) return Promise.reject(new Error('Calendar access refused'));
-    try {
-      return Promise.resolve(run());
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
+    if (!this.supported) return Promise.reject(new PlatformRefusal('unavailable', 'No calendar here'));
+    if (this.refused) return Promise.reject(new PlatformRefusal('denied', 'Calendar access refused'));
+    return new Promise<T>((resolve) => resolve(run()));
   }
 }

@@ -1,4 +1,5 @@
 import type { FileChooser, PickedFile } from '../FileChooser';
+import { PlatformRefusal } from '../PlatformRefusal';
 
 async function base64Of(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -19,7 +20,7 @@ export class FakeFileChooser implements FileChooser {
   /** The media types offered at each choice, in order. */
   readonly offered: (readonly string[])[] = [];
   available = true;
-  private readonly answers: (PickedFile | Error)[] = [];
+  private readonly answers: (PickedFile | PlatformRefusal)[] = [];
   private held: (() => void)[] | undefined;
 
   /** Queues the answer of the next choice, and puts the content at its address when given. */
@@ -28,8 +29,8 @@ export class FakeFileChooser implements FileChooser {
     if (content) this.files.set(picked.address, content);
   }
 
-  /** The next choice fails (the member cancelled, or the picker broke). */
-  failNextChoice(error = new Error('No file chosen')): void {
+  /** The next choice is refused (the member cancelled, or the picker broke). */
+  failNextChoice(error = new PlatformRefusal('cancelled', 'No file chosen')): void {
     this.answers.push(error);
   }
 
@@ -51,8 +52,8 @@ export class FakeFileChooser implements FileChooser {
 
   async choose(types: readonly string[]): Promise<PickedFile> {
     this.offered.push([...types]);
-    const next = this.answers.shift() ?? new Error('No file chosen');
-    if (next instanceof Error) throw next;
+    const next = this.answers.shift() ?? new PlatformRefusal('cancelled', 'No file chosen');
+    if (next instanceof PlatformRefusal) throw next;
     return next;
   }
 
@@ -63,14 +64,14 @@ export class FakeFileChooser implements FileChooser {
 
   async readDataUrl(address: string): Promise<string> {
     const blob = await this.resolve(address);
-    if (this.unreadableAsData.has(address)) throw new Error(`Cannot read ${address}`);
+    if (this.unreadableAsData.has(address)) throw new PlatformRefusal('failed', `Cannot read ${address}`);
     return `data:${blob.type || 'application/octet-stream'};base64,${await base64Of(blob)}`;
   }
 
   private async resolve(address: string): Promise<Blob> {
     if (this.held) await new Promise<void>((go) => this.held!.push(go));
     const blob = this.files.get(address);
-    if (!blob) throw new Error(`No file at ${address}`);
+    if (!blob) throw new PlatformRefusal('failed', `No file at ${address}`);
     return blob;
   }
 }

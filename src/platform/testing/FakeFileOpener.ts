@@ -1,10 +1,11 @@
 import type { FileOpener } from '../FileOpener';
+import type { PlatformRefusal } from '../PlatformRefusal';
 
 /** Records every file opened with its type, and can be told to fail. */
 export class FakeFileOpener implements FileOpener {
   supported = true;
-  /** The rejection of every later opening; none while null. */
-  failure: Error | null = null;
+  /** The refusal of every later opening; none while null. */
+  failure: PlatformRefusal | null = null;
   readonly opened: { fileAddress: string; mimeType: string }[] = [];
 
   supportsFileOpener(): boolean {

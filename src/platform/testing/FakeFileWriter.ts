@@ -1,10 +1,11 @@
 import type { FileWriter } from '../FileWriter';
+import type { PlatformRefusal } from '../PlatformRefusal';
 
 /** Keeps the files written by name, each write replacing the whole file, and can be told to fail. */
 export class FakeFileWriter implements FileWriter {
   supported = true;
-  /** The rejection of every later write; none while null. */
-  failure: Error | null = null;
+  /** The refusal of every later write; none while null. */
+  failure: PlatformRefusal | null = null;
   readonly files = new Map<string, Blob>();
   /** Every write asked for, in order, failed or not. */
   readonly writes: { name: string; content: Blob }[] = [];

@@ -1,4 +1,5 @@
 import type { CanvasPicture, ImageCanvas } from '../ImageCanvas';
+import { PlatformRefusal } from '../PlatformRefusal';
 
 /**
  * A canvas whose encodings are as long as a test says: `bytesPerPixel` of the surface's area, in base64
@@ -20,7 +21,7 @@ export class FakeImageCanvas implements ImageCanvas {
 
   async load(source: string): Promise<CanvasPicture> {
     const size = this.images.get(source);
-    if (!size) throw new Error('image could not be loaded');
+    if (!size) throw new PlatformRefusal('failed', 'The image could not be loaded');
     return { width: size.width, height: size.height };
   }
 

@@ -1,5 +1,6 @@
 import type { MapPoint } from '../MapBackend';
 import type { NavigationApps, NavigationChooser } from '../NavigationApps';
+import { refuse } from '../PlatformRefusal';
 
 /** Navigation apps a test turns on; records every route handed to them. */
 export class FakeNavigationApps implements NavigationApps {
@@ -12,6 +13,6 @@ export class FakeNavigationApps implements NavigationApps {
 
   navigate(from: MapPoint, to: MapPoint, chooser: NavigationChooser): Promise<void> {
     this.routes.push({ from, to, chooser });
-    return this.supported ? Promise.resolve() : Promise.reject(new Error('No navigation app'));
+    return this.supported ? Promise.resolve() : refuse('unavailable', 'No navigation app');
   }
 }

@@ -1,11 +1,12 @@
 import type { PermissionKind, PermissionState, Permissions, SettingsPage } from '../Permissions';
+import type { PlatformRefusal } from '../PlatformRefusal';
 
 /** Permissions a test sets, with the answer the member gives when asked; records requests and settings opened. */
 export class FakePermissions implements Permissions {
   supported = true;
   locationServiceOn = true;
-  /** The rejection of every later query and request; none while null. */
-  failure: Error | null = null;
+  /** The refusal of every later query and request; none while null. */
+  failure: PlatformRefusal | null = null;
   readonly states: Record<PermissionKind, PermissionState> = {
     location: 'granted',
     camera: 'granted',

@@ -1,4 +1,5 @@
 import type { Unsubscribe } from '../DeviceLifecycle';
+import { refuse } from '../PlatformRefusal';
 import type { Push, PushClientIds, PushNotification } from '../Push';
 
 /** A push client that a test delivers messages through, and reads back what it was told. */
@@ -6,7 +7,7 @@ export class FakePush implements Push {
   supported = true;
   /** The device's push token: set by `register`, or by a test for a device registered earlier. */
   token = '';
-  /** Makes `register`, `unregister` and `getPushToken` fail with this message. */
+  /** Makes `register`, `unregister` and `getPushToken` refused with this message, as the push service's code. */
   failure: string | undefined = undefined;
   started: PushClientIds | undefined = undefined;
   multiNotification = false;
@@ -33,19 +34,19 @@ export class FakePush implements Push {
   }
 
   register(): Promise<string> {
-    if (this.failure !== undefined) return Promise.reject(new Error(this.failure));
+    if (this.failure !== undefined) return refuse('failed', this.failure);
     if (!this.token) this.token = 'push-token';
     return Promise.resolve(this.token);
   }
 
   unregister(): Promise<void> {
-    if (this.failure !== undefined) return Promise.reject(new Error(this.failure));
+    if (this.failure !== undefined) return refuse('failed', this.failure);
     this.token = '';
     return Promise.resolve();
   }
 
   getPushToken(): Promise<string> {
-    if (this.failure !== undefined) return Promise.reject(new Error(this.failure));
+    if (this.failure !== undefined) return refuse('failed', this.failure);
     return Promise.resolve(this.token);
   }
 

@@ -1,3 +1,4 @@
+import { PlatformRefusal, refuse } from '../PlatformRefusal';
 import type { SessionReplay } from '../SessionReplay';
 
 /** A recorder that keeps what it was told; a test can make it absent, refuse the opt-in, or refuse every call. */
@@ -15,25 +16,25 @@ export class FakeSessionReplay implements SessionReplay {
   }
 
   optIn(): Promise<void> {
-    if (this.failing || this.refusesOptIn) return Promise.reject(new Error('session replay refused the opt-in'));
+    if (this.failing || this.refusesOptIn) return Promise.reject(new PlatformRefusal('denied', 'session replay refused the opt-in'));
     this.optCalls.push('optIn');
     return Promise.resolve();
   }
 
   optOut(): Promise<void> {
-    if (this.failing) return Promise.reject(new Error('session replay refused the opt-out'));
+    if (this.failing) return refuse('failed', 'session replay refused the opt-out');
     this.optCalls.push('optOut');
     return Promise.resolve();
   }
 
   setScreenName(name: string): Promise<void> {
-    if (this.failing) return Promise.reject(new Error('session replay refused the screen name'));
+    if (this.failing) return refuse('failed', 'session replay refused the screen name');
     this.screenNames.push(name);
     return Promise.resolve();
   }
 
   setDynamicVariable(name: string, value: string | number): Promise<void> {
-    if (this.failing) return Promise.reject(new Error('session replay refused the variable'));
+    if (this.failing) return refuse('failed', 'session replay refused the variable');
     this.variables.push({ name, value });
     return Promise.resolve();
   }

@@ -1,3 +1,4 @@
+import { refuse } from '../PlatformRefusal';
 import type { StoreReview } from '../StoreReview';
 
 /** A store prompt that counts the requests; a test can make it absent or make it fail. */
@@ -11,7 +12,7 @@ export class FakeStoreReview implements StoreReview {
   }
 
   requestReview(): Promise<void> {
-    if (this.failing) return Promise.reject(new Error('the store prompt failed'));
+    if (this.failing) return refuse('failed', 'the store prompt failed');
     this.requests += 1;
     return Promise.resolve();
   }

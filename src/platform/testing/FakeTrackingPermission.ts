@@ -1,3 +1,4 @@
+import { PlatformRefusal, refuse } from '../PlatformRefusal';
 import type { TrackingPermission } from '../TrackingPermission';
 
 /**
@@ -10,7 +11,7 @@ export class FakeTrackingPermission implements TrackingPermission {
   failing = false;
   holding = false;
   requests = 0;
-  private readonly held: { resolve: (status: number) => void; reject: (error: Error) => void }[] = [];
+  private readonly held: { resolve: (status: number) => void; reject: (error: PlatformRefusal) => void }[] = [];
 
   supportsTrackingPermission(): boolean {
     return this.supported;
@@ -19,14 +20,14 @@ export class FakeTrackingPermission implements TrackingPermission {
   requestTracking(): Promise<number> {
     this.requests += 1;
     if (this.holding) return new Promise((resolve, reject) => this.held.push({ resolve, reject }));
-    return this.failing ? Promise.reject(new Error('tracking permission request failed')) : Promise.resolve(this.status);
+    return this.failing ? refuse('failed', 'tracking permission request failed') : Promise.resolve(this.status);
   }
 
-  /** Answers the oldest request still waiting: a status code, or a failure. */
-  answer(outcome: number | Error): void {
+  /** Answers the oldest request still waiting: a status code, or a refusal. */
+  answer(outcome: number | PlatformRefusal): void {
     const request = this.held.shift();
     if (!request) throw new Error('No tracking-permission request is waiting');
-    if (outcome instanceof Error) request.reject(outcome);
+    if (outcome instanceof PlatformRefusal) request.reject(outcome);
     else request.resolve(outcome);
   }
 }

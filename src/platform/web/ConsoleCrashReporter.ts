@@ -57,9 +57,10 @@ export class ConsoleCrashReporter implements CrashReporter {
           keepalive: true,
           credentials: 'omit',
         })
-        .catch(() => {});
+        // swallow: a report that cannot leave is dropped; reporting never disturbs the member
+        .catch(() => undefined);
     } catch {
-      // A report that cannot leave is dropped: reporting never disturbs the member.
+      // swallow: a fetch that refuses its request at once is a report that cannot leave either
     }
   }
 

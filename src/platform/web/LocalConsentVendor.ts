@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../KeyValueStore';
 import { UNSET_CONSENT, type ConsentCategory, type ConsentListener, type ConsentRecord, type ConsentVendor } from '../ConsentVendor';
+import { rethrowUnlessRefusal } from '../PlatformRefusal';
 
 /** A category the member may accept or refuse, with the words shown for it. */
 export interface ConsentChoiceCategory {
@@ -22,20 +23,23 @@ const CHOSEN = 'set';
 function readStored(store: KeyValueStore | undefined, key: string): ConsentRecord {
   const raw = store?.getItem(key);
   if (!raw) return UNSET_CONSENT;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(raw);
-    if (typeof value !== 'object' || value === null) return UNSET_CONSENT;
-    const { status, categories } = value as { status?: unknown; categories?: unknown };
-    if (typeof status !== 'string' || typeof categories !== 'object' || categories === null) return UNSET_CONSENT;
-    const read: Record<string, ConsentCategory> = {};
-    for (const [id, category] of Object.entries(categories)) {
-      const s = (category as { status?: unknown } | null)?.status;
-      if (typeof s === 'string') read[id] = { status: s };
-    }
-    return { status, categories: read };
-  } catch {
+    value = JSON.parse(raw);
+  } catch (error) {
+    // A stored choice that is not JSON counts as none.
+    if (!(error instanceof SyntaxError)) throw error;
     return UNSET_CONSENT;
   }
+  if (typeof value !== 'object' || value === null) return UNSET_CONSENT;
+  const { status, categories } = value as { status?: unknown; categories?: unknown };
+  if (typeof status !== 'string' || typeof categories !== 'object' || categories === null) return UNSET_CONSENT;
+  const read: Record<string, ConsentCategory> = {};
+  for (const [id, category] of Object.entries(categories)) {
+    const s = (category as { status?: unknown } | null)?.status;
+    if (typeof s === 'string') read[id] = { status: s };
+  }
+  return { status, categories: read };
 }
 
 /**
@@ -109,8 +113,9 @@ export class LocalConsentVendor implements ConsentVendor {
     this.consent = { status: CHOSEN, categories };
     try {
       this.options.store?.setItem(this.storageKey, JSON.stringify(this.consent));
-    } catch {
+    } catch (error) {
       // A full or refused store only means the banner asks again at the next run.
+      rethrowUnlessRefusal(error);
     }
     this.banner!.hidden = true;
     this.center!.hidden = true;

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../KeyValueStore';
+import { PlatformRefusal } from '../PlatformRefusal';
 
 export class LocalStorageKeyValueStore implements KeyValueStore {
   constructor(private readonly storage: Storage) {}
@@ -8,7 +9,12 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): void {
-    this.storage.setItem(key, value);
+    try {
+      this.storage.setItem(key, value);
+    } catch (error) {
+      // A full store, or one the browser's settings forbid.
+      throw new PlatformRefusal('failed', 'The browser did not keep the value', { cause: error });
+    }
   }
 
   removeItem(key: string): void {

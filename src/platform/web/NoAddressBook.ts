@@ -1,6 +1,7 @@
 import type { AddressBook } from '../AddressBook';
+import { refuse as refuseWith } from '../PlatformRefusal';
 
-const refuse = (): Promise<never> => Promise.reject(new Error('The browser has no address book'));
+const refuse = (): Promise<never> => refuseWith('unavailable', 'The browser has no address book');
 
 /** A browser page cannot reach the device's address book: every operation fails at once. */
 export class NoAddressBook implements AddressBook {

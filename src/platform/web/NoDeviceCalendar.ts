@@ -1,6 +1,7 @@
 import type { DeviceCalendar } from '../DeviceCalendar';
+import { refuse as refuseWith } from '../PlatformRefusal';
 
-const refuse = (): Promise<never> => Promise.reject(new Error('The browser has no device calendar'));
+const refuse = (): Promise<never> => refuseWith('unavailable', 'The browser has no device calendar');
 
 /** A browser page cannot reach the device's calendars: every operation fails at once. */
 export class NoDeviceCalendar implements DeviceCalendar {

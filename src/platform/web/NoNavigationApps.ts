@@ -1,4 +1,5 @@
 import type { NavigationApps } from '../NavigationApps';
+import { refuse } from '../PlatformRefusal';
 
 /** A browser page cannot hand a route to the device's navigation apps: the map draws it instead. */
 export class NoNavigationApps implements NavigationApps {
@@ -7,6 +8,6 @@ export class NoNavigationApps implements NavigationApps {
   }
 
   navigate(): Promise<void> {
-    return Promise.reject(new Error('The browser has no navigation apps to offer'));
+    return refuse('unavailable', 'The browser has no navigation apps to offer');
   }
 }

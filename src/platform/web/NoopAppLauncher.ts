@@ -1,4 +1,5 @@
 import type { AppLauncher, AppTarget } from '../AppLauncher';
+import { refuse } from '../PlatformRefusal';
 
 /** A browser page can neither see nor start the apps installed beside it. */
 export class NoopAppLauncher implements AppLauncher {
@@ -11,6 +12,6 @@ export class NoopAppLauncher implements AppLauncher {
   }
 
   launch(_app: AppTarget): Promise<void> {
-    return Promise.reject(new Error('The browser cannot start another app'));
+    return refuse('unavailable', 'The browser cannot start another app');
   }
 }

@@ -1,4 +1,5 @@
 import type { FileOpener } from '../FileOpener';
+import { refuse } from '../PlatformRefusal';
 
 /** A browser page cannot hand a file of the device to another app. */
 export class NoopFileOpener implements FileOpener {
@@ -7,6 +8,6 @@ export class NoopFileOpener implements FileOpener {
   }
 
   open(_fileAddress: string, _mimeType: string): Promise<void> {
-    return Promise.reject(new Error('The browser cannot open files of the device'));
+    return refuse('unavailable', 'The browser cannot open files of the device');
   }
 }

@@ -1,4 +1,5 @@
 import type { FileWriter } from '../FileWriter';
+import { refuse } from '../PlatformRefusal';
 
 /** A browser page has no folder of its own on the device: downloads go through the browser instead. */
 export class NoopFileWriter implements FileWriter {
@@ -7,6 +8,6 @@ export class NoopFileWriter implements FileWriter {
   }
 
   write(_name: string, _content: Blob): Promise<string> {
-    return Promise.reject(new Error('The browser cannot write files on the device'));
+    return refuse('unavailable', 'The browser cannot write files on the device');
   }
 }

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../HttpTransport';
+import { TransportFailure, type HttpResponse } from '../HttpTransport';
 import type { NativeHttp } from '../NativeHttp';
 
 /** The browser has no pinned native client. */
@@ -10,6 +10,6 @@ export class NoopNativeHttp implements NativeHttp {
   async pin(): Promise<void> {}
 
   send(): Promise<HttpResponse> {
-    return Promise.reject(new Error('No native HTTP client in the browser'));
+    return Promise.reject(new TransportFailure('network'));
   }
 }

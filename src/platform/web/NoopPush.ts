@@ -1,4 +1,5 @@
 import type { Unsubscribe } from '../DeviceLifecycle';
+import { refuse } from '../PlatformRefusal';
 import type { Push } from '../Push';
 
 /** The browser receives no push message: it says so, holds no token and refuses to register. */
@@ -20,11 +21,11 @@ export class NoopPush implements Push {
   }
 
   register(): Promise<string> {
-    return Promise.reject(new Error('Push messages are not available in the browser'));
+    return refuse('unavailable', 'Push messages are not available in the browser');
   }
 
   unregister(): Promise<void> {
-    return Promise.reject(new Error('Push messages are not available in the browser'));
+    return refuse('unavailable', 'Push messages are not available in the browser');
   }
 
   getPushToken(): Promise<string> {

@@ -1,3 +1,4 @@
+import { refuse } from '../PlatformRefusal';
 import type { TrackingPermission } from '../TrackingPermission';
 
 /** A browser has no tracking-permission prompt. */
@@ -7,6 +8,6 @@ export class NoopTrackingPermission implements TrackingPermission {
   }
 
   requestTracking(): Promise<number> {
-    return Promise.reject(new Error('This platform has no tracking-permission prompt'));
+    return refuse('unavailable', 'This platform has no tracking-permission prompt');
   }
 }

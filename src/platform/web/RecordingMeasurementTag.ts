@@ -82,7 +82,7 @@ export class RecordingMeasurementTag implements MeasurementTag {
     try {
       if (navigator?.sendBeacon(address, body)) return;
     } catch {
-      // A beacon the browser will not queue (too large, refused address): try the fetch below.
+      // swallow: a beacon the browser will not queue (too large, refused address) is tried by the fetch below
     }
     if (!fetch) return;
     try {
@@ -92,9 +92,10 @@ export class RecordingMeasurementTag implements MeasurementTag {
         headers: { 'Content-Type': 'application/json' },
         keepalive: true,
         credentials: 'omit',
-      }).catch(() => {});
+        // swallow: a lost hit is not worth reporting; measurement never disturbs the member
+      }).catch(() => undefined);
     } catch {
-      // A lost hit is not worth reporting: measurement never disturbs the member.
+      // swallow: a fetch that refuses its request at once is a lost hit too
     }
   }
 }

@@ -1,3 +1,4 @@
+import { PlatformRefusal, refusing, rethrowUnlessRefusal } from '../PlatformRefusal';
 import type { SecureStore } from '../SecureStore';
 import { webCryptoStoreSupported } from './webCryptoSupport';
 
@@ -14,9 +15,11 @@ interface SealedValue {
 function promised<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(new PlatformRefusal('failed', 'The browser store refused the request', { cause: request.error }));
   });
 }
+
+const UNAVAILABLE = 'No secure storage in this browser';
 
 /**
  * Secrets in the browser: each value is sealed with AES-GCM under a key that is generated in place,
@@ -41,22 +44,28 @@ export class WebCryptoSecureStore implements SecureStore {
     const sealed = (await this.request(VALUES, 'readonly', (s) => s.get(key))) as SealedValue | undefined;
     if (!sealed) return null;
     try {
-      const plain = await this.subtle().decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-        await this.aesKey(),
-        sealed.data,
+      const subtle = this.subtle();
+      const aesKey = await this.aesKey();
+      const plain = await refusing(
+        () => subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> }, aesKey, sealed.data),
+        'failed',
+        'The value could not be unsealed',
       );
       return new TextDecoder().decode(plain);
-    } catch {
+    } catch (error) {
       // Sealed under a key that is gone (storage partly cleared): the value cannot be read again.
+      rethrowUnlessRefusal(error);
       await this.remove(key);
       return null;
     }
   }
 
   async set(key: string, value: string): Promise<void> {
+    const subtle = this.subtle();
     const iv = this.crypto!.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle().encrypt({ name: 'AES-GCM', iv }, await this.aesKey(), new TextEncoder().encode(value));
+    const aesKey = await this.aesKey();
+    const plain = new TextEncoder().encode(value);
+    const data = await refusing(() => subtle.encrypt({ name: 'AES-GCM', iv }, aesKey, plain), 'failed', 'The value could not be sealed');
     const sealed: SealedValue = { iv, data };
     await this.request(VALUES, 'readwrite', (s) => s.put(sealed, key));
   }
@@ -66,44 +75,56 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private subtle(): SubtleCrypto {
-    if (!this.supportsSecureStorage()) throw new Error('No secure storage in this browser');
+    if (!this.supportsSecureStorage()) throw new PlatformRefusal('unavailable', UNAVAILABLE);
     return this.crypto!.subtle;
   }
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
-      if (!this.idb) return reject(new Error('No secure storage in this browser'));
+      if (!this.idb) return reject(new PlatformRefusal('unavailable', UNAVAILABLE));
       const request = this.idb.open(this.dbName, DB_VERSION);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEYS);
         request.result.createObjectStore(VALUES);
       };
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(new PlatformRefusal('failed', 'The browser store did not open', { cause: request.error }));
     });
     return this.db;
   }
 
   private async request<T>(store: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
     const db = await this.open();
-    return promised(run(db.transaction(store, mode).objectStore(store)));
+    // A closed or blocked database refuses the transaction at once.
+    const objects = await refusing(() => db.transaction(store, mode).objectStore(store), 'failed', 'The browser store refused the request');
+    return promised(run(objects));
   }
 
   private aesKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = (await this.request(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
-      if (existing) return existing;
-      const created = await this.subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       try {
-        await this.request(KEYS, 'readwrite', (s) => s.add(created, KEY_ID));
-        return created;
-      } catch {
-        // Another tab stored its key first: use that one, so both read the same values.
-        return (await this.request(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey;
+        return await this.readOrCreateKey();
+      } catch (error) {
+        // A failed attempt (storage refused) is not remembered, so the next call tries again.
+        this.key = undefined;
+        throw error;
       }
     })();
-    // A failed attempt (storage refused) is not remembered, so the next call tries again.
-    this.key.catch(() => (this.key = undefined));
     return this.key;
+  }
+
+  private async readOrCreateKey(): Promise<CryptoKey> {
+    const existing = (await this.request(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
+    if (existing) return existing;
+    const subtle = this.subtle();
+    const created = await refusing(() => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']), 'failed', 'No key could be made');
+    try {
+      await this.request(KEYS, 'readwrite', (s) => s.add(created, KEY_ID));
+      return created;
+    } catch (error) {
+      // Another tab stored its key first: use that one, so both read the same values.
+      rethrowUnlessRefusal(error);
+      return (await this.request(KEYS, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey;
+    }
   }
 }

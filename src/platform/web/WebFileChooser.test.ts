@@ -33,7 +33,7 @@ describe('WebFileChooser and WebCamera', () => {
     const photo = camera.takePhoto();
     const field = answerField();
     expect([field.accept, field.getAttribute('capture')]).toEqual(['image/jpeg', 'environment']);
-    await expect(photo).rejects.toThrow('No file chosen');
+    await expect(photo).rejects.toMatchObject({ name: 'PlatformRefusal', reason: 'cancelled' });
   });
 
   it('read only the page\'s own blob addresses', async () => {

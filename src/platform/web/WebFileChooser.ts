@@ -1,4 +1,5 @@
 import type { FileChooser, PickedFile } from '../FileChooser';
+import { PlatformRefusal, refusing } from '../PlatformRefusal';
 import type { WebFileInput } from './WebFileInput';
 
 /**
@@ -31,9 +32,9 @@ export class WebFileChooser implements FileChooser {
   }
 
   private async read(address: string): Promise<Blob> {
-    if (!address.startsWith('blob:')) throw new Error('No file at this address');
-    const response = await this.fetch(address);
-    if (!response.ok) throw new Error('No file at this address');
-    return response.blob();
+    if (!address.startsWith('blob:')) throw new PlatformRefusal('failed', 'No file at this address');
+    const response = await refusing(() => this.fetch(address), 'failed', 'No file at this address');
+    if (!response.ok) throw new PlatformRefusal('failed', 'No file at this address');
+    return refusing(() => response.blob(), 'failed', 'The file could not be read');
   }
 }

@@ -1,3 +1,5 @@
+import { PlatformRefusal } from '../PlatformRefusal';
+
 /** What the hidden file field offers: media types, and on a phone the camera to use instead of a file. */
 export interface FileInputRequest {
   accept: string;
@@ -26,7 +28,7 @@ export class WebFileInput {
         const file = input.files?.[0];
         input.remove();
         if (file) resolve(file);
-        else reject(new Error('No file chosen'));
+        else reject(new PlatformRefusal('cancelled', 'No file chosen'));
       };
       input.addEventListener('change', answer, { once: true });
       input.addEventListener('cancel', answer, { once: true });
@@ -40,7 +42,7 @@ export class WebFileInput {
     return new Promise((resolve, reject) => {
       const reader = new this.Reader();
       reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+      reader.onerror = () => reject(new PlatformRefusal('failed', 'The file could not be read', { cause: reader.error }));
       reader.readAsDataURL(blob);
     });
   }

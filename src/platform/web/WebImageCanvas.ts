@@ -1,4 +1,5 @@
 import type { CanvasPicture, ImageCanvas } from '../ImageCanvas';
+import { PlatformRefusal } from '../PlatformRefusal';
 
 type Drawable = HTMLImageElement | HTMLCanvasElement;
 
@@ -21,8 +22,8 @@ export class WebImageCanvas implements ImageCanvas {
     return new Promise((resolve, reject) => {
       const img = this.doc.createElement('img');
       img.onload = () => resolve(this.keep({ width: img.naturalWidth, height: img.naturalHeight }, img));
-      img.onerror = () => reject(new Error('image could not be loaded'));
-      img.onabort = () => reject(new Error('image was aborded'));
+      img.onerror = () => reject(new PlatformRefusal('failed', 'The image could not be loaded'));
+      img.onabort = () => reject(new PlatformRefusal('failed', 'The image was aborted'));
       img.src = source;
     });
   }
@@ -33,7 +34,7 @@ export class WebImageCanvas implements ImageCanvas {
     canvas.width = width;
     canvas.height = height;
     const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to draw on');
+    if (!context) throw new PlatformRefusal('unavailable', 'No canvas to draw on');
     context.imageSmoothingQuality = 'high';
     if (width > 0 && height > 0) context.drawImage(from, 0, 0, width, height);
     return this.keep({ width: canvas.width, height: canvas.height }, canvas);

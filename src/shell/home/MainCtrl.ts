@@ -4,12 +4,13 @@ import type { SinistreResume } from '@/claims/followup/types';
 import { validEmpreinte } from '@/core/biometric/keys';
 import { ALERT } from '@/core/constants/ALERT';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
-import { AppError } from '@/core/http/AppError';
+import type { CallFailure } from '@/core/http/AppError';
 import { user } from '@/core/session/keys';
 import { BLOCS_PAR_DEFAUT, cleLayout } from './HomeLayoutBuilder';
 import { blocsAccueil } from './keys';
 import { cheminDetail } from './cheminDetail';
 import type { BlocAccueil } from './types';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 export type { BlocAccueil } from './types';
 
@@ -190,12 +191,15 @@ export class MainCtrl {
 
   /** The glass-repair portal; a failure shows nothing. */
   async goToRdvBDG(): Promise<void> {
+    let url: string;
     try {
-      const url = await this.i.get('SinistreService').getURLSelfcareBDG();
-      await this.handOff.goOut(url, undefined, undefined, 'France_pare_brise::accueil_connecte::accueil_connecte', 10);
-    } catch {
+      url = await this.i.get('SinistreService').getURLSelfcareBDG();
+    } catch (failure) {
       // Nothing to tell the member: the link simply does not open.
+      rethrowUnexpected(failure);
+      return;
     }
+    await this.handOff.goOut(url, undefined, undefined, 'France_pare_brise::accueil_connecte::accueil_connecte', 10);
   }
 
   async remboursement(): Promise<void> {
@@ -204,8 +208,9 @@ export class MainCtrl {
     if (answer !== CONFIRMED) return;
     try {
       await this.cotisation.remboursementCredit(this.profile.token);
-    } catch (error) {
-      await this.erreur(error);
+    } catch (failure) {
+      rethrowUnexpected(failure);
+      await this.erreur(failure);
       return;
     }
     this.hitRemboursement('enregistrer');
@@ -265,8 +270,9 @@ export class MainCtrl {
     try {
       if (this.scope.modeDemoActive) await this.demo.quitterModeDemo();
       else await this.profile.disconnection();
-    } catch (error) {
-      await this.erreur(error);
+    } catch (failure) {
+      rethrowUnexpected(failure);
+      await this.erreur(failure);
       return;
     }
     if (this.navigation.current().path === depart) this.navigation.goTo('/', true);
@@ -278,8 +284,8 @@ export class MainCtrl {
   }
 
   /** A failure without an `AppError` has already been told to the member. */
-  private async erreur(error: unknown): Promise<void> {
-    if (!(error instanceof AppError)) return;
+  private async erreur(error: CallFailure): Promise<void> {
+    if (!error) return;
     if (error.code === '-2') {
       await this.alerts.showAlertError(error);
       this.navigation.goTo('/deconnexion');

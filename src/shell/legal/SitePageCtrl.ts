@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { linkOf, sanitizeHtml } from '@/shell/ui/sanitize';
+import { TransportFailure } from '@/platform/HttpTransport';
 
 /** How long a page of the public site may take before the screen gives up and stays empty. */
 const TIMEOUT_MS = 30_000;
@@ -34,14 +35,17 @@ export abstract class SitePageCtrl {
   async charger(): Promise<void> {
     this.abort?.abort();
     const abort = (this.abort = new AbortController());
+    let reply;
     try {
-      const reply = await this.transport.send({ method: 'GET', url: this.adressePage, responseType: 'text', signal: abort.signal, timeoutMs: TIMEOUT_MS });
-      if (abort.signal.aborted) return;
-      this.contenu = reply.status >= 200 && reply.status < 300 && typeof reply.body === 'string' ? sanitizeHtml(reply.body) : '';
-    } catch {
+      reply = await this.transport.send({ method: 'GET', url: this.adressePage, responseType: 'text', signal: abort.signal, timeoutMs: TIMEOUT_MS });
+    } catch (failure) {
       // The site cannot be reached: the page stays empty.
+      if (!(failure instanceof TransportFailure)) throw failure;
       if (!abort.signal.aborted) this.contenu = '';
+      return;
     }
+    if (abort.signal.aborted) return;
+    this.contenu = reply.status >= 200 && reply.status < 300 && typeof reply.body === 'string' ? sanitizeHtml(reply.body) : '';
   }
 
   /** A tap or Enter in the page's content: follows the link it landed in, if any. */
@@ -69,6 +73,7 @@ export abstract class SitePageCtrl {
     try {
       url = new URL(address, this.adressePage);
     } catch {
+      // swallow: the URL parser tells an address it cannot read only by throwing; such a link does nothing
       return;
     }
     if (this.lienPropre(url)) return;

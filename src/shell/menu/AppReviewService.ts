@@ -3,6 +3,7 @@ import type { AppReview } from '@/core/scope/AppScope';
 import { NOTATION } from '@/shell/constants/NOTATION';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
 import { versionAppReview } from './keys';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /**
  * Orders two version texts component by component: "2.100" comes after "2.15", "2.2" equals "2.2.0".
@@ -49,6 +50,9 @@ export class AppReviewService implements AppReview {
     if (last !== '' && compareVersions(last, NOTATION.VERSION_RELANCE) >= 0) return;
     this.store.set(versionAppReview, this.env.versionApp);
     void this.xiti.navigationPage('notification_store::notation', '9');
-    review.requestReview().catch(() => console.warn('The store review prompt could not be shown.'));
+    review.requestReview().catch((refusal: unknown) => {
+      rethrowUnlessRefusal(refusal);
+      console.warn('The store review prompt could not be shown.');
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { asScreenAction } from '@/core/di/screenAction';
 
 /**
  * The header's buttons for the session at hand: visitor or member, the member's profile ("A", "P+",
@@ -67,7 +68,7 @@ export class HeaderItems {
 
   /** The header's telephone: the professional line for a professional, else the general line and its tag. */
   appeler(): void {
-    void this.navigation.whenLoaded(['late'], () => this.appelerConseiller());
+    void this.navigation.whenLoaded(['late'], asScreenAction(() => this.appelerConseiller()));
   }
 
   private appelerConseiller(): void {

@@ -1,6 +1,7 @@
 import { HeaderItems } from './HeaderItems';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
+import { asScreenAction } from '@/core/di/screenAction';
 
 /** One row of a menu: an action, an app address opened as a plain link, or a folding group of rows. */
 export interface MenuEntry {
@@ -60,7 +61,7 @@ export class MenuItems extends HeaderItems {
     const connected = this.connected;
     const demo = this.demo;
     return visible([
-      { label: 'Mode démo', shown: !demo, action: () => void this.navigation.whenLoaded(['late'], () => this.i.get('DemoModeService').modeDemo()) },
+      { label: 'Mode démo', shown: !demo, action: this.late(() => this.i.get('DemoModeService').modeDemo()) },
       { label: "Personnaliser l'accueil", shown: connected && !this.prospect, href: '#!/modif-accueil' },
       { label: 'Paramètres', shown: connected && this.scope.pluginEmpreinte && !demo, href: '#!/paramAppli' },
       { label: 'Plus', href: '#!/plus' },
@@ -84,7 +85,12 @@ export class MenuItems extends HeaderItems {
   }
 
   private stagesConduite(): () => void {
-    return () => void this.navigation.whenLoaded(['late'], () => this.handOff.goOut(this.scope.urlPreventionAuto, undefined, undefined, TAG_PREVENTION, OUTSIDE_LEVEL));
+    return this.late(() => this.handOff.goOut(this.scope.urlPreventionAuto, undefined, undefined, TAG_PREVENTION, OUTSIDE_LEVEL));
+  }
+
+  /** A row's action that needs the late group; a fault of it is the member's tap's, told as such. */
+  private late(run: () => unknown): () => void {
+    return () => void this.navigation.whenLoaded(['late'], asScreenAction(run));
   }
 
   private visiteur(): MenuEntry[] {
@@ -98,7 +104,7 @@ export class MenuItems extends HeaderItems {
         label: 'Agences conseil',
         action: () => {
           this.navigation.goTo('/rechercheAgence');
-          void this.navigation.whenLoaded(['late'], () => this.tags.agenceCTAContact('menu'));
+          this.late(() => this.tags.agenceCTAContact('menu'))();
         },
       },
     ];

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { AppMenu } from '@/core/scope/AppScope';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /** How a drag of the drawer ended. */
 export interface DragEnd {
@@ -68,7 +69,10 @@ export class MenuService implements AppMenu {
     if (!this.scope.deviceReady) return;
     const replay = this.replay;
     if (!replay.supportsSessionReplay()) return;
-    replay.setScreenName('ouverture_menu').catch(() => console.warn('Session replay did not take the screen name.'));
+    replay.setScreenName('ouverture_menu').catch((refusal: unknown) => {
+      rethrowUnlessRefusal(refusal);
+      console.warn('Session replay did not take the screen name.');
+    });
   }
 
   onClosed(): void {

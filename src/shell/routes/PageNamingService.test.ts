@@ -4,7 +4,7 @@ import type { Injector } from '@/core/di/injector';
 import { createTestInjector, type TestPlatform } from '@/app/testing';
 import { tagsOptOut } from '@/core/measure/keys';
 import type { AnalyticsContent } from '@/core/measure/StatsService';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { RouteDefinition, TunnelFields } from './RouteDefinition';
 import type { RouteParams } from './PageNamingService';
 

@@ -3,6 +3,7 @@ import type { AnalyticsContent } from '@/core/measure/StatsService';
 import { REMBOURSEMENTIMMEDIAT } from '@/health/remboursement/REMBOURSEMENTIMMEDIAT';
 import { datalayerOf, type Datalayer } from './datalayer';
 import type { RouteDefinition } from './RouteDefinition';
+import { reportFault } from '@/core/params/reportFault';
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
 
@@ -111,8 +112,8 @@ export class PageNamingService {
         });
       }
     } catch (error) {
-      // Measurement never disturbs the page it measures.
-      console.warn('Page naming: view not reported.', error instanceof Error ? error.message : error);
+      // Measurement never disturbs the page it measures: a report that breaks goes to the error handler alone.
+      reportFault(error);
     }
   }
 

@@ -3,7 +3,7 @@ import { createTestInjector } from '@/app/testing';
 import { LOADER } from '@/core/constants/LOADER';
 import type { AlertService } from '@/core/dialogs/AlertService';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { HttpRequest } from '@/platform/HttpTransport';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import type { EligibiliteServiceServeur } from '@/health/partenaires/types';

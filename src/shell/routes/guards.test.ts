@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import type { RouteDefinition, RouteResolve } from './RouteDefinition';
 import { runGuards } from './guards';

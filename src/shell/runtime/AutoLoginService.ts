@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import type { CallFailure } from '@/core/http/AppError';
 import { SECURE_TOKEN_REFRESH, typeConnexion } from '@/core/session/keys';
 import { paspas } from './keys';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** Once the device is ready, the splash screen stays this long after an automatic login starts. */
 const SPLASH_DELAY_MS = 1000;
@@ -65,7 +66,8 @@ export class AutoLoginService {
     try {
       await this.profile.connexion();
     } catch (failure) {
-      await this.failed(failure as CallFailure);
+      rethrowUnexpected(failure);
+      await this.failed(failure);
       return;
     }
     this.succeeded();
@@ -91,6 +93,7 @@ export class AutoLoginService {
         },
       });
       // The screen shown was drawn for a visitor: it is drawn again for the member.
+      // swallow: a navigation that fails was handed to the router's error handler already
       void this.navigation.reload().catch(() => undefined);
     }
   }

@@ -129,7 +129,7 @@ describe('DemoModeService', () => {
 
     it('stays in demo mode, on the same screen and without booklet, when the booklet file cannot be read', async () => {
       const s = setup('none', '/plus');
-      vi.spyOn(s.demo, 'readDemoBooklet').mockRejectedValue(new Error('chunk'));
+      vi.spyOn(s.demo, 'readDemoBooklet').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/carnet-sante.demo-B1x2.js'));
       await enter(s);
       expect(s.scope.modeDemoActive).toBe(true);
       expect(s.platform.kv.getItem('DiZuzoze-ListeCarnetsSante')).toBeNull();

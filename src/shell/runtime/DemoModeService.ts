@@ -3,6 +3,8 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { AppError } from '@/core/http/AppError';
 import type { CarnetSanteLogin } from '@/health/carnet/types';
+import { recoverWith, rethrowUnexpected } from '@/core/http/callFailure';
+import { isLoadFailure } from './loadFailure';
 
 const CONFIRMED = 2;
 
@@ -67,8 +69,9 @@ export class DemoModeService {
     try {
       await profile.connexion();
       return true;
-    } catch (error) {
-      await Promise.all([this.restore(before), error instanceof AppError ? this.alerts.showAlertError(error) : undefined]);
+    } catch (failure) {
+      await Promise.all([this.restore(before), failure instanceof AppError ? this.alerts.showAlertError(failure) : undefined]);
+      rethrowUnexpected(failure);
       return false;
     }
   }
@@ -88,7 +91,7 @@ export class DemoModeService {
       profile.typeProfileSave = '';
       return;
     }
-    await profile.disconnection().catch(() => undefined);
+    await profile.disconnection().catch(recoverWith(undefined));
   }
 
   /** Stores the demo booklet under the demo login, the other logins' booklets kept, and loads it. */
@@ -97,8 +100,9 @@ export class DemoModeService {
     try {
       // The booklet's model comes with the health group.
       [booklet] = await Promise.all([this.readDemoBooklet(), this.i.load('health')]);
-    } catch {
+    } catch (error) {
       // Demo mode stays on, without its booklet, on the screen the member was on.
+      if (!isLoadFailure(error)) throw error;
       return false;
     }
     await this.carnet.storeBooklet(this.profile.login, booklet);

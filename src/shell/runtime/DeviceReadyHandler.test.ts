@@ -3,6 +3,7 @@ import type { Services } from '@/core/di/injector';
 import { MemoryKeyValueStore } from '@/platform/testing/MemoryKeyValueStore';
 import { PinnedNativeHttp, type PinnedHttpPlugin } from '@/platform/native/PinnedNativeHttp';
 import { startupDevice, type Device } from './startupTesting';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const MEMBER = { remember: false, login: '100000000001A' };
 const RETURNING: Device = { cgu: true, paspas: 5 };
@@ -131,7 +132,7 @@ describe('DeviceReadyHandler', () => {
   it.each([
     { answer: 'face' as const, plugin: true, kind: 'face' },
     { answer: null, plugin: false, kind: undefined },
-    { answer: new Error('no sensor'), plugin: false, kind: undefined },
+    { answer: new PlatformRefusal('unavailable', 'no sensor'), plugin: false, kind: undefined },
   ])('biometric prompt answering $answer: available $plugin', async ({ answer, plugin, kind }) => {
     const s = await readyDevice();
     const probe = vi.spyOn(s.i.get('FingerprintService'), 'isAvailable');

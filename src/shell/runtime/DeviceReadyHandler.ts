@@ -4,6 +4,9 @@ import { DeepLinkHandler } from './DeepLinkHandler';
 import { nbrOuverture } from './keys';
 import { checkNotificationsEnabled } from './notificationsCheck';
 import { ResumeHandler } from './ResumeHandler';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
+import { PushRegistrationError } from '@/core/push/types';
 
 /** The remote configuration waits this long after device ready, leaving the first screen the network. */
 const REMOTE_CONFIG_DELAY_MS = 100;
@@ -95,7 +98,10 @@ export class DeviceReadyHandler {
     this.nativeHttp.pin().then(
       // eslint-disable-next-line no-console -- the outcome is only ever logged
       () => console.info('setServerTrustMode pinned success'),
-      () => console.warn('setServerTrustMode pinned error'),
+      (refusal: unknown) => {
+        rethrowUnlessRefusal(refusal);
+        console.warn('setServerTrustMode pinned error');
+      },
     );
   }
 
@@ -105,8 +111,9 @@ export class DeviceReadyHandler {
       const config = await this.i.get('ParamAppService').getConfig();
       await this.paramApp.mapConfig(config);
       this.i.get('ConsentService').init();
-    } catch {
+    } catch (failure) {
       // Nothing is said: the app simply runs without them.
+      rethrowUnexpected(failure);
     }
   }
 
@@ -115,7 +122,8 @@ export class DeviceReadyHandler {
       const kind = await this.i.get('FingerprintService').isAvailable();
       this.scope.pluginEmpreinte = kind !== null;
       this.scope.typeBiometrie = kind ?? undefined;
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       this.scope.pluginEmpreinte = false;
     }
   }
@@ -130,8 +138,10 @@ export class DeviceReadyHandler {
         this.i.get('AutoLoginService').start();
         return;
       }
-    } catch {
+    } catch (fault) {
       // Whatever went wrong, the app is not left behind the splash screen.
+      this.i.get('Splash').hide();
+      throw fault;
     }
     this.i.get('Splash').hide();
   }
@@ -139,7 +149,12 @@ export class DeviceReadyHandler {
   /** A device that started on the terms of use is new to push: it is registered as well. */
   private startPush(): void {
     this.push.initPushwoosh();
-    if (this.context.termsMissing) this.push.registerDevice().catch(() => undefined);
+    // A device that refuses is registered at the member's next choice in the contact preferences.
+    if (this.context.termsMissing) {
+      this.push.registerDevice().catch((refusal: unknown) => {
+        if (!(refusal instanceof PushRegistrationError)) throw refusal;
+      });
+    }
   }
 
   /** Counts openings from 1; the third asks for a store review and starts the count again. */

@@ -4,6 +4,7 @@ import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 import type { Level2 } from '@/core/measure/XitiService';
 import type { AppHandOff, MessageKey } from '@/core/scope/AppScope';
 import { handOffScheme } from '@/platform/handOffScheme';
+import { recoverWith } from '@/core/http/callFailure';
 
 export type { MessageKey };
 
@@ -88,7 +89,7 @@ export class HandOffService implements AppHandOff {
     }
     if (tag) void this.xiti.click('T', tag, level ?? '');
     const download = this.telechargement.download(source, fileName, mimeType, isBase64, askReview);
-    download.catch(() => undefined);
+    void download.catch(recoverWith(undefined));
     return download;
   }
 
@@ -98,11 +99,7 @@ export class HandOffService implements AppHandOff {
   }
 
   private open(address: string): void {
-    try {
-      this.browser.open(address);
-    } catch {
-      // Nothing opened: the member stays in the app.
-    }
+    this.browser.open(address);
   }
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Services } from '@/core/di/injector';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
+import { AppError } from '@/core/http/AppError';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -60,7 +61,7 @@ describe('PortalService', () => {
     });
 
     it.each([
-      ['its request fails', () => Promise.reject(new Error('réseau'))],
+      ['its request fails', () => Promise.reject(AppError.network())],
       ['the site answers no address', () => Promise.resolve({ data: '' })],
     ])('shows nothing when %s', async (_name, request) => {
       const s = setup({}, request);

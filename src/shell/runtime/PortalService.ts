@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
+import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 
 const ORVO_TAG = 'orvo::mes_services_juridiques::infos_juridiques::';
 const OUTSIDE_LEVEL = '10';
@@ -38,7 +39,8 @@ export class PortalService {
     let address: unknown;
     try {
       address = (await this.bureau.getURLDrobna(numeroAgence, this.profile.token)).data;
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return;
     }
     if (typeof address === 'string' && address) await this.handOff.goOut(address, '', '', '', OUTSIDE_LEVEL);
@@ -48,8 +50,8 @@ export class PortalService {
     let address: unknown;
     try {
       address = await request();
-    } catch {
-      address = '';
+    } catch (failure) {
+      address = recover(failure, '');
     }
     if (typeof address === 'string' && address) {
       await this.handOff.goOut(address, '', '', ORVO_TAG + place, OUTSIDE_LEVEL);

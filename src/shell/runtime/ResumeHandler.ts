@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { typeConnexion } from '@/core/session/keys';
 import { checkNotificationsEnabled } from './notificationsCheck';
+import { recoverRefusalWith, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /** A session left in the background longer than this is over. */
 const SESSION_IDLE_MS = 120 * 60_000;
@@ -70,7 +71,8 @@ export class ResumeHandler {
 
   private setBlurred(blurred: boolean): void {
     if (!this.blur.supportsSnapshotBlur()) return;
-    this.blur.setBlurred(blurred).catch(() => undefined);
+    // A snapshot the system does not blur shows the screen, as before the switch.
+    this.blur.setBlurred(blurred).catch(recoverRefusalWith(undefined));
   }
 
   private describeToReplay(): void {
@@ -87,6 +89,9 @@ export class ResumeHandler {
       const profile = this.profile.typeProfile;
       calls.push(replay.setDynamicVariable('typeSoc', profile === 'R' ? 'pro' : profile === 'A' ? 'mono' : 'part'));
     }
-    Promise.all(calls).catch(() => console.warn('Session replay: the screen was not described.'));
+    Promise.all(calls).catch((refusal: unknown) => {
+      rethrowUnlessRefusal(refusal);
+      console.warn('Session replay: the screen was not described.');
+    });
   }
 }

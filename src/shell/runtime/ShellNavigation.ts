@@ -11,6 +11,8 @@ import { pageIdOf, routeParams } from '@/shell/routes/routeRecords';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { runGuards } from '@/shell/routes/guards';
 import { chunkAddress, chunkState, isLoadFailure } from './loadFailure';
+import { markScreenFault } from '@/core/di/screenAction';
+import { reportFault } from '@/core/params/reportFault';
 
 /** How long the network message of a failed fetch stays. */
 const NETWORK_SNACK_MS = 5000;
@@ -104,7 +106,8 @@ export class ShellNavigation implements AppNavigation {
    */
   async loadFailed(error: unknown, target?: string): Promise<void> {
     if (!isLoadFailure(error)) {
-      globalThis.reportError(error);
+      // A screen that breaks while it opens: the member asked for it, and is told.
+      reportFault(markScreenFault(error));
       return;
     }
     const win = this.win;
@@ -124,10 +127,11 @@ export class ShellNavigation implements AppNavigation {
 
   /**
    * Runs an action that needs some groups: at once when they are there, else once they are fetched. A
-   * failed fetch is told, and the action then never settles.
+   * failed fetch is told, and the action then never settles; the action's own failure is the caller's.
    */
   whenLoaded<T>(groups: readonly GroupName[], action: () => T | Promise<T>): Promise<T> {
-    return this.i.whenLoaded(groups, action).catch((error: unknown) => {
+    if (groups.every((group) => this.i.isLoaded(group))) return this.i.whenLoaded(groups, action);
+    return this.i.load(...groups).then(action, (error: unknown) => {
       void this.loadFailed(error);
       return new Promise<never>(() => {});
     });
@@ -183,11 +187,13 @@ export class ShellNavigation implements AppNavigation {
   replace(path: string): void {
     this.scope.slideReverse = false;
     this.scope.changeRoute = true;
+    // swallow: a navigation that fails was handed to the router's error handler (loadFailed) already
     this.router?.replace(path).catch(() => undefined);
   }
 
   /** A navigation whose failure the router's error handler has already told. */
   private push(to: Parameters<Router['push']>[0]): void {
+    // swallow: a navigation that fails was handed to the router's error handler (loadFailed) already
     this.router?.push(to).catch(() => undefined);
   }
 
@@ -326,8 +332,11 @@ export class ShellNavigation implements AppNavigation {
       return true;
     } catch (failure) {
       // The screen that was shown stays. A failure the client has not told (a reply without envelope) is
-      // told here, or the tap that asked for the screen would pass in silence.
-      void showFailure(this.i, failure);
+      // told here, or the tap that asked for the screen would pass in silence; a fault of the check is the
+      // opening screen's, told as such.
+      void showFailure(this.i, failure).catch((fault: unknown) => {
+        throw markScreenFault(fault);
+      });
       return false;
     }
   }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Services } from '@/core/di/injector';
 import type { SecureStore } from '@/platform/SecureStore';
 import { startupDevice, type Device } from './startupTesting';
+import { refuse } from '@/platform/PlatformRefusal';
 
 const MEMBER = { remember: true, login: '100000000001A' };
 
@@ -107,7 +108,7 @@ describe('StartupService', () => {
   });
 
   it('keeps the start going when the stored token cannot be read', async () => {
-    const failing = { ...slowSecureStore({}), get: () => Promise.reject(new Error('locked')) } as SecureStore;
+    const failing = { ...slowSecureStore({}), get: () => refuse('failed', 'locked') } as SecureStore;
     const s = startupDevice({ deviceReady: false, cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, overrides: { SecureStore: failing } as Partial<Services> });
     await expect(s.start()).resolves.toBeUndefined();
     expect(s.path()).toBe('/');

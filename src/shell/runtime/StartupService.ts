@@ -2,6 +2,7 @@ import type { Router } from 'vue-router';
 import type { Injector } from '@/core/di/injector';
 import { SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core/session/keys';
 import { drawVisuelAccueil, firstScreen, isVisuelAccueil, readStart } from './startScreen';
+import { isLoadFailure } from './loadFailure';
 
 /** What the page's start script chose before any module of the app ran. */
 export interface StartHandOff {
@@ -67,7 +68,10 @@ export class StartupService {
 
   /** Runs a device handler at once when its groups are there, else as soon as they are loaded. */
   private withDevice(handle: () => void): void {
-    this.i.whenLoaded(['late', 'device'], handle).catch((error: unknown) => console.error('The device handlers could not be loaded', error));
+    this.i.whenLoaded(['late', 'device'], handle).catch((error: unknown) => {
+      if (!isLoadFailure(error)) throw error;
+      console.error('The device handlers could not be loaded', error.message);
+    });
   }
 
   /** The browser's automatic login: only for a member who chose to stay logged in. */
@@ -79,8 +83,9 @@ export class StartupService {
       this.i.get('ProfileModel').tokenRefresh = token;
       await this.i.load('late');
       this.i.get('AutoLoginService').start();
-    } catch {
-      // The app starts as for a visitor.
+    } catch (error) {
+      // The late group could not be fetched: the app starts as for a visitor.
+      if (!isLoadFailure(error)) throw error;
     }
   }
 }

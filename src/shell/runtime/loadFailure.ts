@@ -6,7 +6,7 @@ const LOAD_FAILURE = /dynamically imported module|Importing a module script fail
 const CHUNK_ADDRESS = /(https?:\/\/[^\s'"]+?\.(?:js|css))/;
 
 /** Whether an error is the failed fetch of a chunk, as the browsers and the build's preloader word it. */
-export function isLoadFailure(error: unknown): boolean {
+export function isLoadFailure(error: unknown): error is Error {
   return error instanceof Error && LOAD_FAILURE.test(error.message);
 }
 
@@ -29,6 +29,7 @@ export async function chunkState(error: unknown, fetcher: typeof fetch): Promise
     if (reply.status === 404 || reply.status === 410) return 'missing';
     return reply.ok ? 'present' : 'unreachable';
   } catch {
+    // swallow: fetch tells a server out of reach only by rejecting, which is the answer asked for here
     return 'unreachable';
   }
 }

@@ -6,7 +6,7 @@ import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createLazyTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { installGlobalFunctions } from '@/app/globals';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import ContratZQ from './contratZQ.vue';
 import ContratRZE from './contratRZE.vue';
 import ContratSANT from './contratSANT.vue';

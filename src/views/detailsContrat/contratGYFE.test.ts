@@ -6,7 +6,7 @@ import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createLazyTestInjector } from '@/app/testing';
 import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/core/di/vue';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import ContratGYFEASS from './contratGYFEASS.vue';
 import ContratGYFEMPRO from './contratGYFEMPRO.vue';
 import ContratGYFELEC from './contratGYFELEC.vue';

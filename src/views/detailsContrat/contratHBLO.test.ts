@@ -5,7 +5,7 @@ import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/core/di/vue';
 import { createLazyTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import ContratHBLO from './contratHBLO.vue';
 
 // The sanitiser is checked in a real browser (e2e/sanitize.spec.ts); here it lets the text through.

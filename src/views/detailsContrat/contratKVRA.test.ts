@@ -5,7 +5,7 @@ import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/core/di/vue';
 import { createLazyTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import ContratKVRA from './contratKVRA.vue';
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { chargerListe } from './chargerListe';
 import type { LibelleLong } from './LibelleService';
 
 /**
@@ -6,13 +7,7 @@ import type { LibelleLong } from './LibelleService';
  * failure the selector stays empty: the client has told the member.
  */
 export function chargerTypesPJ(i: Injector, ferme: () => boolean, recevoir: (types: LibelleLong[]) => void): void {
-  void i
-    .get('LibelleService')
-    .getTypePJ()
-    .then(
-      (types) => {
-        if (!ferme()) recevoir(types);
-      },
-      () => undefined,
-    );
+  void chargerListe(i.get('LibelleService').getTypePJ, (types) => {
+    if (!ferme()) recevoir(types);
+  });
 }

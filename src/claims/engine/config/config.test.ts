@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
+import { isScreenFault } from '@/core/di/screenAction';
+import { chargerListe } from './chargerListe';
 import { errorText } from './ERRORS';
 import { getLibelleOuiNon } from './LibelleService';
 
@@ -107,6 +109,20 @@ describe('LibelleService', () => {
     ['?', 'Je ne sais pas'], ['X', undefined],
   ])('labels the answer %o as %s', (value, label) => {
     expect(getLibelleOuiNon(value)).toBe(label);
+  });
+});
+
+describe('chargerListe', () => {
+  const fault = new TypeError('mapping');
+  it.each([
+    ['a failed call leaves the list', () => Promise.reject(AppError.network()), () => {}, undefined],
+    ['a call the client told already leaves the list', () => Promise.reject(undefined), () => {}, undefined],
+    ['a fault of the call goes on as the screen\'s', () => Promise.reject(fault), () => {}, fault],
+    ['a fault of the list\'s use goes on as the screen\'s', () => Promise.resolve([null]), () => { throw fault; }, fault],
+  ])('%s', async (_, ask, set, expected) => {
+    const settled = await chargerListe(ask, set).then(() => undefined, (error: unknown) => error);
+    expect(settled).toBe(expected);
+    if (expected) expect(isScreenFault(settled)).toBe(true);
   });
 });
 

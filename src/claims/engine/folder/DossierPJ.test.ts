@@ -95,4 +95,20 @@ describe('folder helper', () => {
     expect(await dossier.supprimer(list, 1)).toBe(true);
     expect([list.length, state.typesPJ, uploads.totalSizeFiles]).toEqual([1, {}, 3]);
   });
+
+  it.each([
+    ['a listing', 'getPJ', (d: DossierPJ) => d.lister()],
+    ['an upload', 'postPJ', (d: DossierPJ) => d.envoyer([])],
+    ['a deletion', 'deletePJ', (d: DossierPJ, list: EntreePJ[]) => d.supprimer(list, 0)],
+  ] as const)('hands a fault of %s on, untold, and passes it for no failed call', async (_, call, run) => {
+    const fault = new TypeError('mapping');
+    const { i, dossier, state, alert } = setup({ [call]: vi.fn().mockRejectedValue(fault) }, { typesPJ: { 'photo.jpgimage/jpeg_1': '03' } });
+    vi.spyOn(i.get('AlertService'), 'showConfirm').mockResolvedValue(2);
+    const listed = { ...file('photo.jpg', 1, 'image/jpeg'), name: 'photo.jpg', indexServeur: 1, size: 1, id: GUID, alreadyUploaded: true as const };
+    const list: EntreePJ[] = [listed];
+    await expect(run(dossier, list)).rejects.toBe(fault);
+    expect(alert).not.toHaveBeenCalled();
+    // A deletion that broke still gives the entry and its type back.
+    expect([list, state.typesPJ]).toEqual([[listed], { 'photo.jpgimage/jpeg_1': '03' }]);
+  });
 });

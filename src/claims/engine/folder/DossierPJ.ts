@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { CallFailure } from '@/core/http/AppError';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 import { DIVERS_SINISTRES } from '@/claims/constants/DIVERS_SINISTRES';
 import type { PieceJointeServeur, ReponseAjoutPJ } from '../services/records';
 
@@ -109,8 +110,9 @@ export class DossierPJ {
     let files: PieceJointeServeur[];
     try {
       files = (await this.client.getPJ(this.state.directoryId)) ?? [];
-    } catch (error) {
-      await this.tell(error as CallFailure);
+    } catch (failure) {
+      rethrowUnexpected(failure);
+      await this.tell(failure);
       return [];
     }
     const listed: ListedPJ[] = [];
@@ -138,9 +140,10 @@ export class DossierPJ {
     let reply: ReponseAjoutPJ;
     try {
       reply = await this.client.postPJ(this.state.directoryId ?? null, nouveaux, max);
-    } catch (error) {
-      await this.tell(error as CallFailure);
-      throw error;
+    } catch (failure) {
+      rethrowUnexpected(failure);
+      await this.tell(failure);
+      throw failure;
     }
     this.state.directoryId = reply?.directoryId ?? this.state.directoryId;
     const sans = this.options.sansExtension;
@@ -167,7 +170,9 @@ export class DossierPJ {
     if (!entry) return false;
     try {
       await this.i.get('FileUploadService').destroyFile(index, list as FileUploadEntry[]);
-    } catch {
+    } catch (refused) {
+      // Without value: the member kept the file, or the list lost it meanwhile.
+      if (refused !== undefined) throw refused;
       return false;
     }
     if (!isListed(entry)) return true;
@@ -177,11 +182,12 @@ export class DossierPJ {
     try {
       await this.client.deletePJ(this.state.directoryId, entry.Id);
       return true;
-    } catch (error) {
+    } catch (failure) {
       list.splice(Math.min(index, list.length), 0, entry);
       if (type !== undefined) this.state.typesPJ[key] = type;
       this.i.get('FileUploadService').totalSizeFiles += quotaShare(entry);
-      await this.tell(error as CallFailure);
+      rethrowUnexpected(failure);
+      await this.tell(failure);
       return false;
     }
   }

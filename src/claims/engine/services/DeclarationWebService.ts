@@ -7,6 +7,8 @@ import type { HttpRequestConfig } from '@/core/http/HttpRequestConfig';
 import { seg } from '@/core/http/seg';
 import { asEnvelope, envelopeError, parseBody } from '@/core/http/WebApiEnvelope';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
+import { TransportFailure } from '@/platform/HttpTransport';
+import { isPlatformRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_SINISTRES } from '@/claims/constants/ALERT_SINISTRES';
 import type { PieceJointeServeur, ReponseAjoutPJ } from './records';
 
@@ -77,8 +79,10 @@ export abstract class DeclarationWebService {
       await this.resize(files);
       const parts = files.filter((entry): entry is FileUploadEntry => !!entry).map((entry) => ({ file: entry.file, name: entry.name }));
       reply = await this.i.get('UploadClient').upload(url, { files: parts, data: { directoryId: directoryId ?? null } }, { timeout: UPLOAD_TIMEOUT_MS });
-    } catch {
+    } catch (failure) {
       scope.loader = false;
+      // A photo the canvas could not shrink, or no reply: a failed transfer. Anything else is a fault.
+      if (!(failure instanceof TransportFailure) && !isPlatformRefusal(failure)) throw failure;
       throw uploadFailure();
     }
     scope.loader = false;
@@ -109,6 +113,7 @@ export abstract class DeclarationWebService {
       const url = new URL(address, base);
       return url.origin === site.origin && url.pathname.startsWith(site.pathname);
     } catch {
+      // swallow: the address parser tells an address it cannot read only by throwing
       return false;
     }
   }

@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 const KVRA = '/app/WADeclarationSinistreKVRA_2_0';
@@ -119,11 +120,16 @@ describe('declaration web services', () => {
       expect([navigation.wentTo, navigation.opened, i.get('ProfileModel').token]).toEqual([[], [], 'T1']);
     });
 
-    it('fails as a transfer when a photo cannot be shrunk', async () => {
-      const resizeService = { resizeImage: () => Promise.reject(new Error('canvas')), dataURItoBlob: vi.fn() } as unknown as Services['resizeService'];
+    it.each([
+      ['fails as a transfer when a photo cannot be shrunk', new PlatformRefusal('failed', 'The image cannot be encoded'), { code: '-1' }],
+      ['hands a fault of the shrinking on, the overlay off', new TypeError('boom'), new TypeError('boom')],
+    ])('%s', async (_, refusal, expected) => {
+      const resizeService = { resizeImage: () => Promise.reject(refusal), dataURItoBlob: vi.fn() } as unknown as Services['resizeService'];
       const { i, platform } = setup({ resizeService });
-      await expect(i.get('DeclarationSinistreKVRAService').postPJ(null, [jpeg('p.jpg')], -1)).rejects.toMatchObject({ code: '-1' });
-      expect(platform.uploader.calls).toEqual([]);
+      const failure = await i.get('DeclarationSinistreKVRAService').postPJ(null, [jpeg('p.jpg')], -1).catch((e: unknown) => e);
+      expect(failure).toMatchObject(expected);
+      expect(failure instanceof TypeError).toBe(expected instanceof TypeError);
+      expect([platform.uploader.calls, i.get('GlobalScope').loader]).toEqual([[], false]);
     });
   });
 

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { FormGroup } from '../form/FormState';
 import { provideForm } from '../form/useForm';

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /**
  * The home declaration as registered: its reference, the address handling it, its two PDFs, and the
@@ -43,8 +44,9 @@ export class ConfirmationHBLOMobileCtrl {
   private async relireSocietaire(): Promise<void> {
     try {
       this.declaration.societaire = (await this.i.get('SocietaireService').getSocietaire()) as unknown as Record<string, unknown>;
-    } catch {
+    } catch (failure) {
       // The address then shows without the routing line.
+      rethrowUnexpected(failure);
     }
   }
 
@@ -53,7 +55,8 @@ export class ConfirmationHBLOMobileCtrl {
     let list;
     try {
       list = await this.i.get('SinistreService').getAllSinistres(this.i.get('ProfileModel').token);
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return;
     }
     await this.i.get('SinistresModel').mapMetier(list);
@@ -63,8 +66,9 @@ export class ConfirmationHBLOMobileCtrl {
     if (!adresse) return;
     try {
       await this.i.get('DeclarationSinistreHBLOService').getDeclarationPDF(adresse);
-    } catch {
-      // The download service has told the member.
+    } catch (failure) {
+      // Without value: the download service has told the member.
+      if (failure !== undefined) throw failure;
     }
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { AppError } from '@/core/http/AppError';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';

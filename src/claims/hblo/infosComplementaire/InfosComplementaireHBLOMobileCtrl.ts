@@ -12,6 +12,7 @@ import { pageSite } from '@/claims/tqd/ValidationTQDMobileCtrl';
 import type { DeclarationSinistreHBLOModel } from '../DeclarationSinistreHBLOModel';
 import { etatDossier } from '../etatDossier';
 import { chargerTypesPJ } from '@/claims/engine/config/chargerTypesPJ';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** At most five attachments on this page. */
 export const MAX_PIECES_HBLO = 5;
@@ -108,8 +109,8 @@ export class InfosComplementaireHBLOMobileCtrl {
     this.isFetchPJReady = true;
   }
 
-  uploadFiles(file: Blob | null | undefined, invalidFile?: unknown): Promise<void> {
-    return this.ajouter(() => this.uploads.uploadFiles(file, invalidFile, this.liste, true));
+  uploadFiles(file: Blob | null | undefined): Promise<void> {
+    return this.ajouter(() => this.uploads.uploadFiles(file, undefined, this.liste, true));
   }
   fileChooser(): Promise<void> {
     return this.ajouter(() => this.uploads.fileChooser(this.liste, true));
@@ -195,8 +196,9 @@ export class InfosComplementaireHBLOMobileCtrl {
     const types = this.queue.map((entry) => entry.typeArc);
     try {
       await this.dossier.envoyer(this.queue);
-    } catch {
+    } catch (failure) {
       // Told by the folder helper; the member stays on the contact details and may send again.
+      rethrowUnexpected(failure);
       return;
     }
     declaration.TaillePieceJointe = this.tailleTotale;
@@ -222,8 +224,10 @@ export class InfosComplementaireHBLOMobileCtrl {
     this.loadingIMG = true;
     try {
       await add();
-    } catch {
+    } catch (failed) {
       this.loadingIMG = false;
+      // An add that failed does so without value; anything else is a fault.
+      if (failed !== undefined) throw failed;
       await this.alerts.showAlert(ALERT_APPAREIL.PJ_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
     }

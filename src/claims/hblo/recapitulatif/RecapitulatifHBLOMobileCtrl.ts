@@ -9,6 +9,8 @@ import type { DeclarationSinistreHBLOModel } from '../DeclarationSinistreHBLOMod
 import { etatDossier } from '../etatDossier';
 import type { InfosContratHBLOLu } from '../types';
 import { typeDe, typesPourEnvoi } from './typesPJ';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
 
 /** The record as the summary writes it: the certification lives beside the sections. */
 export type DeclarationRecap = DeclarationSinistreHBLOModel & { InfosConstat?: { IsConformeOriginal?: string | null } };
@@ -100,7 +102,8 @@ export class RecapitulatifHBLOMobileCtrl {
     let infos: InfosContratHBLOLu | undefined;
     try {
       infos = (await this.i.get('DeclarationSinistreHBLOService').getInfosContratHBLO(declaration.NumeroContrat ?? '', declaration.Intercalaire ?? '')) as InfosContratHBLOLu;
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return;
     }
     if (!infos) return;
@@ -112,7 +115,7 @@ export class RecapitulatifHBLOMobileCtrl {
 
   private async chargerListes(): Promise<void> {
     const libelles = this.i.get('LibelleService');
-    const charger = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) => ask().then(set, () => undefined);
+    const charger = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) => chargerListe(ask, set);
     await Promise.all([
       charger(libelles.getLibellesCauseDDE, (l) => (this.causesDDE = l)),
       charger(libelles.getTypePJ, (l) => (this.typesPJ = l)),

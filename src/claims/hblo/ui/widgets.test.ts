@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { FormGroup } from '@/claims/engine/form/FormState';
 import { provideClearTarget, provideForm } from '@/claims/engine/form/useForm';

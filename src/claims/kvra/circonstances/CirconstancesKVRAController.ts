@@ -4,6 +4,8 @@ import type { InfosContratKVRA } from '@/claims/engine/services/records';
 import type { OuiNonChoice } from '@/claims/engine/ui/ouiNonValues';
 import type { PersonneDeclaration, TemoinDeclaration } from '../types';
 import type { HotePersonne, HoteTemoin } from '../ui/hosts';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
 
 /** At most three witnesses, and three other vehicles: the damages page has three damage entries. */
 export const MAX_TEMOINS = 3;
@@ -75,17 +77,16 @@ export class CirconstancesKVRAController implements HotePersonne, HoteTemoin {
       this.infosContratKVRA = infos;
       if (!declaration.isAutreConducteur()) declaration.conducteurFromListe = declaration.Conducteur?.Nom || (infos?.Conducteurs?.[0] ?? '');
       declaration.immatriculation = infos?.Immatriculation ?? null;
-    } catch {
+    } catch (failure) {
       // The client has told the member; the answers that depend on the contract stay unset.
+      rethrowUnexpected(failure);
     }
   }
 
   private chargerListes(): void {
     const libelles = this.i.get('LibelleService');
-    const fill = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) =>
-      void ask().then(set, () => {
-        // The list stays empty; the client has told the member.
-      });
+    // A list that fails stays empty; the client has told the member.
+    const fill = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) => void chargerListe(ask, set);
     fill(libelles.getMarquesVehicules, (l) => (this.listeMarques = l));
     fill(libelles.getDepartements, (l) => (this.listeDepartements = l));
     fill(libelles.getListeAssurances, (l) => (this.listeAssurances = l));

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
 import type { DeclarationSinistreKVRAModel } from '../DeclarationSinistreKVRAModel';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The office that handles the claim, line by line: the leased vehicles' one, or the centre with the member's routing line. */
 export function adresseGestion(infos: Pick<InfosContratKVRA, 'IsContratArval'> | undefined, informationTSA: unknown): readonly string[] {
@@ -51,8 +52,9 @@ export class ConfirmationKVRAController {
       const infos = await this.i.get('DeclarationSinistreKVRAService').getInfosContratKVRA(declaration.numContrat ?? '', declaration.intercalaire ?? '');
       if (this.closed) return;
       this.infosContratKVRA = infos;
-    } catch {
+    } catch (failure) {
       // The client has told the member.
+      rethrowUnexpected(failure);
     } finally {
       if (!this.closed) this.charge = true;
     }

@@ -11,8 +11,9 @@ export class ConfirmationKVRAMobileCtrl {
   async telechargerDeclaration(url: string | null | undefined): Promise<void> {
     try {
       await this.i.get('DeclarationSinistreKVRAService').getDeclarationPDF(url ?? '');
-    } catch {
-      // The download service has told the member.
+    } catch (failure) {
+      // Without value: the download service has told the member.
+      if (failure !== undefined) throw failure;
     }
   }
 

@@ -15,6 +15,9 @@ import type { VictimeDeclaration } from '../types';
 import type { CleLibelle, HoteVictime } from '../ui/hosts';
 import { normaliserDommages, type DommagesKVRA } from './normaliser';
 import { lireContratKVRA, retrouverConducteur } from '../contratKVRA';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
+import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /** At most four victims in each list. */
 export const MAX_VICTIMES = 4;
@@ -138,22 +141,19 @@ export class DommagesKVRAController implements HoteVictime {
       this.infosContratKVRA = infos;
       (this.d.DommageAssure ??= {}).IsQuatreRoues = infos?.TypeVehicule === '4' ? 'True' : 'False';
       retrouverConducteur(declaration, infos);
-    } catch {
+    } catch (failure) {
       // The client has told the member; the answers that depend on the contract stay unset.
+      rethrowUnexpected(failure);
     }
   }
 
   private chargerListes(): void {
     const libelles = this.i.get('LibelleService');
+    // A list that fails stays empty; the client has told the member.
     const fill = <T>(ask: () => Promise<T[]>, set: (list: T[]) => void) =>
-      void ask().then(
-        (list) => {
-          if (!this.closed) set(list);
-        },
-        () => {
-          // The list stays empty; the client has told the member.
-        },
-      );
+      void chargerListe(ask, (list) => {
+        if (!this.closed) set(list);
+      });
     const cles = (list: (LibelleLong | Libelle)[]): CleLibelle[] =>
       list.map((e) => ('Cle' in e ? { Cle: e.Cle, LibLong: e.LibLong } : { Cle: e.cle, LibLong: e.libelle }));
     fill(libelles.getMarquesVehicules, (l) => (this.listeMarques = l));
@@ -223,7 +223,8 @@ export class DommagesKVRAController implements HoteVictime {
     let position: Position;
     try {
       position = await this.maps.getPosition();
-    } catch {
+    } catch (refusal) {
+      rethrowUnlessRefusal(refusal);
       if (this.closed || numero !== this.derniereRecherche) return;
       this.vider();
       this.error = ALERT_APPAREIL.GEOLOC_ERROR;
@@ -264,7 +265,8 @@ export class DommagesKVRAController implements HoteVictime {
     let reponse: RepliqueReparateurs;
     try {
       reponse = await recherche();
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       if (this.closed || numero !== this.derniereRecherche) return;
       this.vider();
       if (parAdresse) {

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
+import { AppError } from '@/core/http/AppError';
+import { PlatformRefusal } from '@/platform/PlatformRefusal';
 import type { Services } from '@/core/di/injector';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import type { RepliqueReparateurs } from '@/claims/reparateurs/types';
@@ -183,7 +185,7 @@ describe('repairer searches on the damages map', () => {
   it('a refused position tells the member and searches nothing', async () => {
     const { i, make, maps } = setup('03', '203');
     const { vm } = make();
-    maps.position = Promise.reject(new Error('refused'));
+    maps.position = Promise.reject(new PlatformRefusal('denied', 'refused'));
     const alert = vi.spyOn(i.get('AlertService'), 'showAlert').mockResolvedValue(undefined as never);
     const search = vi.spyOn(i.get('ReparateurService'), 'getReparateursCollision');
     await vm.initMap();
@@ -253,7 +255,7 @@ describe('the repairer list page', () => {
     Object.assign(vm.d, { TypeLocalisation: 2, showMap: true, ChoixReparateur: 'P' });
     await vm.changeTypeLocalisation();
     expect([vm.d.showMap, vm.d.ChoixReparateur]).toEqual([false, 'G']);
-    maps.position = Promise.reject(new Error('timeout'));
+    maps.position = Promise.reject(new PlatformRefusal('failed', 'timeout'));
     vm.d.TypeLocalisation = 1;
     await vm.changeTypeLocalisation();
     expect([vm.error, vm.reparateurs]).toEqual([ALERT_APPAREIL.GEOLOC_ERROR, []]);
@@ -264,7 +266,7 @@ describe('the repairer list page', () => {
     const { vm } = make();
     const service = i.get('ReparateurService');
     vi.spyOn(service, 'getReparateursCollision').mockResolvedValue(pois(15));
-    vi.spyOn(service, 'getReparateurByCaptureAddress').mockResolvedValueOnce(pois(12)).mockRejectedValueOnce(new Error('503'));
+    vi.spyOn(service, 'getReparateurByCaptureAddress').mockResolvedValueOnce(pois(12)).mockRejectedValueOnce(AppError.server('503', 'Service indisponible'));
     await vm.initMap();
     await vm.displayNextReparateurs();
     await vm.rechercherAdresse();

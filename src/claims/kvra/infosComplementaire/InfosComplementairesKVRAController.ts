@@ -5,6 +5,7 @@ import { DossierPJ, isListed, type EntreePJ, type ListedPJ } from '@/claims/engi
 import { chargerTypesPJ } from '@/claims/engine/config/chargerTypesPJ';
 import { telephoneNational } from '@/shell/ui/phones';
 import { emailSaisi } from '@/shell/ui/emails';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** At most five attachments on this page. */
 export const MAX_PIECES_INFOS = 5;
@@ -77,14 +78,21 @@ export class InfosComplementairesKVRAController {
     return this.queue.length < MAX_PIECES_INFOS;
   }
 
-  uploadFiles(file: Blob | null | undefined, invalidFile?: unknown): Promise<void> {
-    return this.uploads.uploadFiles(file, invalidFile, this.queue as FileUploadEntry[], true).catch(() => undefined);
+  uploadFiles(file: Blob | null | undefined): Promise<void> {
+    return this.ajouter(this.uploads.uploadFiles(file, undefined, this.queue as FileUploadEntry[], true));
   }
   takePic(): Promise<void> {
-    return this.uploads.takePic(this.queue as FileUploadEntry[]).catch(() => undefined);
+    return this.ajouter(this.uploads.takePic(this.queue as FileUploadEntry[]));
   }
   fileChooser(): Promise<void> {
-    return this.uploads.fileChooser(this.queue as FileUploadEntry[], true).catch(() => undefined);
+    return this.ajouter(this.uploads.fileChooser(this.queue as FileUploadEntry[], true));
+  }
+
+  /** An add that failed (without value) has told the member, if anything; a fault goes on. */
+  private ajouter(add: Promise<void>): Promise<void> {
+    return add.catch((failed: unknown) => {
+      if (failed !== undefined) throw failed;
+    });
   }
 
   /** Confirmed, the entry leaves the list and the folder; a failed deletion brings it back, told. */
@@ -141,8 +149,9 @@ export class InfosComplementairesKVRAController {
     declaration.ListePieceJointe = [];
     try {
       await this.dossier.envoyer(this.queue);
-    } catch {
+    } catch (failure) {
       // The folder helper has told the member; "Continuer" tries again.
+      rethrowUnexpected(failure);
       return;
     }
     declaration.TaillePieceJointe = this.queue.reduce((total, entry) => total + (entry.size ?? 0), 0);

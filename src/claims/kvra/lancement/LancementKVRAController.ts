@@ -1,6 +1,5 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import type { AppError } from '@/core/http/AppError';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { ContratResume } from '@/account/contrats/types';
 import { DECLA_SINISTRE_TAG } from '@/claims/engine/DECLA_SINISTRE_TAG';
@@ -8,6 +7,7 @@ import type { NatureSinistre } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, type NewPJ } from '@/claims/engine/folder/DossierPJ';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
 import { codeRetenu, TEXTES_LANCEMENT } from '../constants';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** The natures declared with a joint accident report, and the one with a glass-repair invoice. */
 export const NATURES_CONSTAT: readonly string[] = ['01', '07', '10', '11', '12', '13'];
@@ -75,8 +75,9 @@ export class LancementKVRAController {
   private async chargerNatures(): Promise<void> {
     try {
       this.naturesSinistre = await this.i.get('LibelleService').getNaturesSinistre();
-    } catch {
+    } catch (failure) {
       // The client has told the member.
+      rethrowUnexpected(failure);
     }
   }
 
@@ -88,8 +89,9 @@ export class LancementKVRAController {
       const infos = await this.service.getInfosContratKVRA(String(contrat.numero), String(contrat.intercalaire));
       this.steps.goTo(0, '002');
       this.infosContratKVRA = infos;
-    } catch {
+    } catch (failure) {
       // The list stays; the client has told the member.
+      rethrowUnexpected(failure);
     }
   }
 
@@ -105,8 +107,9 @@ export class LancementKVRAController {
     let autorise: boolean;
     try {
       autorise = (await this.service.getHasAutorisation(retenu, this.declaration.intercalaire ?? ''))?.hasAutorisation === true;
-    } catch (error) {
-      if (error) void this.alerts.showAlert((error as AppError).libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    } catch (failure) {
+      rethrowUnexpected(failure);
+      if (failure) void this.alerts.showAlert(failure.libelle, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       this.steps.previous(code);
       return;
     }
@@ -137,7 +140,9 @@ export class LancementKVRAController {
       const entries: NewPJ[] = this.queue.map((entry) => ({ ...entry, typeArc: TYPE_CONSTAT }));
       try {
         await new DossierPJ(this.i, this.service, this.declaration).envoyer(entries);
-      } catch {
+      } catch (failure) {
+        // Told by the folder helper.
+        rethrowUnexpected(failure);
         return;
       }
       if (NATURES_BDG.includes(code)) void this.i.get('XitiService').click('N', 'declaration_sinistre::KVRA::nature_risque::bdg_transmission_facture_OK', '10');
@@ -167,9 +172,9 @@ export class LancementKVRAController {
     if (this.constatLigne === false) this.viderQueue();
   }
 
-  uploadFiles(file: Blob | null | undefined, invalidFile?: unknown): Promise<void> {
+  uploadFiles(file: Blob | null | undefined): Promise<void> {
     if (!file) return Promise.resolve();
-    return this.uploads.uploadFiles(file, invalidFile, this.queue, false);
+    return this.uploads.uploadFiles(file, undefined, this.queue, false);
   }
 
   takePic(): Promise<void> {
@@ -188,7 +193,8 @@ export class LancementKVRAController {
     let url: string;
     try {
       url = await this.i.get('SinistreService').getURLSelfcareBDG(this.declaration.intercalaire ?? undefined);
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       return;
     }
     if (url) await this.i.get('HandOffService').goOut(url, undefined, undefined, TAG_PORTAIL, OUTSIDE_LEVEL);

@@ -4,6 +4,7 @@ import type { ContratResume } from '@/account/contrats/types';
 import type { ContratServeur } from '@/account/contrats/types';
 import { TEXTES_LANCEMENT } from '../constants';
 import { URL_SINISTRES } from '@/claims/constants/URL_SINISTRES';
+import { rethrowUnexpected } from '@/core/http/callFailure';
 
 const TAG_ECONSTAT = 'app_econstat::telecharger_appli';
 const OUTSIDE_LEVEL = '10';
@@ -28,8 +29,8 @@ export class LancementKVRAMobileCtrl {
   }
 
   /** Asks the contracts; called on the screen's reactive controller, so that their arrival shows. */
-  start(): void {
-    void this.charger();
+  start(): Promise<void> {
+    return this.charger();
   }
 
   get navigation() {
@@ -43,7 +44,8 @@ export class LancementKVRAMobileCtrl {
       const serveur = Array.isArray(reponse?.contrats) ? (reponse.contrats as ContratServeur[]) : [];
       this.contrats = serveur.map((entry, index) => model.mapContrat(entry, index)).filter((c) => c.type === 'KVRA');
       this.isLoad = true;
-    } catch {
+    } catch (failure) {
+      rethrowUnexpected(failure);
       await this.i.get('AlertService').redirectToUrlWithAlert(TEXTES_LANCEMENT.CHARGEMENT_KO, ALERT.TITLE_ERROR, '/');
     }
   }

@@ -6,6 +6,8 @@ import { REPARATEURS } from '../constants';
 import type { DeclarationSinistreKVRAModel } from '../DeclarationSinistreKVRAModel';
 import type { DeclaDegats } from '../types';
 import { lireContratKVRA, retrouverConducteur } from '../contratKVRA';
+import { rethrowUnexpected } from '@/core/http/callFailure';
+import { chargerListe } from '@/claims/engine/config/chargerListe';
 
 /** The accident report's attachment type. */
 const TYPE_CONSTAT = '01';
@@ -151,8 +153,9 @@ export class RecapitulatifKVRAController {
       this.infosContratKVRA = infos;
       this.detailContrat = infos;
       retrouverConducteur(declaration, infos);
-    } catch {
+    } catch (failure) {
       // The client has told the member; the lines of the contract stay blank.
+      rethrowUnexpected(failure);
     }
   }
 
@@ -180,15 +183,11 @@ export class RecapitulatifKVRAController {
 
   private chargerListes(): Promise<void>[] {
     const l = this.libelles;
+    // A list that fails leaves its values blank; the client has told the member.
     const into = <T>(load: () => Promise<T[]>, set: (list: T[]) => void): Promise<void> =>
-      load().then(
-        (list) => {
-          if (!this.closed) set(Array.isArray(list) ? list : []);
-        },
-        () => {
-          // That list's values stay blank; the client has told the member.
-        },
-      );
+      chargerListe(load, (list) => {
+        if (!this.closed) set(Array.isArray(list) ? list : []);
+      });
     const loads = [
       into(l.getLibellesTrajet, (list) => (this.libellesTrajet = list)),
       into(l.getPays, (list) => (this.listePays = list)),

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { SETTINGS } from '@/core/config/settings';
+import { AppError } from '@/core/http/AppError';
 import { adresseGestion, ConfirmationKVRAController } from '../confirmation/ConfirmationKVRAController';
 import { getChampAdresse, getLibelleOuiNon, RecapitulatifKVRAController } from './RecapitulatifKVRAController';
 import { RecapitulatifKVRAMobileCtrl } from './RecapitulatifKVRAMobileCtrl';
@@ -60,7 +61,7 @@ describe('the summary\'s "Valider ma déclaration"', () => {
     const { vm, declaration, envoi, alerts } = setup('11', [listed(1, 'photo.pdf', 0)]);
     const avant = { 'photo.pdfapplication/pdf_0': '05' };
     declaration.typesPJ = { ...avant };
-    envoi.mockRejectedValue({ code: '98', libelle: 'Cette déclaration a déjà été transmise.' });
+    envoi.mockRejectedValue(AppError.server('98', 'Cette déclaration a déjà été transmise.'));
     await vm.start();
     await vm.nextStep();
     expect(alerts).toHaveBeenCalledWith('Cette déclaration a déjà été transmise.', 'Erreur', 'Ok');
@@ -72,7 +73,7 @@ describe('the summary\'s "Valider ma déclaration"', () => {
     await vide.vm.start();
     expect(vide.vm.isFetchPJReady).toBe(true);
     const echec = setup('11');
-    echec.getPJ.mockRejectedValue({ code: '97', libelle: 'Ce dossier de pièces jointes est introuvable.' });
+    echec.getPJ.mockRejectedValue(AppError.server('97', 'Ce dossier de pièces jointes est introuvable.'));
     await echec.vm.start();
     expect([echec.vm.isFetchPJReady, echec.vm.queue]).toEqual([false, []]);
   });

@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
-import { AppError } from '@/core/http/AppError';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { leDateA, positionsDeRoute, positionsForProfil, segment } from '../filters';
 import type { CarnetContact, CarnetNote, CarnetProfil, CarnetRdv } from '../types';
 
@@ -111,8 +111,8 @@ export class CarnetSanteCtrl {
       const contact = await this.i.get('ContactService').importContact();
       const position = this.carnetSante.importContact(contact, profil);
       this.ouvrir(`/carnet-sante-contacts-edition/${position}/${segment(profil)}/true`);
-    } catch (error) {
-      if (error instanceof AppError) await this.i.get('AlertService').showAlertError(error);
+    } catch (failure) {
+      await showFailure(this.i, failure);
     }
   }
 

@@ -2,7 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
-import { AppError } from '@/core/http/AppError';
+import { showFailure } from '@/core/dialogs/showFailure';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
 import { REGEX } from '../../constants/REGEX';
 import { avecProfil, copie, lirePosition, segment } from '../filters';
@@ -74,8 +74,8 @@ export class ContactCarnetSanteCtrl {
         const service = this.i.get('ContactService');
         try {
           contact.deviceId = (this.edition ? await service.editContact(contact) : await service.saveContact(contact)).id;
-        } catch (error) {
-          if (error instanceof AppError) await this.alerts.showAlertError(error);
+        } catch (failure) {
+          await showFailure(this.i, failure);
           return;
         }
       }

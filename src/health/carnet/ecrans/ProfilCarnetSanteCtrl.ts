@@ -3,6 +3,7 @@ import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { stringToDate } from '@/shell/ui/dates';
+import { recoverRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
 import { avecProfil, copie, dateComplete, dateToISO, depuisChampDateHeure, positionsDeRoute, versChampDateHeure } from '../filters';
 import { envoyerTag, TAGS_CARNET } from '../tags';
@@ -181,8 +182,9 @@ export class ProfilCarnetSanteCtrl {
       try {
         if (this.rdvId !== undefined) await this.carnet.updateRdv(this.rdvId, rdv, exporter);
         else await this.carnet.saveRdv(this.profilId, rdv, exporter);
-      } catch {
+      } catch (refusal) {
         // The calendar refused the copy: the form stays as it was.
+        rethrowUnlessRefusal(refusal);
         return this.erreur(ALERT_SANTE.CARNET_SANTE_RDV_CALENDRIER);
       }
       envoyerTag(this.i, TAGS_CARNET.rdv);
@@ -216,8 +218,8 @@ export class ProfilCarnetSanteCtrl {
     let name: string;
     try {
       name = (await this.i.get('CalendarService').getCalendarInfos()).calendarName;
-    } catch {
-      return false;
+    } catch (refusal) {
+      return recoverRefusal(refusal, false);
     }
     const message = ALERT_SANTE.CARNET_SANTE_EXPORT_RENDEZ_VOUS.replace('%', name);
     return (await this.alerts.showConfirm(message, ALERT_COMMUN.TITLE_CONFIRMATION, [ALERT_SANTE.BUTTON_NO, ALERT_SANTE.BUTTON_YES])) === YES;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import type { PlatformOS } from '@/core/config/MERGE';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
@@ -233,5 +233,39 @@ describe('booklet screens', () => {
       s.platform.lifecycle.fireReady();
       expect(vm.btnImporter).toBe(true);
     });
+  });
+
+  // A fault of the app in a phone step is neither a refusal of the phone nor a saved entry: it goes on to the
+  // app's error handler, with no dialog of the screen's own, and the booklet unchanged.
+  it.each([
+    ['an import', async (s: Setup) => {
+      vi.spyOn(s.platform.addressBook, 'pick').mockRejectedValue(new TypeError('broken pick'));
+      return { run: () => new CarnetSanteCtrl(s.i).importeContact(0), answers: [] };
+    }],
+    ['a contact copied to the phone', async (s: Setup) => {
+      vi.spyOn(s.platform.addressBook, 'save').mockRejectedValue(new TypeError('broken save'));
+      const vm = new ContactCarnetSanteCtrl(s.i);
+      await vm.start();
+      Object.assign(vm.contact, contact({ deviceId: 'p1' }));
+      return { run: () => vm.exportContact(), answers: [] };
+    }],
+    ['an appointment copied to the calendar', async (s: Setup) => {
+      vi.spyOn(s.platform.calendar, 'createEvent').mockRejectedValue(new TypeError('broken event'));
+      const vm = new ProfilCarnetSanteCtrl(s.i);
+      await vm.start();
+      vm.debut = '2027-04-01T10:00';
+      vm.fin = '2027-04-01T10:30';
+      return { run: () => vm.saveRdv(), answers: [2] };
+    }],
+  ])('hands on a fault of %s, telling nothing of its own and saving nothing', async (_, arrange) => {
+    const s = await setup({ contactId: 'NaN', profilId: 'NaN' }, 'Android');
+    s.scope.deviceReady = true;
+    const { run, answers } = await arrange(s);
+    let fault: unknown;
+    await answering(s, () => run().catch((error: unknown) => (fault = error)), answers);
+    expect(fault).toBeInstanceOf(TypeError);
+    const shown = s.dialogs.shown.map((d) => d.message);
+    expect(shown.filter((m) => m !== ALERT_SANTE.CARNET_SANTE_EXPORT_RENDEZ_VOUS.replace('%', 'Personnel'))).toEqual([]);
+    expect([s.carnet.contacts, s.carnet.rdvs, s.goTo.mock.calls]).toEqual([[], [], []]);
   });
 });

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
-import { FakeNavigation } from '@/core/navigation/FakeNavigation';
+import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import Recapitulatif from './recapitulatif.vue';
