@@ -7,6 +7,7 @@ import { NotificationsCtrl } from '@/core/notifications/NotificationsCtrl';
 import { FakePush } from '@/platform/testing/FakePush';
 import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import { createSandbox } from '../../../sandbox/app.ts';
+import { settled } from '@/platform/testing/settled';
 
 // The device tag and the news badge of a whole login against the sandbox.
 
@@ -30,7 +31,7 @@ function device(pushToken: string) {
   const login = async () => {
     Object.assign(i.get('ProfileModel'), { login: '100000000001A', password: 'motdepasse', remember: false });
     await i.get('ProfileModel').connexion();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settled();
   };
   return { i, push, login };
 }
