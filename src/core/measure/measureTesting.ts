@@ -10,7 +10,8 @@ interface ScreenViewCase {
   content: ScreenViewRecord;
 }
 
-const record = (g1: string, g2: string, g3: string, g4: string, g5: string, screen_name: string): ScreenViewRecord => ({
+/** A screen view's record written out: its six fields in order. */
+export const screenViewFields = (g1: string, g2: string, g3: string, g4: string, g5: string, screen_name: string): ScreenViewRecord => ({
   groupe_contenu_1: g1,
   groupe_contenu_2: g2,
   groupe_contenu_3: g3,
@@ -19,7 +20,7 @@ const record = (g1: string, g2: string, g3: string, g4: string, g5: string, scre
   screen_name,
 });
 
-const member = (g3: string, g4: string, g5: string, screen: string) => record('espace_personnel', 'particuliers', g3, g4, g5, screen);
+const member = (g3: string, g4: string, g5: string, screen: string) => screenViewFields('espace_personnel', 'particuliers', g3, g4, g5, screen);
 
 /**
  * The screen views the member screens send, each with the page hit it goes with: the screens' tests
@@ -29,17 +30,17 @@ export const SCREEN_VIEWS = {
   loginPassword: {
     page: 'me_connecter::authentifie::mot_de_passe',
     section: 'espaces_personnels',
-    content: record('espace_personnel', 'espaces_personnels', 'me_connecter', 'authentifie', '', 'mot_de_passe'),
+    content: screenViewFields('espace_personnel', 'espaces_personnels', 'me_connecter', 'authentifie', '', 'mot_de_passe'),
   },
   loginBiometric: {
     page: 'me_connecter::authentifie::biometrique',
     section: 'espaces_personnels',
-    content: record('espace_personnel', 'espaces_personnels', 'me_connecter', 'authentifie', '', 'biometrique'),
+    content: screenViewFields('espace_personnel', 'espaces_personnels', 'me_connecter', 'authentifie', '', 'biometrique'),
   },
   loginAutomatic: {
     page: 'me_connecter::authentifie::automatique',
     section: 'espaces_personnels',
-    content: record('espace_personnel', 'espaces_personnels', 'me_connecter', 'authentifie', '', 'automatique'),
+    content: screenViewFields('espace_personnel', 'espaces_personnels', 'me_connecter', 'authentifie', '', 'automatique'),
   },
   forgottenPasswordForm: {
     page: 'me_connecter::mot_de_passe::demande_mot_de_passe::demande_mot_de_passe',
@@ -104,7 +105,7 @@ export const SCREEN_VIEWS = {
   glassRepairers: {
     page: 'mes_services_sinistres::reparateurs_agrees::reparateurs_agrees_bris_de_glace|resultat',
     section: 'espaces_personnels',
-    content: record('espace_personnel', 'espaces_personnels', 'mes_services_sinistres', 'reparateurs_agrees', '', 'reparateurs_agrees_bris_de_glace|resultat'),
+    content: screenViewFields('espace_personnel', 'espaces_personnels', 'mes_services_sinistres', 'reparateurs_agrees', '', 'reparateurs_agrees_bris_de_glace|resultat'),
   },
   fastReimbursementDone: {
     page: 'mes_prestations_sante::remboursement_immediat::remboursement_osteo::confirmation',
