@@ -33,8 +33,11 @@ export interface Bench {
   close(): Promise<void>;
 }
 
-/** Builds the app, serves it with the sandbox and starts chromium; `close` undoes all three. */
-export async function startBench(): Promise<Bench> {
+/**
+ * Builds the app, serves it with the sandbox and starts chromium; `close` undoes all three. `readable`
+ * builds it unminified, so that a heap snapshot names the code's own classes and functions.
+ */
+export async function startBench({ readable = false } = {}): Promise<Bench> {
   const appDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
@@ -44,7 +47,7 @@ export async function startBench(): Promise<Bench> {
     rmSync(appDir, { recursive: true, force: true });
   };
   try {
-    execFileSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+    execFileSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error', ...(readable ? ['--minify', 'false'] : [])], { stdio: 'inherit' });
     const host = '127.0.0.1';
     const port = await freePort();
     // The project's config, so its preview plugin mounts the sandbox next to the built app.
@@ -89,9 +92,14 @@ export interface MemberPage {
 /**
  * A fresh context at phone size, motion reduced (the screens' slide would add its 0.3 s to every move),
  * with `prepare` run on it before any page loads, and the member logged in at full speed; the CPU is
- * slowed only then.
+ * slowed only then (4x unless told).
  */
-export async function memberPage(bench: Bench, login: string, prepare: (context: BrowserContext) => Promise<void> = async () => {}): Promise<MemberPage> {
+export async function memberPage(
+  bench: Bench,
+  login: string,
+  prepare: (context: BrowserContext) => Promise<void> = async () => {},
+  cpuSlowdown = CPU_SLOWDOWN,
+): Promise<MemberPage> {
   const context = await bench.browser.newContext({ locale: 'fr-FR', viewport: VIEWPORT, reducedMotion: 'reduce', baseURL: bench.url });
   // tsx names the functions it compiles through a helper of its own, which the page lacks.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
@@ -104,7 +112,7 @@ export async function memberPage(bench: Bench, login: string, prepare: (context:
   await page.waitForURL(/#!\/$/, { timeout: 60_000 });
   await page.locator('.main__bloc').first().waitFor({ state: 'visible', timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compare, formatTable, growth, median } from './benchStats.ts';
+import { compare, formatTable, median } from './benchStats.ts';
 
 describe('benchStats', () => {
   it.each([
@@ -25,11 +25,5 @@ describe('benchStats', () => {
       '| claims | 1499 |',
       '| x      |      |',
     ]);
-  });
-
-  it('measures the heap growth between two rounds numbered from 1, in MB', () => {
-    const mb = 1024 * 1024;
-    expect(growth([5 * mb, 7 * mb, 7.5 * mb], 2, 3)).toBe(0.5);
-    expect(growth([5 * mb], 2, 12)).toBeNaN();
   });
 });

@@ -37,10 +37,3 @@ export function formatTable(rows: readonly (readonly string[])[]): string {
 }
 
 export const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-
-/** Heap growth from one round to another, MB; rounds are numbered from 1. */
-export function growth(heapByRound: readonly number[], from: number, to: number): number {
-  const a = heapByRound[from - 1];
-  const b = heapByRound[to - 1];
-  return a === undefined || b === undefined ? Number.NaN : (b - a) / 1024 / 1024;
-}
