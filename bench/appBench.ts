@@ -35,9 +35,10 @@ export interface Bench {
 
 /**
  * Builds the app, serves it with the sandbox and starts chromium; `close` undoes all three. `readable`
- * builds it unminified, so that a heap snapshot names the code's own classes and functions.
+ * builds it unminified, so that a heap snapshot names the code's own classes and functions; `jitless`
+ * runs the JS engine without its compilers to machine code, whose output grows the heap as it optimises.
  */
-export async function startBench({ readable = false } = {}): Promise<Bench> {
+export async function startBench({ readable = false, jitless = false } = {}): Promise<Bench> {
   const appDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
@@ -52,7 +53,7 @@ export async function startBench({ readable = false } = {}): Promise<Bench> {
     const port = await freePort();
     // The project's config, so its preview plugin mounts the sandbox next to the built app.
     server = await preview({ logLevel: 'error', build: { outDir: appDir }, preview: { host, port, strictPort: true, open: false } });
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...(jitless ? ['--js-flags=--jitless'] : [])] });
     return { url: `http://${host}:${port}/`, browser, close };
   } catch (error) {
     await close();

@@ -3,7 +3,8 @@
 // after rounds 2 and 12 tell what grew in between (the groups of objects of the snapshot, and the DOM
 // nodes held though out of the document). The target: less than 0.5 MB of growth from round 2 to 12.
 // `--keep <folder>` keeps both snapshots there, to open in the browser's memory tools; `--readable` builds
-// the app unminified, so that the snapshots name the code's own classes.
+// the app unminified, so that the snapshots name the code's own classes; `--jitless` runs the engine
+// without its compilers to machine code, to tell what they add from what the app's objects hold.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CDPSession } from '@playwright/test';
@@ -76,7 +77,7 @@ async function readRound(cdp: CDPSession): Promise<{ round: Round; snapshot: Hea
 
 const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${mb(bytes)}`;
 
-const bench = await startBench({ readable: process.argv.includes('--readable') });
+const bench = await startBench({ readable: process.argv.includes('--readable'), jitless: process.argv.includes('--jitless') });
 try {
   // Full speed: this walk measures what stays, not how long it takes.
   const { page, cdp } = await memberPage(bench, MEMBER, undefined, 1);
