@@ -94,6 +94,15 @@ describe('MapsService', () => {
     expect(platform.maps.map.visibleMarkers).toEqual([]);
   });
 
+  it('forgets the markers of a map whose screen has closed', async () => {
+    const { maps, element } = setup();
+    await maps.initMap(element);
+    await maps.addMarker(LYON, 'agence');
+    await maps.addMarker(LYON, 'reparateur', 2);
+    maps.enableMenu();
+    expect(maps.markers).toEqual([]);
+  });
+
   it('asks nothing of a removed map for a marker it answers late', async () => {
     const { maps, platform, element } = setup();
     await maps.initMap(element);

@@ -219,11 +219,13 @@ export class MapsService {
     });
   }
 
-  /** Gives the drawer back and removes the map: its screen has closed. */
+  /** Gives the drawer back and removes the map and its markers: its screen has closed. */
   enableMenu(): void {
     this.menu.activeMenu();
     this.stopWatch?.();
     this.stopWatch = undefined;
+    // The markers' tap handlers hold the closed screen's controller, and through it the whole screen.
+    this.deleteMarkers();
     const map = this.map;
     if (!map) return;
     // Browser maps are removed too: their element goes with the screen, but not their window listeners.
