@@ -1,4 +1,4 @@
-import { getAge } from '@/shell/ui/dates';
+import { getAge } from '@/core/format/dates';
 import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail } from '../detail';
 import { htmlSur, mapPopUp } from '../popUpService';

@@ -11,7 +11,7 @@ import { ContratRZEModel, ContratZQModel } from './ContratZQModel';
 import { montant } from './commun';
 
 // The sanitiser itself is checked in a real browser (e2e/sanitize.spec.ts); here it marks what went through it.
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
 
 const societaire = { numeroSocietaire: '100000000014A' } as SocietaireModel;
 const ligne = (texte: string) => ({ texte, popup: '' });

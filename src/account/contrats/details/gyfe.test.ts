@@ -8,7 +8,7 @@ import { ContratGYFECADModel } from './ContratGYFECADModel';
 import { echeanceContrat } from './gyfe';
 
 // The sanitiser itself is checked in a real browser; here it marks what went through it.
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
 
 const societaire = { numeroSocietaire: '100000000013A' } as SocietaireModel;
 const OCTOBRE = new Date(2026, 9, 15);
