@@ -1,7 +1,8 @@
 // The layer rule: imports point down, app -> views -> subsystems -> core -> platform, whether they are
-// written with the "@/" alias or relative. Only tests and test helpers may import the composition root,
-// for its test injector, and the fakes and test helpers (the platform's fakes, any `xTesting.ts` or
-// `testing.ts`), which the build must never hold.
+// written with the "@/" alias or relative. Only tests may import the composition root, for its test
+// injector (a test helper below the root is handed it by its test), and only tests and test helpers may
+// import the fakes and test helpers (the platform's fakes, any `xTesting.ts` or `testing.ts`), which the
+// build must never hold.
 import { dirname, posix, relative, resolve } from 'node:path';
 
 const SRC = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
@@ -17,6 +18,8 @@ const ALLOWED = {
   views: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'resources', 'images', 'styles'],
   app: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'views', 'resources', 'images', 'styles'],
 };
+
+const isTest = (file) => /\.test\.ts$/.test(file);
 
 const isTestHelper = (file) => /\.test\.ts$/.test(file) || /(^|\/)([a-z]+Testing|testing)\.ts$/.test(file);
 
@@ -65,7 +68,7 @@ export const layers = {
           }
           const to = path.split('/')[0];
           if (to === own || allowed.includes(to)) return;
-          if (to === 'app' && isTestHelper(file)) return;
+          if (to === 'app' && isTest(file)) return;
           // The route table and the popup pages reach their screens through lazy imports only.
           if (to === 'views' && lazy && own === 'shell') return;
           context.report({ node, messageId: 'up', data: { from: own, to } });

@@ -1,4 +1,5 @@
 import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, it } from 'vitest';
 import { resolve } from 'node:path';
 import { layers } from './eslint-layers.js';
@@ -6,14 +7,14 @@ import { layers } from './eslint-layers.js';
 RuleTester.describe = describe;
 RuleTester.it = it;
 const src = (path: string) => resolve(import.meta.dirname, '..', 'src', path);
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 2023, sourceType: 'module' } });
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2023, sourceType: 'module' } });
 
 tester.run('point-down', layers.rules['point-down'], {
   valid: [
     { filename: src('core/session/ProfileModel.ts'), code: "import { x } from '../di/injector';" },
     { filename: src('shell/routes/pages.ts'), code: "const page = () => import('@/views/main.vue');" },
     { filename: src('core/session/ProfileModel.test.ts'), code: "import { createTestInjector } from '@/app/testing';" },
-    { filename: src('shell/runtime/startupTesting.ts'), code: "import { createTestInjector } from '../../app/testing';" },
+    { filename: src('shell/runtime/startupTesting.ts'), code: "import type { TestInjectorFactory } from '@/core/di/injectorTesting';" },
     { filename: src('core/http/HttpHelper.test.ts'), code: "import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';" },
     { filename: src('platform/testing/FakeNativeHttp.ts'), code: "import { FakeHttpTransport } from './FakeHttpTransport';" },
     { filename: src('core/session/ProfileModel.test.ts'), code: "import { FakeNavigation } from '@/core/navigation/navigationTesting';" },
@@ -24,6 +25,9 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('platform/web/X.ts'), code: "export * from '../../core/config/settings';", errors: 1 },
     { filename: src('shell/runtime/X.ts'), code: "import { createAppInjector } from '@/app/composition';", errors: 1 },
     { filename: src('shell/runtime/X.ts'), code: "import Main from '@/views/main.vue';", errors: 1 },
+    // A test helper below the root is handed the test injector by its test.
+    { filename: src('shell/runtime/startupTesting.ts'), code: "import { createTestInjector } from '../../app/testing';", errors: 1 },
+    { filename: src('core/biometric/biometricTesting.ts'), code: "import { createTestInjector } from '@/app/testing';", errors: 1 },
     // The fakes stay out of the build, whichever layer would reach them and however.
     { filename: src('app/composition.ts'), code: "import { createTestPlatform } from '@/platform/testing/testPlatform';", errors: 1 },
     { filename: src('platform/web/X.ts'), code: "import { FakeSplash } from '../testing/FakeSplash';", errors: 1 },
