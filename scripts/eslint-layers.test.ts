@@ -18,6 +18,17 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('core/http/HttpHelper.test.ts'), code: "import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';" },
     { filename: src('platform/testing/FakeNativeHttp.ts'), code: "import { FakeHttpTransport } from './FakeHttpTransport';" },
     { filename: src('core/session/ProfileModel.test.ts'), code: "import { FakeNavigation } from '@/core/navigation/navigationTesting';" },
+    // The subsystems, and the shell, reach one another's shapes by type only.
+    { filename: src('claims/kvra/X.ts'), code: "import type { ContratResume } from '@/account/contrats/types';" },
+    { filename: src('health/wallet/X.ts'), code: "import type { ContratResume } from '../../account/contrats/types';" },
+    { filename: src('account/messagerie/X.ts'), code: "export type { SinistreResume } from '@/claims/followup/types';" },
+    { filename: src('shell/home/MainCtrl.ts'), code: "import type { SinistreResume } from '@/claims/followup/types';" },
+    // What two of them use lives below them, and they import it as any code.
+    { filename: src('claims/reparateurs/X.ts'), code: "import { markerImage } from '@/shell/maps/MapsService';" },
+    { filename: src('account/contrats/X.ts'), code: "import { icone } from '../../shell/runtime/icone';" },
+    { filename: src('health/carnet/X.ts'), code: "import { stringToDate } from '@/core/format/dates';" },
+    // A test may build its fixture with a helper of a subsystem its code reaches by type.
+    { filename: src('shell/runtime/DemoModeService.test.ts'), code: "import { seedBooklets } from '@/health/carnet/testing';" },
   ],
   invalid: [
     { filename: src('core/session/ProfileModel.ts'), code: "import { MenuService } from '../../shell/menu/MenuService';", errors: 1 },
@@ -35,5 +46,16 @@ tester.run('point-down', layers.rules['point-down'], {
     // So do the test helpers beside the code they stand in for.
     { filename: src('core/session/ProfileModel.ts'), code: "import { FakeNavigation } from '../navigation/navigationTesting';", errors: 1 },
     { filename: src('health/carnet/X.ts'), code: "import { seed } from './testing';", errors: 1 },
+    // A value import joins two subsystems, or the shell to one, whichever way it is written.
+    { filename: src('claims/followup/X.ts'), code: "import { icone } from '@/account/contrats/icone';", errors: 1 },
+    { filename: src('claims/kvra/X.ts'), code: "import { PARIS } from '../../account/maps/MapsService';", errors: 1 },
+    { filename: src('account/X.ts'), code: "export { ERRORS } from '@/claims/engine/config/ERRORS';", errors: 1 },
+    { filename: src('health/X.ts'), code: "export * from '@/account/contrats/types';", errors: 1 },
+    { filename: src('shell/routes/X.ts'), code: "import { REMBOURSEMENTIMMEDIAT } from '@/health/remboursement/REMBOURSEMENTIMMEDIAT';", errors: 1 },
+    { filename: src('shell/routes/X.ts'), code: "const group = () => import('@/claims/providers');", errors: 1 },
+    // An inline type specifier still loads the module under verbatimModuleSyntax.
+    { filename: src('claims/kvra/X.ts'), code: "import { type ContratResume } from '@/account/contrats/types';", errors: 1 },
+    // Tests are held to it too, helpers aside.
+    { filename: src('claims/followup/X.test.ts'), code: "import { mapAgence } from '@/account/agence/mapAgence';", errors: 1 },
   ],
 });
