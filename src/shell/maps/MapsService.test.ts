@@ -3,8 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { SETTINGS } from '@/core/config/settings';
 import { MERGE } from '@/core/config/MERGE';
-import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
-import { ICONESMAP } from '@/account/constants/ICONESMAP';
+import { ALERT_CARTES } from '@/shell/constants/ALERT_CARTES';
+import { ICONESMAP } from './ICONESMAP';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { MEDIA_PAYSAGE, PARIS } from './MapsService';
 
@@ -150,7 +150,7 @@ describe('MapsService', () => {
       platform.http.on('GET', SETTINGS.mapsRoutes, reply);
       void maps.afficheItinerairePC(LYON, LYON);
       await flushPromises();
-      expect(dialogs.shown.map((d) => d.message)).toEqual([ALERT_COMPTE.ERROR_ITINERAIRE]);
+      expect(dialogs.shown.map((d) => d.message)).toEqual([ALERT_CARTES.ERROR_ITINERAIRE]);
       expect(platform.maps.map.route).toBeNull();
     });
   });
