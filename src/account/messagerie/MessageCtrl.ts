@@ -12,7 +12,7 @@ import { isPlatformRefusal, recoverRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { LOADER_COMPTE } from '@/account/constants/LOADER_COMPTE';
 import { contratType } from '@/shell/runtime/contratType';
-import { sanitizeHtml } from '@/shell/ui/sanitize';
+import { sanitizeHtml } from '@/core/format/sanitize';
 import type { AdresseHBLO } from '@/account/contrats/details/ContratHBLOModel';
 import type { CleDetail } from '@/account/contrats/detail';
 import { assistanceVide } from './MessagerieModel';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppError } from '@/core/http/AppError';
+import { createTestInjector } from '@/app/testing';
 import { expectedScreenView, SCREEN_VIEWS } from '@/core/measure/measureTesting';
 import { startupDevice, type Device } from './startupTesting';
 
@@ -14,7 +15,7 @@ afterEach(() => {
 
 /** A started, ready device whose session holds a refresh token; the login answers as `login` says. */
 async function member(device: Device, login: () => Promise<void>) {
-  const s = startupDevice({ cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, token: 'RT', ...device });
+  const s = startupDevice(createTestInjector, { cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, token: 'RT', ...device });
   const connexion = vi.spyOn(s.i.get('ProfileModel'), 'connexion').mockImplementation(login);
   await s.start();
   await s.router.push('/plus');
