@@ -11,6 +11,7 @@ import { TYPEREPARATEUR, type TypeReparateur } from './TYPEREPARATEUR';
 import type { ReparateurPoi, RepliqueReparateurs } from './types';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
+import { screenView } from '@/core/measure/screenView';
 
 export const MESSAGES_RECHERCHE = Object.freeze({
   MARQUE: 'Veuillez sélectionner la marque du véhicule.',
@@ -241,17 +242,8 @@ export class ReparateursCtrl {
 
   private nommerPage(suffixe: 'resultat' | 'detail'): void {
     const ecran = (this.type === TYPEREPARATEUR.VITRAGE ? 'reparateurs_agrees_bris_de_glace|' : 'reparateurs_agrees_collision|') + suffixe;
-    void this.i.get('XitiService').sentPageState('mes_services_sinistres::reparateurs_agrees::' + ecran);
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'espaces_personnels',
-        groupe_contenu_3: 'mes_services_sinistres',
-        groupe_contenu_4: 'reparateurs_agrees',
-        groupe_contenu_5: '',
-        screen_name: ecran,
-      },
-    });
+    const page = 'mes_services_sinistres::reparateurs_agrees::' + ecran;
+    void this.i.get('XitiService').sentPageState(page);
+    void this.i.get('StatsService').logEvent(screenView(page, 'espaces_personnels'));
   }
 }
