@@ -126,7 +126,7 @@ export class NavigationService {
       this.etape = etape;
       const search = { ...(this.navigation.current().query ?? {}), ...this.search };
       this.search = {};
-      this.navigation.goTo(path, false, search);
+      this.navigation.goToUntyped(path, false, search);
       this.tag('ETAPE_CHANGED', flow, codeFormulaire ?? '', stage.nom_etape);
     }
     if (codeFormulaire) {
@@ -185,7 +185,7 @@ export class NavigationService {
     const at = list ? list.indexOf(this.step) : -1;
     if (list && at > 0) return { etape: this.etape, step: list[at - 1] };
     if (this.etape === 0) {
-      this.navigation.goTo(this.navigation.current().parent);
+      this.navigation.goToUntyped(this.navigation.current().parent);
       return undefined;
     }
     for (let etape = this.etape - 1; etape >= 0; etape -= 1) {

@@ -16,8 +16,20 @@ export class FakeNavigation implements AppNavigation {
     this.searches.push(search);
   }
 
+  goToOutside(path: string, resetStack?: boolean): void {
+    this.goTo(path, resetStack);
+  }
+
+  goToUntyped(path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void {
+    this.goTo(path, resetStack, search);
+  }
+
   open(path: string): void {
     this.opened.push(path);
+  }
+
+  openOutside(path: string): void {
+    this.open(path);
   }
 
   replace(path: string): void {
