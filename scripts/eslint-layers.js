@@ -13,9 +13,17 @@ const ALLOWED = {
   shell: ['core', 'platform', 'account', 'claims', 'health', 'resources', 'images', 'styles'],
   account: ['core', 'platform', 'shell', 'claims', 'health', 'resources', 'images', 'styles'],
   claims: ['core', 'platform', 'shell', 'account', 'health', 'resources', 'images', 'styles'],
-  health: ['core', 'platform', 'shell', 'account', 'claims', 'resources', 'images', 'styles'],
+  health: ['core', 'platform', 'shell', 'account', 'resources', 'images', 'styles'],
   views: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'resources', 'images', 'styles'],
   app: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'views', 'resources', 'images', 'styles'],
+};
+
+/**
+ * Folders below the subsystems held to less than their layer: what two subsystems share imports none of
+ * them. The first folder that holds a file decides.
+ */
+const NARROWER = {
+  'shell/forms': ['core', 'platform', 'shell', 'resources', 'images', 'styles'],
 };
 
 const isTestHelper = (file) => /\.test\.ts$/.test(file) || /(^|\/)([a-z]+Testing|testing)\.ts$/.test(file);
@@ -52,7 +60,8 @@ export const layers = {
         const file = context.filename;
         const ownPath = relative(SRC, file).split(/[\\/]/).join('/');
         const own = ownPath.split('/')[0];
-        const allowed = ALLOWED[own];
+        const narrower = Object.keys(NARROWER).find((folder) => isUnder(ownPath, folder));
+        const allowed = narrower ? NARROWER[narrower] : ALLOWED[own];
         if (!allowed) return {};
         const check = (node, lazy = false) => {
           const source = node.source && node.source.value;
@@ -68,7 +77,7 @@ export const layers = {
           if (to === 'app' && isTestHelper(file)) return;
           // The route table and the popup pages reach their screens through lazy imports only.
           if (to === 'views' && lazy && own === 'shell') return;
-          context.report({ node, messageId: 'up', data: { from: own, to } });
+          context.report({ node, messageId: 'up', data: { from: narrower ?? own, to } });
         };
         return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: (node) => check(node, true) };
       },

@@ -17,6 +17,11 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('core/http/HttpHelper.test.ts'), code: "import { FakeHttpTransport } from '@/platform/testing/FakeHttpTransport';" },
     { filename: src('platform/testing/FakeNativeHttp.ts'), code: "import { FakeHttpTransport } from './FakeHttpTransport';" },
     { filename: src('core/session/ProfileModel.test.ts'), code: "import { FakeNavigation } from '@/core/navigation/navigationTesting';" },
+    // The forms module and its widgets stand on core and the rest of the shell; health stands on them.
+    { filename: src('shell/forms/ui/OuiNon.vue'), code: "import { useFormControl } from '../useForm';" },
+    { filename: src('shell/forms/ErrorChecker.ts'), code: "import { ALERT } from '@/core/constants/ALERT';" },
+    { filename: src('shell/forms/ui/ChampTexte.vue'), code: "import { readTypedNumber } from '@/shell/ui/inputRules';" },
+    { filename: src('health/remboursement/X.ts'), code: "import { ErrorChecker } from '@/shell/forms';" },
   ],
   invalid: [
     { filename: src('core/session/ProfileModel.ts'), code: "import { MenuService } from '../../shell/menu/MenuService';", errors: 1 },
@@ -31,5 +36,13 @@ tester.run('point-down', layers.rules['point-down'], {
     // So do the test helpers beside the code they stand in for.
     { filename: src('core/session/ProfileModel.ts'), code: "import { FakeNavigation } from '../navigation/navigationTesting';", errors: 1 },
     { filename: src('health/carnet/X.ts'), code: "import { seed } from './testing';", errors: 1 },
+    // What the subsystems share imports none of them, tests included, however it is written.
+    ...['account/contrats/types', 'claims/engine/form/CLEARVALUES', 'health/constants/ERRORS_SANTE'].map((module) => ({
+      filename: src('shell/forms/useForm.ts'), code: `import { x } from '@/${module}';`, errors: 1,
+    })),
+    { filename: src('shell/forms/ui/OuiNon.test.ts'), code: "import { CLEARVALUES } from '../../../claims/engine/form/CLEARVALUES';", errors: 1 },
+    { filename: src('shell/forms/index.ts'), code: "export * from '@/claims/engine/form/errorChecker';", errors: 1 },
+    // Health borrows nothing of claims.
+    { filename: src('health/partenaires/X.ts'), code: "import { ERRORS } from '@/claims/engine/config/ERRORS';", errors: 1 },
   ],
 });

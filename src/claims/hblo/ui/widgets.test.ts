@@ -6,8 +6,8 @@ import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
-import { FormGroup } from '@/claims/engine/form/FormState';
-import { provideClearTarget, provideForm } from '@/claims/engine/form/useForm';
+import { FormGroup, provideClearTarget, provideForm } from '@/shell/forms';
+import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import type { LibelleService } from '@/claims/engine/config/LibelleService';
 import type { DommagesScope } from '../dommagesScope';
 import type { AdresseHBLO, PieceEndommagee, VictimeDeclarationHBLO } from '../types';
@@ -35,7 +35,7 @@ function render(component: object, props: Record<string, unknown>) {
   const Host = defineComponent({
     setup() {
       provideForm(form);
-      provideClearTarget({ record: {}, page: {}, submitted: () => false });
+      provideClearTarget({ record: {}, page: {}, submitted: () => false }, CLEARVALUES.HBLO);
       return () => h(component, props);
     },
   });

@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import type { Departement, Libelle } from '@/claims/engine/config/LibelleService';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
-import type { OuiNonChoice } from '@/claims/engine/ui/ouiNonValues';
+import type { OuiNonChoice } from '@/shell/forms/ui/ouiNonValues';
 import type { PersonneDeclaration, TemoinDeclaration } from '../types';
 import type { HotePersonne, HoteTemoin } from '../ui/hosts';
 import { rethrowUnexpected } from '@/core/http/callFailure';

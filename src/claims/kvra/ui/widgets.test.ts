@@ -6,8 +6,8 @@ import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
-import { FormGroup } from '@/claims/engine/form/FormState';
-import { provideClearTarget, provideForm } from '@/claims/engine/form/useForm';
+import { FormGroup, provideClearTarget, provideForm } from '@/shell/forms';
+import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import type { DommagesVehiculeDeclaration, PersonneDeclaration, TemoinDeclaration, VictimeDeclaration } from '../types';
 import DommagesVehicule from './DommagesVehicule.vue';
 import Personne from './Personne.vue';
@@ -22,7 +22,7 @@ function render(component: object, props: Record<string, unknown>, code: string,
   const Host = defineComponent({
     setup() {
       provideForm(form);
-      provideClearTarget({ record, page: {}, submitted: () => false });
+      provideClearTarget({ record, page: {}, submitted: () => false }, CLEARVALUES.KVRA);
       return () => h(component, props);
     },
   });

@@ -1,5 +1,21 @@
 import { watch, type WatchStopHandle } from 'vue';
-import { CLEARVALUES, type ClearValuesRule } from './CLEARVALUES';
+
+/**
+ * What a change of one answer empties. Values are the answer as text ("True", "true", "O", "1"); `any`
+ * empties on every change; `reverse` picks the list by the value the answer had before the change.
+ */
+export interface ClearValuesRule {
+  readonly on?: Readonly<Record<string, readonly string[]>>;
+  readonly any?: readonly string[];
+  readonly reverse?: true;
+}
+
+/**
+ * A form's clearing rules, by the answer they watch. Paths are relative to the record
+ * ("Circonstances.IsInterPolice", "Temoins"); "screen:" + a name is the page's own state. "[$index]"
+ * stands for an element of a repeated block, its index given by the input that carries the mark.
+ */
+export type ClearValuesTable = Readonly<Record<string, ClearValuesRule>>;
 
 const PAGE = 'screen:';
 
@@ -90,13 +106,12 @@ export function applyClearRule(target: ClearValuesTarget, rule: ClearValuesRule,
 
 /**
  * Places the clearing mark of an input: watches the answer named by `expression` (looked up as written,
- * "[$index]" included) and, on a real change after the first reading, empties what its rule lists. A
- * cleared answer that is itself watched fires its own rule in turn. Gives the watch's stop handle; no
- * rule for the expression, or a flow without rules, places nothing.
+ * "[$index]" included) and, on a real change after the first reading, empties what its rule of `rules`
+ * lists. A cleared answer that is itself watched fires its own rule in turn. Gives the watch's stop
+ * handle; no rule for the expression places nothing.
  */
-export function clearValues(target: ClearValuesTarget, flow: string | undefined, expression: string, index?: number): WatchStopHandle | undefined {
-  const table = flow === 'KVRA' || flow === 'HBLO' ? CLEARVALUES[flow] : undefined;
-  const rule = table && Object.hasOwn(table, expression) ? table[expression] : undefined;
+export function clearValues(target: ClearValuesTarget, rules: ClearValuesTable, expression: string, index?: number): WatchStopHandle | undefined {
+  const rule = Object.hasOwn(rules, expression) ? rules[expression] : undefined;
   if (!rule) return undefined;
   const watched = withIndex(expression, index);
   // Synchronous, so that a cascade runs in the order the answers are emptied.

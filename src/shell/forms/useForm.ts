@@ -1,10 +1,8 @@
 import { getCurrentInstance, inject, onUnmounted, provide, watch, type InjectionKey, type Ref, type WatchStopHandle } from 'vue';
-import { useInjector } from '@/core/di/vue';
-import { clearValues, type ClearValuesTarget } from './clearValuesMark';
-import { ErrorChecker, type ErrorCheckerOptions } from './errorChecker';
+import { clearValues, type ClearValuesTable, type ClearValuesTarget } from './clearValuesMark';
 import { FormControl, FormGroup, type ControlRules } from './FormState';
 
-const FORM: InjectionKey<FormGroup> = Symbol('claim form');
+const FORM: InjectionKey<FormGroup> = Symbol('form');
 
 function whenGone(action: () => void): void {
   if (getCurrentInstance()) onUnmounted(action);
@@ -40,11 +38,19 @@ export function useFormControl(name: string, read: () => unknown, rules: Control
   return control;
 }
 
-const CLEAR_TARGET: InjectionKey<ClearValuesTarget> = Symbol('clearing target');
+interface ClearingContext {
+  target: ClearValuesTarget;
+  rules: ClearValuesTable;
+}
 
-/** Makes the record, the page's own state and its sent flag what the clearing marks of its inputs work on. */
-export function provideClearTarget(target: ClearValuesTarget): ClearValuesTarget {
-  provide(CLEAR_TARGET, target);
+const CLEAR_TARGET: InjectionKey<ClearingContext> = Symbol('clearing target');
+
+/**
+ * Makes the record, the page's own state and its sent flag what the clearing marks of its inputs work
+ * on, under the page's clearing rules.
+ */
+export function provideClearTarget(target: ClearValuesTarget, rules: ClearValuesTable): ClearValuesTarget {
+  provide(CLEAR_TARGET, { target, rules });
   return target;
 }
 
@@ -58,8 +64,8 @@ export interface ClearMarkProps {
 }
 
 /**
- * The clearing marks of the answer an input shows, under the current route's flow: placed when the
- * input is displayed, so that what the page wrote before counts as its first reading, and gone with
+ * The clearing marks of the answer an input shows, under the rules of its page: placed when the input is
+ * displayed, so that what the page wrote before counts as its first reading, and gone with
  * it. A new expression or index places them again. An input that carries a mark on a page that
  * provides no target is the page's mistake: it fails at once in development and tests, where a mark
  * that silently clears nothing would go unseen.
@@ -68,8 +74,7 @@ export function useClearMarks(props: Readonly<ClearMarkProps>): void {
   const expressions = () => (props.clearValues === undefined ? [] : typeof props.clearValues === 'string' ? [props.clearValues] : [...props.clearValues]);
   // An input given no mark (a widget used outside the declarations) looks nothing up.
   if (expressions().length === 0) return;
-  const target = inject(CLEAR_TARGET, undefined);
-  const flow = useInjector().get('AppNavigation').current().typeFormulaire;
+  const context = inject(CLEAR_TARGET, undefined);
   let stops: WatchStopHandle[] = [];
   const lift = () => {
     for (const stop of stops) stop();
@@ -78,12 +83,12 @@ export function useClearMarks(props: Readonly<ClearMarkProps>): void {
   const place = (list: readonly string[]) => {
     lift();
     if (list.length === 0) return;
-    if (!target) {
+    if (!context) {
       if (import.meta.env.DEV) throw new Error(`A clearing mark (${list.join(', ')}) on a page that provides no clearing target`);
       return;
     }
     for (const expression of list) {
-      const stop = clearValues(target, flow, expression, props.clearValuesIndex);
+      const stop = clearValues(context.target, context.rules, expression, props.clearValuesIndex);
       if (stop) stops.push(stop);
     }
   };
@@ -93,11 +98,4 @@ export function useClearMarks(props: Readonly<ClearMarkProps>): void {
     () => place(expressions()),
   );
   whenGone(lift);
-}
-
-/** The page's error checker, started at once and stopped with the page. */
-export function useErrorChecker(options: ErrorCheckerOptions): ErrorChecker {
-  const checker = new ErrorChecker(useInjector(), options).start();
-  whenGone(() => checker.stop());
-  return checker;
 }
