@@ -26,6 +26,9 @@ export const FORBIDDEN_IN_FIRST_LOAD: readonly string[] = [
   'src/claims/',
   'src/health/',
   'src/platform/testing/',
+  // The facilities below the subsystems that only their screens use.
+  'src/shell/maps/',
+  'src/shell/runtime/icone.ts',
   'node_modules/quasar/',
   // The other screens' loaders: the first load would otherwise grow with every screen built.
   'src/shell/routes/screenPages.ts',

@@ -8,7 +8,6 @@
 // element replaced, a lost or doubled tap, or a ratio over the bound. It also times the login.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +17,8 @@ import { SHELL_ROUTES } from '../src/shell/routes/shellRoutes.ts';
 import { TAKEOVER_MARK } from '../src/app/startPage.ts';
 import { GZIP_LEVEL, reportBuild, START_SCREENS, type ScreenReport, type StartScreen } from './firstLoad.ts';
 import { VUE_FLAGS } from '../vite.config.ts';
+import { freePort } from './appBench.ts';
+import { formatTable, median } from './benchStats.ts';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_SLOWDOWN = 4;
@@ -75,22 +76,6 @@ interface Measure {
   readonly mismatches: readonly string[];
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no port'))));
-    });
-  });
-}
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 const spread = (values: readonly number[], digits = 0) => `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
 
 /** Set before the page loads: the layout shifts and the largest contentful paint, as they come. */
@@ -227,13 +212,6 @@ async function timeLogin(page: Page, base: string, into: number[]): Promise<void
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
-function printTable(rows: readonly (readonly string[])[]): void {
-  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
-  const line = (row: readonly string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
-  console.log(line(rows[0]!));
-  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const row of rows.slice(1)) console.log(line(row));
-}
 
 /** What the browser received before the takeover, against the computed first load: gzipped sizes and the files that differ. */
 function crossCheck(appDir: string, report: ScreenReport, fetched: readonly string[]): string[] {
@@ -325,7 +303,7 @@ try {
       `${report.totalKb.toFixed(1)} KB`,
     ]);
   }
-  printTable(rows);
+  console.log(formatTable(rows));
   if (login.length > 0) console.log(`\nlogin click to member home: ${median(login).toFixed(0)} ms (median of ${login.length})`);
 
   for (const { screen, app, bare, taps, report } of results) {

@@ -21,6 +21,16 @@ async function violations(page: Page) {
     .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html) }));
 }
 
+/**
+ * A step of a flow checked once no animation is left at all, the step named in the failure. With
+ * `pointerAway` the pointer leaves the page first, so that no control is measured hovered.
+ */
+async function violationFree(page: Page, step: string, { pointerAway = false } = {}) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  if (pointerAway) await page.mouse.move(0, 0);
+  expect({ label: step, found: await violations(page) }).toEqual({ label: step, found: [] });
+}
+
 test.describe('every screen an address opens', () => {
   // The repairer and agency searches around the member.
   test.use({ geolocation: { latitude: 47.2184, longitude: -1.5536 }, permissions: ['geolocation'] });
@@ -372,27 +382,23 @@ test('the home declaration: launch steps, the report, the circumstances and the 
   await returningVisitor(page);
   await logIn(page, '100000000026A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
-  const settled = async (label: string) => {
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
-  };
   await page.getByRole('button', { name: /12 rue Crébillon/ }).waitFor();
-  await settled('contrats');
+  await violationFree(page, 'contrats');
   await page.getByRole('button', { name: /12 rue Crébillon/ }).click();
   await page.getByRole('group', { name: /Tervio Assistance/ }).getByRole('radio', { name: 'Non' }).click();
-  await settled('assistance');
+  await violationFree(page, 'assistance');
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).waitFor();
-  await settled('natures');
+  await violationFree(page, 'natures');
   await page.getByRole('button', { name: 'Dégât des eaux', exact: true }).click();
   await page.getByRole('group', { name: /constat amiable dégât des eaux/ }).getByRole('radio', { name: 'Oui' }).click();
   await page.getByRole('group', { name: /transmettre en ligne/ }).getByRole('radio', { name: 'Oui' }).click();
   await page.locator('input[type=file]').setInputFiles({ name: 'constat.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
   await page.getByText('constat.pdf (0.00 Mo)').waitFor();
-  await settled('constat');
+  await violationFree(page, 'constat');
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByRole('checkbox', { name: 'Date inconnue' }).click();
-  await settled('circonstances');
+  await violationFree(page, 'circonstances');
 
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
   await page.getByRole('button', { name: /21 rue de Brest/ }).click();
@@ -407,17 +413,13 @@ test('the home declaration: launch steps, the report, the circumstances and the 
   await page.getByRole('group', { name: /Y a-t-il eu des témoins/ }).getByRole('radio', { name: 'Oui' }).click();
   await page.getByRole('group', { name: 'Combien ?' }).getByRole('radio', { name: '2', exact: true }).click();
   await page.getByRole('button', { name: 'Supprimer ce témoin' }).first().waitFor();
-  await settled('témoins');
+  await violationFree(page, 'témoins');
 });
 
 test('the home damages: the bodily block, the material block and the room wizard', async ({ page }) => {
   await returningVisitor(page);
   await logIn(page, '100000000026A');
   await page.evaluate(() => (location.hash = '#!/declarationSinistre/HBLO/lancement'));
-  const settled = async (label: string) => {
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
-  };
   await page.getByRole('button', { name: /12 rue Crébillon/ }).click();
   await page.getByRole('group', { name: /Tervio Assistance/ }).getByRole('radio', { name: 'Non' }).click();
   await page.getByRole('button', { name: 'Valider' }).click();
@@ -432,7 +434,7 @@ test('the home damages: the bodily block, the material block and the room wizard
   await page.getByRole('group', { name: /lié à un évènement climatique/ }).getByRole('radio', { name: 'Non' }).click();
   await page.getByRole('button', { name: 'Continuer' }).click();
   await page.getByRole('group', { name: /dommages corporels/ }).getByRole('radio', { name: 'Non' }).click();
-  await settled('corporel');
+  await violationFree(page, 'corporel');
   await page.getByRole('button', { name: 'Continuer' }).click();
   await page.getByRole('group', { name: /dommages matériels dans votre logement/ }).getByRole('radio', { name: 'Oui' }).click();
   await page.getByRole('radio', { name: /^Des pièces et des biens/ }).click();
@@ -440,10 +442,10 @@ test('the home damages: the bodily block, the material block and the room wizard
   await page.getByRole('option', { name: '2', exact: true }).click();
   await page.getByRole('button', { name: 'Décrivez vos dégats' }).first().waitFor();
   await page.mouse.move(0, 0);
-  await settled('matériel');
+  await violationFree(page, 'matériel');
   await page.getByRole('button', { name: 'Décrivez vos dégats' }).first().click();
   await page.getByRole('dialog', { name: 'Pièce n°1' }).getByLabel('Pièce endommagée *').waitFor();
-  await settled('pièce');
+  await violationFree(page, 'pièce');
 });
 
 test('the motor declaration: contracts, natures, the report, and the circumstances\' first two sub-steps', async ({ page }) => {
@@ -562,11 +564,6 @@ async function volAvecPlainte(page: Page): Promise<void> {
 }
 
 test('the home summary and confirmation', async ({ page }) => {
-  const settled = async (label: string) => {
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.mouse.move(0, 0);
-    expect({ label, found: await violations(page) }).toEqual({ label, found: [] });
-  };
   // A theft declared with its complaint: the damages page is left out.
   await volAvecPlainte(page);
   await page.getByRole('button', { name: 'Continuer' }).click();
@@ -576,11 +573,11 @@ test('the home summary and confirmation', async ({ page }) => {
 
   await expect(page.getByRole('button', { name: 'Valider ma déclaration' })).toBeVisible();
   await expect(page.getByText('Dépôt de plainte', { exact: true })).toBeVisible();
-  await settled('récapitulatif');
+  await violationFree(page, 'récapitulatif', { pointerAway: true });
   await page.getByRole('checkbox', { name: /Je certifie/ }).click();
   await page.getByRole('button', { name: 'Valider ma déclaration' }).click();
   await expect(page.getByRole('button', { name: 'Télécharger le détail des dommages' })).toBeVisible();
-  await settled('confirmation');
+  await violationFree(page, 'confirmation', { pointerAway: true });
 });
 
 test('the home additional information: a complaint of the folder, an added file, then the contact details', async ({ page }) => {

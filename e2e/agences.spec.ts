@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { returningVisitor, typeLogin } from './support';
+import { logIn, returningVisitor } from './support';
 
 // The agency search and map, against the sandbox's offices, geocoder, routes and tiles. The second test
 // changes the advice agency of its own login for as long as the sandbox runs.
 
 test.beforeEach(({ page }) => returningVisitor(page));
-
-async function logIn(page: Page, login: string) {
-  await page.goto('/#!/connexion');
-  await typeLogin(page, login);
-  await expect(page).not.toHaveURL(/connexion/);
-}
 
 async function openFromList(page: Page, street: string) {
   await page.getByText('Liste des agences').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, logOutFromMenu, returningVisitor, textPastTheEdge } from './support';
+import { seedBooklet } from './booklet';
+import { logIn, logOutFromMenu, MEMBER, returningVisitor, textPastTheEdge } from './support';
 
 // The health booklet lives in the browser only, sealed: each test has a fresh browser context, so a
 // fresh booklet, whatever the login.
@@ -94,6 +95,23 @@ test('a family contact, its phone copy refused, and an appointment with it liste
   const row = page.locator('.carnet__liste li').first();
   await expect(row).toContainText('LÉA ROUX');
   await expect(row).toContainText('Le 10 février 2027 à 14:30');
+});
+
+test('a long booklet seeded before the start is shown whole in each of its lists, and stored sealed', async ({ page }) => {
+  await seedBooklet(page, MEMBER, 40);
+  await logIn(page);
+  for (const [path, heading, last] of [
+    ['/carnet-sante-famille', 'Ma Famille', 'Profil 40'],
+    ['/carnet-sante-notes', 'Les notes santé', 'Note 40'],
+    ['/carnet-sante-contacts', /contacts/i, 'ROUX 40'],
+    ['/carnet-sante-rdv', /rendez-vous/i, 'Le 15 février 2030'],
+  ] as const) {
+    await open(page, path);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.locator('.carnet__liste li'), path).toHaveCount(40);
+    await expect(page.locator('.carnet__liste li').last(), path).toContainText(last);
+  }
+  await expect.poll(() => everythingStored(page)).not.toMatch(/Profil 40|Note 40/);
 });
 
 test('demo mode shows the demo booklet\'s three profiles', async ({ page }) => {

@@ -1,25 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { logIn, returningVisitor } from './support';
 
 // The home contract details: the individual's main residence, and the assortment's other kinds.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DiZuzoze-AccepteCGU', 'true');
-    localStorage.setItem('DiZuzoze-paspas', '5');
-  });
-});
-
-async function login(page: Page, numero: string) {
-  await page.goto('/#!/connexion');
-  await page.getByLabel('N° de Souscripteur/Email').fill(numero);
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('motdepasse');
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page).toHaveURL(/#!\/$/);
-}
+test.beforeEach(({ page }) => returningVisitor(page));
 
 test('the member opens the home contract from "Mes contrats" and reads the dwelling', async ({ page }) => {
-  await login(page, '100000000001A');
+  await logIn(page, '100000000001A');
   await page.goto('/#!/contrats');
   await page.getByText('Habitation - Résidence principale - 8 allée des Tilleuls 44300 Nantes', { exact: true }).click();
   await expect(page).toHaveURL(/#!\/contrats\/details\/HBLO\/4518263$/);
@@ -38,7 +25,7 @@ test('the member opens the home contract from "Mes contrats" and reads the dwell
 });
 
 test('the assortment\'s student flat names its co-tenants, its land shows no "Multi parcelles"', async ({ page }) => {
-  await login(page, '100000000014A');
+  await logIn(page, '100000000014A');
   await page.goto('/#!/contrats/details/HBLO/6120452');
   await page.getByText('Mon logement', { exact: true }).click();
   await expect(page.getByText('Colocataire(s) désigné(s) au contrat :')).toBeVisible();

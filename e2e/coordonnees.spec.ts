@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logOut, returningVisitor, typeLogin } from './support';
+import { logIn, logOut, returningVisitor } from './support';
 
 // The contact details: the birth data a login requires, and an address and mobile change that lasts.
 // These tests change their members' records for as long as the sandbox runs.
 
 test.beforeEach(({ page }) => returningVisitor(page));
-
-/** Logs in from the login screen, wherever the login leads. */
-async function logIn(page: Page, login: string) {
-  await page.goto('/#!/connexion');
-  await typeLogin(page, login);
-}
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByLabel(field, { exact: true }).click();
@@ -26,8 +20,7 @@ async function saveConfirmed(page: Page) {
 }
 
 test('a member born in Corsica completes the birth data the login asks for, and is not asked again', async ({ page }) => {
-  await logIn(page, '100000000009A');
-  await expect(page).toHaveURL(/#!\/modification-coordonnees$/);
+  await logIn(page, '100000000009A', { lands: /#!\/modification-coordonnees$/ });
   await expect(page.getByRole('heading', { name: 'Données obligatoires' })).toBeVisible();
   await expect(page.getByText('Bonjour mr santoni paul')).toBeVisible();
   await expect(page.getByText('/03/1978')).toBeVisible();
@@ -47,7 +40,6 @@ test('a member born in Corsica completes the birth data the login asks for, and 
   await logOut(page);
   await page.evaluate(() => localStorage.removeItem('DiZuzoze-verifMail'));
   await logIn(page, '100000000009A');
-  await expect(page).toHaveURL(/#!\/$/);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
 });
 
@@ -129,7 +121,6 @@ test('a record without birth place shows the birth date alone, with no empty "À
     await route.fulfill({ response: reply, json: body });
   });
   await logIn(page, '100000000001A');
-  await expect(page).toHaveURL(/#!\/$/);
   await page.evaluate(() => (location.hash = '#!/coordonnees'));
   const naissance = page.locator('.coordonnees__lignes').first();
   await expect(naissance).toHaveText('NÉ(E) LE 07/04/1985');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logIn, returningVisitor } from './support';
+import { contractsShown, logIn, returningVisitor, settled } from './support';
 
 // The frame in a desktop window: the header spans the window, the content sits in a centred column, and
 // what is drawn over the content is centred on that column. On a phone nothing scrolls sideways.
@@ -9,17 +9,6 @@ const COLUMN_MAX = 720;
 const DRAWER_WIDTH = 285;
 
 test.beforeEach(({ page }) => returningVisitor(page));
-
-/** Logs in and waits for the home's contracts, which the measures below count on. */
-async function login(page: Page) {
-  await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
-}
-
-/** Waits for the screens to end their slide: boxes are measured at rest. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('main > [class*="-enter-active"], main > [class*="-leave-active"]'));
-}
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -36,7 +25,7 @@ test.describe('in a desktop window', () => {
   test.use({ viewport: DESKTOP });
 
   test('the member home sits in a centred column under a header as wide as the window', async ({ page }) => {
-    await login(page);
+    await logIn(page, undefined, { shows: contractsShown });
     await settled(page);
     const width = await windowWidth(page);
     expect((await box(page.locator('.menu-header'))).width).toBe(width);
@@ -52,7 +41,7 @@ test.describe('in a desktop window', () => {
   });
 
   test('on a top-level page the opened drawer pushes the column only as far as it lies over it', async ({ page }) => {
-    await login(page);
+    await logIn(page, undefined, { shows: contractsShown });
     await settled(page);
     const before = await column(page);
     await page.getByRole('button', { name: 'Ouvrir / fermer le menu' }).click();
@@ -63,7 +52,7 @@ test.describe('in a desktop window', () => {
   });
 
   test('beside the drawer, on a page with a parent, the drawer and the column are centred together', async ({ page }) => {
-    await login(page);
+    await logIn(page, undefined, { shows: contractsShown });
     await page.goto('/#!/plus');
     await expect(page.getByText("Version de l'application : 2.26")).toBeVisible();
     await settled(page);
@@ -98,7 +87,7 @@ test.describe('in a desktop window', () => {
   });
 
   test('beside the drawer, the snackbar is centred on the column', async ({ page }) => {
-    await login(page);
+    await logIn(page, undefined, { shows: contractsShown });
     await page.goto('/#!/modif-accueil');
     await page.getByRole('button', { name: 'Suivant' }).click();
     await page.getByRole('button', { name: "J'ai compris" }).click();

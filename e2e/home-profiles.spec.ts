@@ -1,27 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, returningVisitor } from './support';
+import { homeBlocksShown, logIn, returningVisitor } from './support';
 
 // Each profile's member home shows only the blocks it is allowed.
 
 test.beforeEach(({ page }) => returningVisitor(page));
 
-/** Logs in and waits for the home's blocks. */
-async function login(page: Page, numero: string) {
-  await logIn(page, numero);
-  await expect(page.locator('.main__bloc').first()).toBeVisible();
-}
-
 const titres = (page: Page) => page.locator('.main__bloc-titre');
 
 test('a member holding only a collective health contract sees the health, contracts and contacts blocks alone', async ({ page }) => {
-  await login(page, '100000000003A');
+  await logIn(page, '100000000003A', { shows: homeBlocksShown });
   const shown = (await titres(page).allTextContents()).map((t) => t.trim());
   expect(shown.length).toBeGreaterThan(0);
   for (const titre of shown) expect(['Mes contrats', 'Ma mutuelle santé', 'Mes contacts']).toContain(titre);
 });
 
 test('a professional member does not see the claims, health and prevention blocks', async ({ page }) => {
-  await login(page, '100000000002A');
+  await logIn(page, '100000000002A', { shows: homeBlocksShown });
   await expect(titres(page).filter({ hasText: 'Mes contrats' })).toBeVisible();
   await expect(titres(page).filter({ hasText: 'Mes sinistres' })).toHaveCount(0);
   await expect(titres(page).filter({ hasText: 'Ma mutuelle santé' })).toHaveCount(0);
@@ -37,7 +31,7 @@ const icones = (rows: ReturnType<Page['locator']>) =>
   );
 
 test('the contract and claim rows of the home, and a prospect\'s new contracts, draw their icons', async ({ page }) => {
-  await login(page, '100000000001A');
+  await logIn(page, '100000000001A', { shows: homeBlocksShown });
   // Two contracts and a claim.
   const rows = page.locator('.main__bloc .main__ligne').filter({ has: page.locator('.plain-row__label') });
   await expect(rows).toHaveCount(3);

@@ -1,19 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logIn, logOutFromMenu, returningVisitor, typeAddress } from './support';
+import { expect, test } from '@playwright/test';
+import { contractsShown, logIn, logOutFromMenu, returningVisitor, typeAddress } from './support';
 
 // Screens and services are fetched on demand: without the network, a screen not fetched yet says so and
 // opens once the network is back; logging out needs no network.
 
 test.beforeEach(({ page }) => returningVisitor(page));
 
-/** Logs in and waits for the home's contracts, fetched while the network is still there. */
-async function login(page: Page) {
-  await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Mes contrats' })).toBeVisible();
-}
+// Each test logs in and waits for the home's contracts, fetched while the network is still there.
 
 test('offline, a member screen not fetched yet shows the network message and opens once back online', async ({ page, context }) => {
-  await login(page);
+  await logIn(page, undefined, { shows: contractsShown });
   await context.setOffline(true);
   await page.goto('/#!/plus');
   await expect(page.getByText('Erreur de communication réseau')).toBeVisible();
@@ -27,7 +23,7 @@ test('offline, a member screen not fetched yet shows the network message and ope
 });
 
 test('offline, the member logs out from the overflow menu', async ({ page, context }) => {
-  await login(page);
+  await logIn(page, undefined, { shows: contractsShown });
   await context.setOffline(true);
   await logOutFromMenu(page);
   await expect(page.getByRole('heading', { name: 'Mes contrats' })).toHaveCount(0);

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { returningVisitor, typeLogin } from './support';
+import { logIn, returningVisitor } from './support';
 
 const FORCED_TEXT =
   'Pour sécuriser vos accès, votre mot de passe doit être réinitialisé. Merci de le modifier pour accéder à votre Espace Personnel.';
 
 test.beforeEach(({ page }) => returningVisitor(page));
-
-/** Logs in on the login screen the test is already on, or was sent to. */
-async function logIn(page: Page, login: string, password: string) {
-  await expect(page).toHaveURL(/#!\/connexion$/);
-  await typeLogin(page, login, password);
-}
 
 async function answer(page: Page, text: string, button: string) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
@@ -22,9 +16,8 @@ async function answer(page: Page, text: string, button: string) {
 // The only test that changes the password of 100000000005A, which lasts as long as the sandbox does.
 test('the member asked for a new password changes it, logs in with it and reaches the page he asked for', async ({ page }) => {
   await page.goto('/#!/contrats');
-  await logIn(page, '100000000005A', 'motdepasse');
+  await logIn(page, '100000000005A', { onLoginScreen: true, lands: /#!\/forceEditMdp$/ });
 
-  await expect(page).toHaveURL(/#!\/forceEditMdp$/);
   await expect(page.getByRole('heading', { name: 'Politique de sécurité', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'La Tervio a mis à jour sa politique de sécurité' })).toBeVisible();
   await expect(page.getByText(FORCED_TEXT)).toBeVisible();
@@ -53,8 +46,7 @@ test('the member asked for a new password changes it, logs in with it and reache
 test.describe('a password to reset', () => {
   test('leads to the forgotten-password request', async ({ page }) => {
     await page.goto('/#!/connexion');
-    await logIn(page, '100000000006A', 'motdepasse');
-    await expect(page).toHaveURL(/#!\/forceResetMdp$/);
+    await logIn(page, '100000000006A', { onLoginScreen: true, lands: /#!\/forceResetMdp$/ });
     await expect(page.getByRole('heading', { name: 'La Tervio a mis à jour sa politique de sécurité' })).toBeVisible();
     await expect(page.getByText(FORCED_TEXT)).toBeVisible();
     await page.getByRole('button', { name: 'Réinitialiser mon mot de passe' }).click();
@@ -63,8 +55,7 @@ test.describe('a password to reset', () => {
 
   test('without an e-mail, asks to contact the insurer, or goes back to the login', async ({ page }) => {
     await page.goto('/#!/connexion');
-    await logIn(page, '100000000007A', 'motdepasse');
-    await expect(page).toHaveURL(/#!\/forceResetMdp\/true$/);
+    await logIn(page, '100000000007A', { onLoginScreen: true, lands: /#!\/forceResetMdp\/true$/ });
     await expect(page.getByText('Pour accéder à votre Espace Personnel, merci de nous contacter.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Contacter la Tervio' })).toBeVisible();
     await page.getByRole('button', { name: 'Retour à la connexion' }).click();

@@ -14,7 +14,7 @@ test.beforeAll(async () => {
     build: {
       write: false,
       minify: false,
-      lib: { entry: fileURLToPath(new URL('../src/shell/ui/sanitize.ts', import.meta.url)), formats: ['iife'], name: 'AppSanitize' },
+      lib: { entry: fileURLToPath(new URL('../src/core/format/sanitize.ts', import.meta.url)), formats: ['iife'], name: 'AppSanitize' },
     },
   });
   bundle = ((Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput).output[0].code;
@@ -27,7 +27,7 @@ async function blankPage(page: Page): Promise<void> {
 
 declare global {
   interface Window {
-    AppSanitize: typeof import('../src/shell/ui/sanitize');
+    AppSanitize: typeof import('../src/core/format/sanitize');
     pirate?: number;
   }
 }

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
 // The steps the end-to-end tests share: a returning visitor, the login form, the logout, the sandbox's
 // faults, the address of the running app, and what a fault of the app shows and reports.
@@ -38,12 +38,37 @@ export async function typeLogin(page: Page, login = MEMBER, password = PASSWORD)
   await page.getByRole('button', { name: 'Connexion', exact: true }).click();
 }
 
-/** Logs in from the login screen and waits for the member home. */
-export async function logIn(page: Page, login = MEMBER, password = PASSWORD): Promise<void> {
-  await page.goto('/#!/connexion');
-  await typeLogin(page, login, password);
-  await expect(page).toHaveURL(/#!\/$/);
+/** The member home's address. */
+const HOME = /#!\/$/;
+
+export interface LogInOptions {
+  /** The sandbox's password unless said. */
+  password?: string;
+  /** The address the login leads to: the member home unless said. */
+  lands?: RegExp;
+  /**
+   * The login screen is already shown, where a gate sent the member: it is filled there, so that the page
+   * asked first is the one the login goes on to.
+   */
+  onLoginScreen?: boolean;
+  /** What the page reached shows once its data have come, waited for as well. */
+  shows?: (page: Page) => Locator;
 }
+
+/** Logs in from the login screen and waits for the page it leads to, the member home unless said. */
+export async function logIn(page: Page, login = MEMBER, { password = PASSWORD, lands = HOME, onLoginScreen = false, shows }: LogInOptions = {}): Promise<void> {
+  if (onLoginScreen) await expect(page).toHaveURL(/#!\/connexion$/);
+  else await page.goto('/#!/connexion');
+  await typeLogin(page, login, password);
+  await expect(page).toHaveURL(lands);
+  if (shows) await expect(shows(page).first()).toBeVisible();
+}
+
+/** The home's contracts block, there once the login's data have been read. */
+export const contractsShown = (page: Page): Locator => page.getByRole('heading', { name: 'Mes contrats' });
+
+/** The home's blocks, whichever the profile has. */
+export const homeBlocksShown = (page: Page): Locator => page.locator('.main__bloc');
 
 /** Logs in from the login screen with "Se souvenir de moi", so that a reload logs the member in again, and waits for the member home. */
 export async function logInRemembered(page: Page, login = MEMBER, password = PASSWORD): Promise<void> {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { getPath } from 'hono/utils/url';
 import { ConnectionDropped, MAX_HOLD_MS, faults } from './faults.ts';
+import { items } from './items.ts';
 import { authentificationRoutes } from './routes/authentification.ts';
 import { recoverRoutes } from './routes/recover.ts';
 import { bureauRoutes } from './routes/bureau.ts';
@@ -57,6 +58,7 @@ export function createSandbox(options: SandboxOptions): Hono {
   // A native build against the sandbox calls it from the web view's own origin, before any fault.
   app.use('*', cors({ origin: NATIVE_ORIGINS, exposeHeaders: ['Content-Disposition'] }));
   app.use('*', faults(state.options.holdMs));
+  app.use('*', items());
   app.route(`${LEGACY}/WMAuthentification_17_0/api/authentification`, authentificationRoutes(state));
   app.route(`${LEGACY}/WMAuthentification_17_0/api/recover`, recoverRoutes(state));
   app.route(`${LEGACY}/WAEspaceSocietaire_6_0/api/operation`, operationsRoutes(state));

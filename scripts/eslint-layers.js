@@ -1,7 +1,10 @@
-// The layer rule: imports point down, app -> views -> subsystems -> core -> platform, whether they are
-// written with the "@/" alias or relative. Only tests and test helpers may import the composition root,
-// for its test injector, and the fakes and test helpers (the platform's fakes, any `xTesting.ts` or
-// `testing.ts`), which the build must never hold.
+// The layer rule: imports point down, app -> views -> subsystems -> shell -> core -> platform, whether
+// they are written with the "@/" alias or relative. The subsystems (account, claims, health) meet through
+// the injector's names and `import type` only, and the shell reaches them the same way: a facility two of
+// them use lives below them, so each keeps its own chunk. Only tests may import the composition root, for its test
+// injector (a test helper below the root is handed it by its test), and only tests and test helpers may
+// import the fakes and test helpers (the platform's fakes, any `xTesting.ts` or `testing.ts`), which the
+// build must never hold.
 import { dirname, posix, relative, resolve } from 'node:path';
 
 const SRC = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
@@ -10,21 +13,37 @@ const SRC = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
 const ALLOWED = {
   platform: [],
   core: ['platform'],
-  shell: ['core', 'platform', 'account', 'claims', 'health', 'resources', 'images', 'styles'],
-  account: ['core', 'platform', 'shell', 'claims', 'health', 'resources', 'images', 'styles'],
-  claims: ['core', 'platform', 'shell', 'account', 'health', 'resources', 'images', 'styles'],
-  health: ['core', 'platform', 'shell', 'account', 'resources', 'images', 'styles'],
+  shell: ['core', 'platform', 'resources', 'images', 'styles'],
+  account: ['core', 'platform', 'shell', 'resources', 'images', 'styles'],
+  claims: ['core', 'platform', 'shell', 'resources', 'images', 'styles'],
+  health: ['core', 'platform', 'shell', 'resources', 'images', 'styles'],
   views: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'resources', 'images', 'styles'],
   app: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'views', 'resources', 'images', 'styles'],
 };
 
 /**
  * Folders below the subsystems held to less than their layer: what two subsystems share imports none of
- * them. The first folder that holds a file decides.
+ * them, not even their types. The first folder that holds a file decides.
  */
 const NARROWER = {
   'shell/forms': ['core', 'platform', 'shell', 'resources', 'images', 'styles'],
 };
+
+/** What each top folder may reach by `import type` (or `export type`) only: the shapes, never the code. */
+const TYPES_ONLY = {
+  shell: ['account', 'claims', 'health'],
+  account: ['claims', 'health'],
+  claims: ['account', 'health'],
+  health: ['account', 'claims'],
+};
+
+/**
+ * A declaration that brings types only. `import { type X }` does not count: under `verbatimModuleSyntax`
+ * it still loads the module.
+ */
+const isTypeOnly = (node) => node.importKind === 'type' || node.exportKind === 'type';
+
+const isTest = (file) => /\.test\.ts$/.test(file);
 
 const isTestHelper = (file) => /\.test\.ts$/.test(file) || /(^|\/)([a-z]+Testing|testing)\.ts$/.test(file);
 
@@ -53,6 +72,7 @@ export const layers = {
         schema: [],
         messages: {
           up: 'Imports point down the layers only: {{from}} may not import {{to}}.',
+          typesOnly: '{{from}} reaches {{to}} by `import type` and the injector\'s names only: a facility both use lives below them.',
           fake: 'Only tests and test helpers may import the fakes and test helpers (src/platform/testing, xTesting.ts, testing.ts).',
         },
       },
@@ -74,7 +94,15 @@ export const layers = {
           }
           const to = path.split('/')[0];
           if (to === own || allowed.includes(to)) return;
-          if (to === 'app' && isTestHelper(file)) return;
+          if (to === 'app' && isTest(file)) return;
+          const typesOnly = narrower ? [] : TYPES_ONLY[own] ?? [];
+          if (typesOnly.includes(to)) {
+            if (!lazy && isTypeOnly(node)) return;
+            // A test may build its fixture with the fakes and helpers of a layer its code reaches by type.
+            if (isTest(file) && isTestModule(path)) return;
+            context.report({ node, messageId: 'typesOnly', data: { from: own, to } });
+            return;
+          }
           // The route table and the popup pages reach their screens through lazy imports only.
           if (to === 'views' && lazy && own === 'shell') return;
           context.report({ node, messageId: 'up', data: { from: narrower ?? own, to } });

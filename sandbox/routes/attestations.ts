@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
+import { itemsAsked, lengthen } from '../items.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import { corpsObjet } from './corps.ts';
 import type { SandboxState } from '../sandboxState.ts';
@@ -62,13 +63,17 @@ export function attestationsRoutes(state: SandboxState): Hono<MemberEnv> {
 
   const liste = (champ: 'attestations' | 'documents') => (c: Context<MemberEnv>) => {
     const { intercalaire, numero } = c.req.param() as { intercalaire: string; numero: string };
-    const lists = attestationsDu(state, c).contrats[`${intercalaire}/${numero}`];
+    const n = itemsAsked(c);
+    const contrats = attestationsDu(state, c).contrats;
+    // With the items switch, a contract the switch made up has the lists of the member's first contract.
+    const lists = contrats[`${intercalaire}/${numero}`] ?? (n === undefined ? undefined : Object.values(contrats)[0]);
     if (!lists) return c.json(fail(CONTRAT_INCONNU.code, CONTRAT_INCONNU.libelle));
     const numeroSocietaire = c.get('account').numeroSocietaire;
-    const items = champ === 'attestations'
+    const items: unknown[] = champ === 'attestations'
       ? lists.attestations.map((a) => (a.urlPdf ? { ...a, urlPdf: a.urlPdf.replace('{numeroSocietaire}', numeroSocietaire) } : a))
       : lists.documents;
-    return c.json(ok(items));
+    // Copies keep their code, which says what the app does with them, and are named apart.
+    return c.json(ok(n === undefined ? items : lengthen(items as { nom?: string }[], n, (row, k) => ({ ...row, nom: `${row.nom ?? ''} (${k + 1})` }))));
   };
   routes.get('/attestation/:intercalaire/:numero', session, liste('attestations'));
   routes.get('/document/:intercalaire/:numero', session, liste('documents'));

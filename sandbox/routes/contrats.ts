@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
+import { itemsAsked, lengthen, renamed } from '../items.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { ProfileName } from '../types.ts';
@@ -41,6 +42,19 @@ function decodeOnceMore(segment: string): string {
 }
 
 /**
+ * A profile's contracts as the items switch asks: N contracts in the fixture's mix of kinds and states,
+ * each copy under a number of its own; the documents beside them stay as they are.
+ */
+function contratsAsked(c: Context, lot: unknown): unknown {
+  const n = itemsAsked(c);
+  if (n === undefined) return lot;
+  const copy = renamed<Record<string, unknown>>('numero');
+  if (Array.isArray(lot)) return lengthen(lot as Record<string, unknown>[], n, copy);
+  const { contrats } = lot as { contrats: Record<string, unknown>[] };
+  return { ...(lot as object), contrats: lengthen(contrats, n, copy) };
+}
+
+/**
  * The contract lists. Each profile finds its contracts through one of the list calls; the other calls
  * answer that it holds none there, as the service does for a member without such contracts.
  */
@@ -50,7 +64,7 @@ export function contratsRoutes(state: SandboxState): Hono<MemberEnv> {
 
   const liste = (call: ListeContrats, vide: unknown) => (c: Context<MemberEnv>) => {
     const account = c.get('account');
-    return c.json(ok(LISTE_DU_PROFIL[account.profile] === call ? state.members.get(account, 'contrats') : vide));
+    return c.json(ok(LISTE_DU_PROFIL[account.profile] === call ? contratsAsked(c, state.members.get(account, 'contrats')) : vide));
   };
 
   routes.get('/contrat', session, liste('contrat', LOT_VIDE));

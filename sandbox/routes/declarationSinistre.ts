@@ -6,7 +6,7 @@ import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { Brouillon } from '../declarationStore.ts';
 import type { AccountRecord, ProfileName } from '../types.ts';
-import { degres, reparateursAutour } from './reparateurs.ts';
+import { degres, reparateursAsked, reparateursAutour } from './reparateurs.ts';
 import { avertissementFacture } from './vitrage.ts';
 
 export type FluxDeclaration = 'KVRA' | 'HBLO' | 'TQD';
@@ -402,7 +402,7 @@ export function reparateursDeclarationRoutes(state: SandboxState): Hono<MemberEn
     routes.get(`/${chemin}/:lat/:lon/:age/:marque`, session, (c) => {
       const [lat, lon] = [degres(c.req.param('lat'), 90), degres(c.req.param('lon'), 180)];
       if (lat === undefined || lon === undefined) return c.json(INVALIDE, 400);
-      return c.json(ok(reparateursAutour(type, lat, lon)));
+      return c.json(ok(reparateursAsked(c, reparateursAutour(type, lat, lon))));
     });
   }
   return routes;

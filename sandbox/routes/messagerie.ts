@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
+import { askedRows } from '../items.ts';
 import { readFixture } from '../fixtures.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
@@ -127,15 +128,20 @@ async function recevoir(state: SandboxState, c: Context<MemberEnv>, mono: boolea
 export function messagerieRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
   routes.use('*', memberSession(state));
-  routes.get('/themes', (c) => c.json(ok(catalogue().themes)));
+  // With the items switch, N themes and N sub-themes of a theme: copies under codes of their own, which
+  // no special case of the form knows, and with no sub-themes.
+  const themes = (c: Context, list: { Cle: string }[]) => askedRows(c, list, (t, k) => ({ ...t, Cle: `${t.Cle}-${k}`, Libelle: `${String((t as { Libelle?: unknown }).Libelle ?? '')} (${k + 1})` }));
+  const sousThemes = (c: Context, list: { Cle: string }[]) =>
+    askedRows(c, list, (s, k) => ({ ...s, Id: 10_000 + k, Cle: `${s.Cle}-${k}`, Libelle: `${String((s as { Libelle?: unknown }).Libelle ?? '')} (${k + 1})`, Redirect: null, RedirectSousTheme: null }));
+  routes.get('/themes', (c) => c.json(ok(themes(c, catalogue().themes))));
   routes.get('/themesMonoHeskiaCollectif', (c) => {
     const cat = catalogue();
-    return c.json(ok(cat.themes.filter((t) => cat.themesMono.includes(t.Cle))));
+    return c.json(ok(themes(c, cat.themes.filter((t) => cat.themesMono.includes(t.Cle)))));
   });
-  routes.get('/sousthemes/:code', (c) => c.json(ok(catalogue().sousThemes[c.req.param('code')] ?? [])));
+  routes.get('/sousthemes/:code', (c) => c.json(ok(sousThemes(c, catalogue().sousThemes[c.req.param('code')] ?? []))));
   routes.get('/sousThemesMonoHeskiaCollectif/:code', (c) => {
     const code = c.req.param('code');
-    return c.json(ok(catalogue().themesMono.includes(code) ? (catalogue().sousThemes[code] ?? []) : []));
+    return c.json(ok(sousThemes(c, catalogue().themesMono.includes(code) ? (catalogue().sousThemes[code] ?? []) : [])));
   });
   routes.get('/sousthemesresiliation/:type', (c) => c.json(ok(catalogue().resiliation[c.req.param('type')] ?? [])));
   routes.get('/typecontacts', (c) => c.json(ok(catalogue().typesContact)));

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { ok } from '../envelope.ts';
+import { askedRows } from '../items.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { AccountRecord } from '../types.ts';
@@ -37,6 +38,6 @@ export function ajouterOperation(state: SandboxState, account: AccountRecord, de
 export function operationsRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
   routes.use('*', memberSession(state));
-  routes.get('/', (c) => c.json(ok(operationsDu(state, c.get('account')))));
+  routes.get('/', (c) => c.json(ok(askedRows(c, operationsDu(state, c.get('account')), (row) => row))));
   return routes;
 }

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import type { Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
+import { itemsAsked, lengthen } from '../items.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import { familleDe } from '../santeRecords.ts';
 import type { SandboxState } from '../sandboxState.ts';
@@ -52,6 +54,19 @@ function cheminDe(p: PaiementSante): string {
   return [p.NumeroPaiement, p.NumeroPrestation, p.IsPaye, p.DateEmission.split('T')[0], p.CodeEntite, p.CodeEtatPaiement, p.CodeModePaiement].join(',');
 }
 
+/** Payments as the items switch asks: copies numbered apart, so that each opens its own acts. */
+function paiementsAsked<T extends object>(c: Context, paiements: readonly T[], numeros: readonly (keyof T & string)[]): readonly T[] {
+  const n = itemsAsked(c);
+  if (n === undefined) return paiements;
+  return lengthen(paiements, n, (p, k) => ({ ...p, ...Object.fromEntries(numeros.map((champ) => [champ, `${String(p[champ])}-${k}`])) }));
+}
+
+/** The care acts of every payment, lengthened to N for any payment when the items switch is on. */
+function actesAsked<T>(c: Context, tous: Record<string, T[]> | undefined, actes: readonly T[]): readonly T[] {
+  const n = itemsAsked(c);
+  return n === undefined ? actes : lengthen(Object.values(tous ?? {}).flat(), n, (acte) => acte);
+}
+
 /**
  * The regular health contract's payments (`GET …/api/sante`) and the care acts of one of them, named by
  * its identifying parts joined with "," (`GET …/api/sante/<parts>`).
@@ -60,20 +75,41 @@ export function paiementsSanteRoutes(state: SandboxState): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
   routes.use('*', memberSession(state));
   const refus = (r: Refus) => fail(r.code, r.libelle);
+  const paiementsDu = (c: Context<MemberEnv>) => {
+    const liste = lire<{ Paiements: PaiementSante[] }>(state, c.get('account'), 'remboursementsSante');
+    return liste && { ...liste, Paiements: paiementsAsked(c, liste.Paiements, ['NumeroPaiement', 'NumeroPrestation']) };
+  };
   routes.get('/', (c) => {
-    const paiements = lire<unknown>(state, c.get('account'), 'remboursementsSante');
+    const paiements = paiementsDu(c);
     return c.json(paiements === undefined ? refus(REFUS_REMBOURSEMENTS.sansContrat) : ok(paiements));
   });
   routes.get('/:chemin', (c) => {
-    const account = c.get('account');
-    const liste = lire<{ Paiements: PaiementSante[] }>(state, account, 'remboursementsSante');
+    const liste = paiementsDu(c);
     if (!liste) return c.json(refus(REFUS_REMBOURSEMENTS.sansContrat));
     const chemin = decodeURIComponent(c.req.param('chemin'));
     const paiement = liste.Paiements.find((p) => cheminDe(p) === chemin);
-    const actes = paiement && lire<Record<string, unknown[]>>(state, account, 'prestationsSante')?.[paiement.NumeroPaiement];
-    return c.json(paiement ? ok(actes ?? []) : refus(REFUS_REMBOURSEMENTS.inconnu));
+    const tous = lire<Record<string, unknown[]>>(state, c.get('account'), 'prestationsSante');
+    const actes = paiement && tous?.[paiement.NumeroPaiement];
+    return c.json(paiement ? ok(actesAsked(c, tous, actes ?? [])) : refus(REFUS_REMBOURSEMENTS.inconnu));
   });
   return routes;
+}
+
+/** One health-brand payment's detail: its beneficiaries, each with the acts paid for them. */
+interface DetailHeskia {
+  beneficiaires: { Actes: unknown[] }[];
+  [champ: string]: unknown;
+}
+
+/**
+ * A payment's detail with N acts, dealt in turn to its beneficiaries (a payment the switch made up has the
+ * first detail's), so that the screen keeps its blocks by beneficiary.
+ */
+function detailAsked(detail: DetailHeskia | undefined, tous: readonly DetailHeskia[], n: number): DetailHeskia | null {
+  if (!detail) return null;
+  const actes = lengthen(tous.flatMap((d) => d.beneficiaires.flatMap((b) => b.Actes)), n, (acte) => acte);
+  const beneficiaires = detail.beneficiaires.map((b, rang) => ({ ...b, Actes: actes.filter((_, k) => k % detail.beneficiaires.length === rang) }));
+  return { ...detail, beneficiaires };
 }
 
 /** The health brand's payments, twenty a page (`…/Remboursements/1/<page>/<size>`), and one payment's detail. */
@@ -86,12 +122,15 @@ export function remboursementsHeskiaRoutes(state: SandboxState): Hono<MemberEnv>
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(taille) || taille < 1) return c.json(fail(REFUS_REMBOURSEMENTS.page.code, REFUS_REMBOURSEMENTS.page.libelle));
     const tout = lire<PageHeskia>(state, c.get('account'), 'remboursementsHeskia');
     if (!tout) return c.json(fail(REFUS_REMBOURSEMENTS.sansContrat.code, REFUS_REMBOURSEMENTS.sansContrat.libelle));
-    return c.json(ok({ MontantPrestataireSante: tout.MontantPrestataireSante, Paiements: tout.Paiements.slice((page - 1) * taille, page * taille) }));
+    const paiements = paiementsAsked(c, tout.Paiements, ['NumeroPrestation']);
+    return c.json(ok({ MontantPrestataireSante: tout.MontantPrestataireSante, Paiements: paiements.slice((page - 1) * taille, page * taille) }));
   });
   routes.get('/Detail/:id', (c) => {
-    const details = lire<Record<string, unknown>>(state, c.get('account'), 'detailsRemboursementsHeskia');
+    const details = lire<Record<string, DetailHeskia>>(state, c.get('account'), 'detailsRemboursementsHeskia');
     const id = c.req.param('id');
     if (!details) return c.json(fail(REFUS_REMBOURSEMENTS.sansContrat.code, REFUS_REMBOURSEMENTS.sansContrat.libelle));
+    const n = itemsAsked(c);
+    if (n !== undefined) return c.json(ok(detailAsked(details[id] ?? Object.values(details)[0], Object.values(details), n)));
     return c.json(Object.hasOwn(details, id) ? ok(details[id]) : fail(REFUS_REMBOURSEMENTS.inconnu.code, REFUS_REMBOURSEMENTS.inconnu.libelle));
   });
   return routes;

@@ -1,4 +1,6 @@
+import type { Context } from 'hono';
 import { readFixture } from '../fixtures.ts';
+import { askedRows } from '../items.ts';
 
 // The approved-repairer directory of `fixtures/reparateurs.json`. Each repairer is written by its distance
 // and bearing from wherever the search is made, so a search around any point (a browser's position, a
@@ -36,6 +38,20 @@ export function reparateursAutour(type: TypeReparateur, lat: number, lon: number
   return {
     pois: annuaire(type).map(({ cap, detail: _detail, distance, ...reparateur }) => ({ ...reparateur, distance, ...pointA(lat, lon, distance, cap) })),
   };
+}
+
+/**
+ * A search's repairers as the items switch asks: each copy under a number of its own, one round of copies
+ * further out than the one before, so that the nearest stay the directory's own.
+ */
+export function reparateursAsked(c: Context, found: { pois: unknown[] }): { pois: unknown[] } {
+  const farthest = Math.max(0, ...found.pois.map((poi) => Number((poi as { distance?: unknown }).distance) || 0)) + 1;
+  const copy = (poi: unknown, position: number) => {
+    const r = poi as Record<string, unknown>;
+    const numero = r.num !== undefined ? { num: `${String(r.num)}-${position}` } : { numserie: `${String(r.numserie)}-${position}` };
+    return { ...r, ...numero, distance: Number(r.distance) + farthest * Math.floor(position / found.pois.length) };
+  };
+  return { pois: [...askedRows(c, found.pois, copy)] };
 }
 
 /** The detail of one repairer, found by its number and key; undefined for an unknown pair. */

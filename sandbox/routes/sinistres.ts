@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { profileFixture, readFixture } from '../fixtures.ts';
+import { itemsAsked, lengthen, renamed } from '../items.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
 import type { ProfileName } from '../types.ts';
 import { declarationsHbloFaites } from './declarationsHbloFaites.ts';
-import { detailReparateur, reparateursAutour, type TypeReparateur } from './reparateurs.ts';
+import { detailReparateur, reparateursAsked, reparateursAutour, type TypeReparateur } from './reparateurs.ts';
 
 // Claim dates in the fixtures are written as seen on FIXTURE_DAY. Each reply moves every date by the
 // whole days from that day to the sandbox's today, so an ongoing claim stays recent and a claim closed
@@ -215,15 +216,20 @@ export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
   routes.get('/sinistre', session, (c) => {
     const now = state.options.clock();
     const days = fixtureShiftDays(now);
-    const sinistres = profileFixture<SinistreFixture[]>(c.get('account').profile, 'sinistres').flatMap((entry) => {
+    const sinistres = profileFixture<SinistreFixture[]>(c.get('account').profile, 'sinistres').flatMap((entry): SinistreFixture[] => {
       const dateCloture = shiftDate(entry.dateCloture, days);
       const statut = claimStatus(dateCloture, now);
       return statut === undefined ? [] : [{ ...entry, date: shiftDate(entry.date, days), dateCloture, statut }];
     });
+    // N claims in the fixture's mix of ongoing and closed ones; the app drops a claim without a type.
+    const n = itemsAsked(c);
+    if (n !== undefined) return c.json(ok(lengthen(sinistres.filter((s) => s.type !== ''), n, renamed('numero'))));
     return c.json(ok([...sinistres, ...litigesDeclares(state, c.get('account').numeroSocietaire), ...sinistresAutoDeclares(state, c.get('account').numeroSocietaire)]));
   });
 
   routes.get('/declarationSinistreHblo', session, (c) => {
+    // The app lists these among the claims: with the items switch, the claims call alone makes the N.
+    if (itemsAsked(c) !== undefined) return c.json(ok([]));
     const days = fixtureShiftDays(state.options.clock());
     const declarations = profileFixture<DeclarationFixture[]>(c.get('account').profile, 'declarationsHblo').map((entry) => ({
       ...entry,
@@ -250,7 +256,7 @@ export function sinistresRoutes(state: SandboxState): Hono<MemberEnv> {
     const lieu = readFixture<LieuFixture[]>('maps/lieux').find((l) => l.codesPostaux.includes(codePostal));
     if (!lieu) return c.json(fail(CODE_POSTAL_INCONNU.code, CODE_POSTAL_INCONNU.libelle));
     const type: TypeReparateur = body.TypeReparateur === 'vitrage' ? 'vitrage' : 'collision';
-    return c.json(ok(reparateursAutour(type, lieu.latitude, lieu.longitude)));
+    return c.json(ok(reparateursAsked(c, reparateursAutour(type, lieu.latitude, lieu.longitude))));
   });
 
   for (const [chemin, type] of [['detailsReparateurVitrage', 'vitrage'], ['detailsReparateurCollision', 'collision']] as const) {

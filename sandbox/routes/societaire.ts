@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { profileFixture } from '../fixtures.ts';
+import { askedRows } from '../items.ts';
 import { appliquerEcriture, changerAgence, estChangementAgence, estCorpsCoordonnees, naissanceComplete, refusEcriture } from '../ficheWrite.ts';
 import { memberSession, type MemberEnv } from '../memberSession.ts';
 import type { SandboxState } from '../sandboxState.ts';
@@ -62,6 +63,6 @@ export function societaireRoutes(state: SandboxState): Hono<MemberEnv> {
   routes.get('/client', session, (c) => record(state, c, AVEC_DOSSIER_CLIENT, 'client', REFUS_SOCIETAIRE.sansClient));
   routes.put('/societaire', session, (c) => write(state, c, AVEC_DOSSIER_SOCIETAIRE, 'societaire', REFUS_SOCIETAIRE.sansDossier));
   routes.put('/client', session, (c) => write(state, c, AVEC_DOSSIER_CLIENT, 'client', REFUS_SOCIETAIRE.sansClient));
-  routes.get('/notifications', session, (c) => c.json(ok(profileFixture<unknown[]>(c.get('account').profile, 'notifications'))));
+  routes.get('/notifications', session, (c) => c.json(ok(askedRows(c, profileFixture<unknown[]>(c.get('account').profile, 'notifications'), (row) => row))));
   return routes;
 }

@@ -2,7 +2,6 @@ import type { Providers } from '@/core/di/injector';
 import { provideOperations } from './operations/providers';
 import { provideSocietaire } from './societaire/providers';
 import { provideAgence } from './agence/providers';
-import { provideMaps } from './maps/providers';
 import { provideContrats } from './contrats/providers';
 import { provideSantheskia } from './contrats/santheskiaProviders';
 import { provideMotor } from './contrats/details/motorProviders';
@@ -19,4 +18,4 @@ import { provideContacts } from './contacts/providers';
 import { provideAccountSession } from './session';
 
 /** Member account, contracts and contact. */
-export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideMaps, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideAutresDetails, provideGyfe, provideCotisations, provideCoordonneesBancaires, provideAttestations, provideFormulaire, provideMessagerie, provideAbonnements, provideContacts, provideAccountSession];
+export const accountProviders: readonly Providers[] = [provideOperations, provideSocietaire, provideAgence, provideContrats, provideSantheskia, provideMotor, provideHBLO, provideAutresDetails, provideGyfe, provideCotisations, provideCoordonneesBancaires, provideAttestations, provideFormulaire, provideMessagerie, provideAbonnements, provideContacts, provideAccountSession];

@@ -3,7 +3,7 @@ import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { SANTEHESKIA } from '@/account/constants/SANTEHESKIA';
 import * as coordonnees from './coordonnees/regles';
 import * as abonnements from './abonnements/rules';
-import { estMobile } from '@/shell/ui/phones';
+import { estMobile } from '@/core/format/phones';
 
 // The phone tests of the contact-details form and of the contact preferences read every number the same
 // way: the member record's own form ("+33600000041", as the sandbox holds it), the national form, and

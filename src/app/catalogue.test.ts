@@ -10,6 +10,7 @@ import { LOADER } from '@/core/constants/LOADER';
 import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { ALERT_SORTIES } from '@/shell/constants/ALERT_SORTIES';
+import { ALERT_CARTES } from '@/shell/constants/ALERT_CARTES';
 import { ALERT_BANCAIRE } from '@/account/constants/ALERT_BANCAIRE';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { ALERT_FORMULAIRES } from '@/account/constants/ALERT_FORMULAIRES';
@@ -32,6 +33,7 @@ const PARTS: Record<string, Readonly<Record<string, string>>> = {
   ALERT_MDP,
   ALERT_SHELL,
   ALERT_SORTIES,
+  ALERT_CARTES,
   ALERT_PAGES,
   ALERT_COMPTE,
   ALERT_FORMULAIRES,

@@ -4,12 +4,13 @@ import { Quasar } from 'quasar';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/core/di/vue';
+import { createTestInjector } from '@/app/testing';
 import { biometricDevice, MEMBER } from '@/core/biometric/biometricTesting';
 import ParamAppliView from './paramAppli.vue';
 
 describe('paramAppli', () => {
   it('asks for the fingerprint when "oui" is ticked, and "Annuler" goes back', async () => {
-    const s = await biometricDevice({ user: MEMBER, typeConnexion: 'normal', validEmpreinte: MEMBER.login });
+    const s = await biometricDevice(createTestInjector, { user: MEMBER, typeConnexion: 'normal', validEmpreinte: MEMBER.login });
     const retour = vi.spyOn(s.i.get('ShellNavigation'), 'retour').mockImplementation(() => {});
     const view = mount(ParamAppliView, {
       global: {

@@ -5,13 +5,13 @@ import { Quasar } from 'quasar';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
-import { sanitizeHtml } from '@/shell/ui/sanitize';
+import { sanitizeHtml } from '@/core/format/sanitize';
 import PopupView from './popup.vue';
 
 // The sanitiser itself is checked in a real browser (e2e/sanitize.spec.ts): the DOM of these tests is
 // not one it supports. Here it is a marker, to see that the popup shows its output and nothing else.
-vi.mock('@/shell/ui/sanitize', async (original) => ({
-  ...(await original<typeof import('@/shell/ui/sanitize')>()),
+vi.mock('@/core/format/sanitize', async (original) => ({
+  ...(await original<typeof import('@/core/format/sanitize')>()),
   sanitizeHtml: vi.fn((html: string | null | undefined) => `<div class="nettoye">${html ?? ''}</div>`),
 }));
 

@@ -10,7 +10,7 @@ import { isPlatformRefusal, recoverRefusal, type PlatformRefusal } from '@/platf
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { SANTEHESKIA } from '@/account/constants/SANTEHESKIA';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
-import { estMobile, telephoneCompact, telephoneNational } from '@/shell/ui/phones';
+import { estMobile, telephoneCompact, telephoneNational } from '@/core/format/phones';
 import {
   demandeTel,
   doubleTelFixe,

@@ -3,7 +3,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { SANTEHESKIA } from '@/account/constants/SANTEHESKIA';
 import type { ConsentementOffres } from '@/account/societaire/types';
-import { estMobile, telephoneNational } from '@/shell/ui/phones';
+import { estMobile, telephoneNational } from '@/core/format/phones';
 import type { DemandeEServices } from './types';
 
 /** The member groups the screen's sections and checks depend on. */

@@ -62,7 +62,6 @@ export const ALERT_COMPTE = Object.freeze({
   LOCALISATION_ADRESSE_ERROR: 'Ville ou code postal introuvable.',
   GEOLOC_NOT_ALLOWED:
     'Pour géolocaliser une agence conseil, vous devez autoriser Ma Tervio à accéder à la position de cet appareil.',
-  ERROR_ITINERAIRE: 'Une erreur est survenue lors de la création de votre itinéraire.',
   MODIF_AGENCE_CONSEIL: 'Souhaitez-vous choisir cette agence comme agence conseil ?',
 
   // Accounts, contributions and card payment

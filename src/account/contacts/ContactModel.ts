@@ -2,7 +2,6 @@ import type { Injector } from '@/core/di/injector';
 import { AppError } from '@/core/http/AppError';
 import type { HttpResponse } from '@/platform/HttpTransport';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
-import { popupPageFor } from '@/shell/ui/popupPages';
 
 /** The page the delegates' information icon shows in the shell popup. */
 export const DELEGUE_POPUP = 'views/popup/delegueListTervio';
@@ -103,7 +102,7 @@ export class ContactModel {
 
   /**
    * Fulfilled at once when the session's content is there, with the running load while it comes;
-   * otherwise starts again from the start values. Rejects with the failure of either request.
+   * otherwise starts again from the start values. Rejects with the failure of the request.
    */
   load(): Promise<void> {
     const token = this.profile.token;
@@ -116,9 +115,8 @@ export class ContactModel {
     this.audioprothesisteUrl = this.env.tervio + URL_COMPTE.AUDIOPROTHESISTE;
     this.urlTelesurveillance = this.societaire.isPro ? this.params.urlSiteTelesurveillancePro : this.params.urlSiteTelesurveillance;
 
-    const page = popupPageFor(DELEGUE_POPUP);
-    const run = Promise.all([page?.(), this.delegues.getListDelegue(token).then(lireFichier)]).then(
-      ([, items]) => {
+    const run = this.delegues.getListDelegue(token).then(lireFichier).then(
+      (items) => {
         // A reply for a session that has ended is dropped.
         if (this.token !== token) return;
         this.deleguePopup = DELEGUE_POPUP;

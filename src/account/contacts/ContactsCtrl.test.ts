@@ -1,14 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
+import type { Services } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
 import { ContactsCtrl } from './ContactsCtrl';
 
 const CONFIRMER = 2;
 
-function open(typeProfile = 'I', { demo = false } = {}) {
-  const { i, platform } = createTestInjector();
+interface Opening {
+  demo?: boolean;
+  overrides?: Partial<Services>;
+  /** The site fails to send the delegates file. */
+  fichierEnPanne?: boolean;
+}
+
+function open(typeProfile = 'I', { demo = false, overrides = {}, fichierEnPanne = false }: Opening = {}) {
+  const { i, platform } = createTestInjector(overrides);
   const scope = i.get('GlobalScope');
   scope.deviceReady = true;
   scope.modeDemoActive = demo;
@@ -22,6 +30,7 @@ function open(typeProfile = 'I', { demo = false } = {}) {
   platform.http.on('GET', 'delegues.json', {
     body: { items: [{ departement: '29', prenom: 'Maëlle', nom: 'KERBRAT', telephone: '01 00 00 00 62' }] },
   });
+  if (fichierEnPanne) platform.http.once('GET', 'delegues.json', 'network');
   const logEvent = vi.spyOn(i.get('StatsService'), 'logEvent');
   const vm = new ContactsCtrl(i);
   vm.start();
@@ -42,6 +51,36 @@ describe('ContactsCtrl', () => {
     expect(logEvent).toHaveBeenCalledWith({
       event: 'clic_cta_contact',
       content: { type_cta_contact: 'nous_contacter', emplacement_cta_contact: 'mes_contacts|nous_appeler' },
+    });
+  });
+
+  describe('the delegates', () => {
+    const pageFailed = new TypeError('Failed to fetch dynamically imported module: https://app.exemple.fr/assets/delegueListTervio-x1.js');
+    const popupFetching = (prefetch: () => Promise<void>) => ({ AppPopup: { ouvrirPopup: () => undefined, prefetch } });
+
+    it('fetch the explanation page with the file, so that the information icon opens it at once', async () => {
+      const prefetch = vi.fn(() => Promise.resolve());
+      const { vm } = open('I', { overrides: popupFetching(prefetch) });
+      await flushPromises();
+      expect(prefetch).toHaveBeenCalledWith('views/popup/delegueListTervio');
+      expect([vm.delegueIndisponible, vm.listeDelegue.map((groupe) => groupe.departement)]).toEqual([false, ['29']]);
+    });
+
+    it.each<[string, () => Promise<void>, boolean]>([
+      ['the explanation page cannot be fetched', () => Promise.reject(pageFailed), false],
+      ['the file cannot be fetched', () => Promise.resolve(), true],
+    ])('leave the selector empty and say why when %s', async (_cas, prefetch, fichierEnPanne) => {
+      const { vm } = open('I', { overrides: popupFetching(prefetch), fichierEnPanne });
+      await flushPromises();
+      expect([vm.delegueIndisponible, vm.listeDelegue]).toEqual([true, []]);
+    });
+
+    it('let a fault of the app go on', async () => {
+      const fault = new RangeError('bug');
+      const { i } = createTestInjector(popupFetching(() => Promise.reject(fault)));
+      const vm = new ContactsCtrl(i);
+      await expect(vm.start()).rejects.toBe(fault);
+      expect(vm.delegueIndisponible).toBe(false);
     });
   });
 

@@ -56,16 +56,24 @@ export class ContactsCtrl {
   }
 
   /**
-   * The content is loaded in the background; without it (the site's file or the explanation page could
-   * not be fetched) the delegates selector stays empty. A fault of the app goes on.
+   * The content and the delegates' explanation page are loaded together in the background; without
+   * either (the site's file or the page could not be fetched) the delegates selector stays empty and says
+   * why. A fault of the app goes on.
    */
   start(): Promise<void> {
     this.contacts = this.model;
     this.typeProfile = this.profile.typeProfile;
-    return this.contacts.load().catch((failure: unknown) => {
-      if (!isCallFailure(failure) && !isLoadFailure(failure)) throw failure;
-      this.delegueIndisponible = true;
-    });
+    return Promise.all([this.popup.prefetch(DELEGUE_POPUP), this.contacts.load()])
+      .then(() => undefined)
+      .catch((failure: unknown) => {
+        if (!isCallFailure(failure) && !isLoadFailure(failure)) throw failure;
+        this.delegueIndisponible = true;
+      });
+  }
+
+  /** The delegates by department, for the selector; none while they cannot all be shown. */
+  get listeDelegue(): GroupeDelegues[] {
+    return this.delegueIndisponible ? [] : this.contacts.listeDelegue;
   }
 
   get estPro(): boolean {

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { onSandbox } from '@/app/sandboxTesting';
-import { createTestInjector } from '@/app/testing';
+import { sandboxInjector } from '@/app/sandboxTesting';
 import { contratType } from '@/shell/runtime/contratType';
 import type { CleDetail } from './detail';
 import { readFixture } from '../../../sandbox/fixtures.ts';
@@ -16,7 +15,7 @@ const LOGINS = readFixture<AccountsFixture>('accounts')
   .map((a) => a.numeroSocietaire);
 
 async function openEachContract(login: string | 'demo') {
-  const { i } = createTestInjector(onSandbox());
+  const { i } = sandboxInjector();
   const profile = i.get('ProfileModel');
   if (login === 'demo') i.get('GlobalScope').modeDemoActive = true;
   else Object.assign(profile, { login, password: 'motdepasse', remember: false });

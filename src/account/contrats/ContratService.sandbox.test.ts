@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestInjector } from '@/app/testing';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { envelope, loginBody, postLogin, testSandbox } from '../../../sandbox/testing.ts';
+import { sandboxInjector } from '@/app/sandboxTesting';
 
 // The contract lists of each sandbox profile, read by the app's own client and mapped into the model.
 
 async function member(login: string) {
-  const sandbox = testSandbox();
-  const token = ((await envelope(await postLogin(sandbox, loginBody(login)))).Data as { Token: string }).Token;
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
-  const { i } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    ENV: { ...createTestInjector().i.get('ENV'), tervio: 'http://sandbox.test/sandbox/site/' },
-  });
+  const { i, token: tokenOf } = sandboxInjector();
+  const token = await tokenOf(login);
   return { i, token, service: i.get('ContratService'), model: i.get('ContratsModel') };
 }
 

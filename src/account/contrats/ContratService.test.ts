@@ -4,6 +4,7 @@ import { AppError } from '@/core/http/AppError';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ContratService } from './ContratService';
 import type { ContratResume, LotContrats } from './types';
+import { settled } from '@/platform/testing/settled';
 
 type S = ContratService;
 
@@ -20,7 +21,6 @@ function setup() {
 }
 
 /** Lets every reply already scripted reach its caller. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ContratService', () => {
   describe('list reads', () => {

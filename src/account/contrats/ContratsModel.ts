@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { contratType } from '@/shell/runtime/contratType';
-import { icone } from './icone';
+import { icone } from '@/shell/runtime/icone';
 import { TYPE_CONTRAT } from '@/core/constants/TYPE_CONTRAT';
 import type { ContratResume, ContratServeur, DocumentContrat, DocumentServeur, LotContrats, NumeroContrat } from './types';
 

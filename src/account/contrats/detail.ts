@@ -1,6 +1,5 @@
 // Shapes of a contract's detail: what the server sends is read by each type's mapping; the shared
 // fields and sub-records are those most types give.
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 
 /** A contract's detail as the server sends it; each type's mapping declares and reads its own fields. */
 export type DetailServeur = object;
@@ -58,9 +57,14 @@ export interface DetailContrat {
   isCDD?: boolean;
 }
 
+/** What the detail mappings read of the member record. */
+export interface SocietaireDetail {
+  readonly numeroSocietaire: string;
+}
+
 /** The mapping of one detail key: the server's detail and the member record into the detail record. */
 export interface MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContrat;
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContrat;
 }
 
 /** The detail keys that have a detail screen. */

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '@/shell/ui/sanitize';
+import { sanitizeHtml } from '@/core/format/sanitize';
 import type { HtmlSur } from './detail';
 
 /**

@@ -5,7 +5,7 @@ import { dateEcheance, debutPeriode, garantiesParBloc, libelleBonus, mapGarantie
 
 // The sanitiser itself is checked in a real browser (e2e/sanitize.spec.ts): the DOM of these tests is not
 // one it supports. Here it marks what went through it.
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
 
 describe('contract detail rules', () => {
   it.each([

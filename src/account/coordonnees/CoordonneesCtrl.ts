@@ -5,7 +5,7 @@ import type { CallFailure } from '@/core/http/AppError';
 import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 import { verifMail } from '@/core/session/keys';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
-import { estMobile, telephoneCompact, telephoneNumber } from '@/shell/ui/phones';
+import { estMobile, telephoneCompact, telephoneNumber } from '@/core/format/phones';
 import type { Fiche } from '@/account/societaire/SocietaireModel';
 import type { ChangementsFiche, Commune, EntreeListe, Pays, ReponseOffres } from '@/account/societaire/types';
 import {

@@ -1,8 +1,8 @@
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { EntreeListe } from '@/account/societaire/types';
-import { aDixChiffres } from '@/shell/ui/phones';
-import { memeEmail } from '@/shell/ui/emails';
+import { aDixChiffres } from '@/core/format/phones';
+import { memeEmail } from '@/core/format/emails';
 
 // The contact-details form's rules, without state: codes, completeness, locks and the save checks.
 

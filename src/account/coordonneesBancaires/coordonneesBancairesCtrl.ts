@@ -7,6 +7,7 @@ import type { CheminCoordonneesBancaires, CoordonneesBancaires } from '@/account
 import { showFailure } from '@/core/dialogs/showFailure';
 import { recoverWith, rethrowUnexpected } from '@/core/http/callFailure';
 import { TYPE_12_FOIS, cheminMiseAJour, enGroupes, lireAnalyse, refusCotisations } from './regles';
+import { screenView } from '@/core/measure/screenView';
 
 /** The affirmative, second button of a confirmation. */
 const CONFIRMER = 2;
@@ -235,17 +236,8 @@ export class coordonneesBancairesCtrl {
   }
 
   private mesurer(): void {
-    void this.i.get('XitiService').clickPage('mon_espace_assurances::mes_cotisations::mes_coordonnees_bancaires::modalites_paiement_enregistrer', '2');
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: 'mon_espace_assurances',
-        groupe_contenu_4: 'mes_cotisations',
-        groupe_contenu_5: 'mes_coordonnees_bancaires',
-        screen_name: 'modalites_paiement_enregistrer',
-      },
-    });
+    const page = 'mon_espace_assurances::mes_cotisations::mes_coordonnees_bancaires::modalites_paiement_enregistrer';
+    void this.i.get('XitiService').clickPage(page, '2');
+    void this.i.get('StatsService').logEvent(screenView(page));
   }
 }

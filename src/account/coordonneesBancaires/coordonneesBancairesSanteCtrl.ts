@@ -6,6 +6,7 @@ import type { CompteSante } from '@/account/contrats/details/ContratSANTModel';
 import type { ContratResume } from '@/account/contrats/types';
 import { showFailure } from '@/core/dialogs/showFailure';
 import { refusSante } from './regles';
+import { screenView } from '@/core/measure/screenView';
 
 const CONFIRMER = 2;
 
@@ -57,18 +58,9 @@ export class coordonneesBancairesSanteCtrl {
       await showFailure(this.i, failure);
       return;
     }
-    void this.i.get('XitiService').clickPage('mes_prestations_sante::mes_coordonnees_bancaires_sante::modalites_paiement_enregistrer', '2');
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: 'mes_prestations_sante',
-        groupe_contenu_4: 'mes_coordonnees_bancaires_sante',
-        groupe_contenu_5: '',
-        screen_name: 'modalites_paiement_enregistrer',
-      },
-    });
+    const page = 'mes_prestations_sante::mes_coordonnees_bancaires_sante::modalites_paiement_enregistrer';
+    void this.i.get('XitiService').clickPage(page, '2');
+    void this.i.get('StatsService').logEvent(screenView(page));
     await this.alerts.showAlert(ALERT_COMMUN.PRISE_EN_COMPTE, ALERT_COMMUN.TITLE_CONFIRMATION, ALERT.BUTTON_OK);
     if (!this.closed) this.i.get('AppNavigation').retour();
   }

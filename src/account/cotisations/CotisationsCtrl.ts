@@ -8,6 +8,7 @@ import { resolveAddress } from '@/core/config/settings';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { COTISATION } from './COTISATION';
 import type { ReleveCompte, ReleveSante } from './types';
+import { screenView } from '@/core/measure/screenView';
 
 /** The five panes of the contributions screen, by the name the route's `param` gives them. */
 export const VOLETS = ['situations', 'releves', 'modalites-paiement', 'coordonnees-bancaires', 'prochains-prelevements'] as const;
@@ -20,13 +21,6 @@ const CONFIRMER = 2;
 const PDF = 'application/pdf';
 /** How many statements the contributions screen lists; the statements screen lists them all. */
 const RELEVES_RECENTS = 5;
-
-const CONTENU_COTISATIONS = {
-  groupe_contenu_1: 'espace_personnel',
-  groupe_contenu_2: 'particuliers',
-  groupe_contenu_3: 'mon_espace_assurances',
-  groupe_contenu_4: 'mes_cotisations',
-} as const;
 
 function origineCourante(): string {
   const origin = globalThis.location?.origin;
@@ -290,7 +284,8 @@ export class CotisationsCtrl {
   }
 
   private hit(rubrique: string, ecran: string): void {
-    void this.xiti.clickPage(`mon_espace_assurances::mes_cotisations::${rubrique}::${ecran}`, '2');
-    void this.stats.logEvent({ event: 'screen_view', content: { ...CONTENU_COTISATIONS, groupe_contenu_5: rubrique, screen_name: ecran } });
+    const page = `mon_espace_assurances::mes_cotisations::${rubrique}::${ecran}`;
+    void this.xiti.clickPage(page, '2');
+    void this.stats.logEvent(screenView(page));
   }
 }

@@ -6,6 +6,7 @@ import { ALERT_FORMULAIRES as A } from '@/account/constants/ALERT_FORMULAIRES';
 import type { ContratResume } from '@/account/contrats/types';
 import type { HttpRequest } from '@/platform/HttpTransport';
 import { FormulaireCtrl } from './FormulaireCtrl';
+import { settled } from '@/platform/testing/settled';
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 const ko = (code: string, ErrorLibelle = 'Refusé') => ({ body: { Error: { Success: false, ErrorCode: code, ErrorLibelle }, Data: null } });
@@ -53,10 +54,10 @@ async function setup(code: string, forDownload = false, preference = 'Courrier',
 async function envoyer(s: Awaited<ReturnType<typeof setup>>, ...args: Parameters<FormulaireCtrl['sendForm']>) {
   const shown: string[] = [];
   const done = s.vm.sendForm(...args);
-  let settled = false;
-  void done.finally(() => (settled = true));
-  while (!settled) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  let finished = false;
+  void done.finally(() => (finished = true));
+  while (!finished) {
+    await settled();
     if (s.platform.dialogs.pending().length) shown.push(s.platform.dialogs.answerNext().message);
   }
   await done;

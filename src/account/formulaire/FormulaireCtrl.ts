@@ -11,6 +11,7 @@ import { TEL } from '@/core/constants/TEL';
 import type { AssureZQ } from '@/account/contrats/details/ContratZQModel';
 import { construireDemande } from './demande';
 import { verifier, type LigneAssure, type Valeurs } from './verifications';
+import { screenView } from '@/core/measure/screenView';
 
 const PAGE_CONFIRMATION = 'mon_espace_assurances::mes_attestations::demande_attest_documents::confirmation|';
 /** The school-insurance codes, each generated on a contract of its own type. */
@@ -231,17 +232,7 @@ export class FormulaireCtrl {
     await this.i.get('AttestationsModel').send(this.code, demande);
     if (this.closed) return;
     void this.i.get('XitiService').clickPage(PAGE_CONFIRMATION + this.code, '2');
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: 'mon_espace_assurances',
-        groupe_contenu_4: 'mes_attestations',
-        groupe_contenu_5: 'demande_attest_documents',
-        screen_name: 'confirmation|' + this.code,
-      },
-    });
+    void this.i.get('StatsService').logEvent(screenView(PAGE_CONFIRMATION + this.code));
     this.evenement();
     const message = this.code === 'CA' ? ALERT_FORMULAIRES.FORMULAIRE_SUCCESS_CA : ALERT_FORMULAIRES.FORMULAIRE_SUCCESS_DEFAULT;
     await this.i.get('AlertService').showAlert(message, ALERT_FORMULAIRES.FORMULAIRE_TITLE, ALERT.BUTTON_OK);

@@ -1,4 +1,4 @@
-import { stringToDate } from '@/shell/ui/dates';
+import { stringToDate } from '@/core/format/dates';
 import type { DemandeAttestation } from '@/account/attestations/types';
 import type { NumeroContrat } from '@/account/contrats/types';
 import { jourLocal, type LigneAssure, type Valeurs } from './verifications';

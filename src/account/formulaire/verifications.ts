@@ -1,5 +1,5 @@
 import { ALERT_FORMULAIRES as A } from '@/account/constants/ALERT_FORMULAIRES';
-import { getAge, stringToDate } from '@/shell/ui/dates';
+import { getAge, stringToDate } from '@/core/format/dates';
 
 /** The values of a request form, by field name, as typed or chosen. */
 export type Valeurs = Record<string, string | boolean | undefined>;

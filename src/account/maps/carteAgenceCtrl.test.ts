@@ -10,8 +10,8 @@ import type { FakeMarker } from '@/platform/testing/FakeMapBackend';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { BureauServeur } from '@/account/agence/types';
 import { carteAgenceCtrl } from './carteAgenceCtrl';
-import { MARKER_IMAGES } from './images';
-import { PARIS } from './MapsService';
+import { MARKER_IMAGES } from '@/shell/maps/images';
+import { PARIS } from '@/shell/maps/MapsService';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 const CONFIRMER = 2;

@@ -8,10 +8,10 @@ import { LOADER } from '@/core/constants/LOADER';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import type { Agence } from '@/account/agence/types';
 import { copieAgence } from '@/account/agence/copieAgence';
-import type { MapMarker } from './MapMarker';
-import { markerImage, PARIS } from './MapsService';
-import { MARKER_IMAGES } from './images';
-import type { MarkerKind, Position } from './types';
+import type { MapMarker } from '@/shell/maps/MapMarker';
+import { markerImage, PARIS } from '@/shell/maps/MapsService';
+import { MARKER_IMAGES } from '@/shell/maps/images';
+import type { MarkerKind, Position } from '@/shell/maps/types';
 
 /** At most this many agencies are drawn and listed. */
 export const AGENCES_MAX = 10;

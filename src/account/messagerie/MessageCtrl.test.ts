@@ -9,8 +9,8 @@ import { MessageCtrl } from './MessageCtrl';
 import { TEXTE_ERREUR_ENVOI } from './codes';
 
 // The sanitiser itself is checked in a real browser; here, that fragments go through it.
-vi.mock('@/shell/ui/sanitize', async (original) => ({
-  ...(await original<typeof import('@/shell/ui/sanitize')>()),
+vi.mock('@/core/format/sanitize', async (original) => ({
+  ...(await original<typeof import('@/core/format/sanitize')>()),
   sanitizeHtml: vi.fn((html: string | null | undefined) => `<div class="nettoye">${html ?? ''}</div>`),
 }));
 

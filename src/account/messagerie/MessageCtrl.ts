@@ -12,7 +12,7 @@ import { isPlatformRefusal, recoverRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { LOADER_COMPTE } from '@/account/constants/LOADER_COMPTE';
 import { contratType } from '@/shell/runtime/contratType';
-import { sanitizeHtml } from '@/shell/ui/sanitize';
+import { sanitizeHtml } from '@/core/format/sanitize';
 import type { AdresseHBLO } from '@/account/contrats/details/ContratHBLOModel';
 import type { CleDetail } from '@/account/contrats/detail';
 import { assistanceVide } from './MessagerieModel';
@@ -38,6 +38,7 @@ import {
 } from './codes';
 import { texteResiliation } from './resiliation';
 import type { Beneficiaire, ContratResil, PieceJointe, SinistreMessage, SousThemeMessagerie, ThemeMessagerie } from './types';
+import { screenView } from '@/core/measure/screenView';
 
 const MB = 1048576;
 const MAX_PJ = 8;
@@ -569,10 +570,7 @@ export class MessageCtrl {
 
   private pageResultat(screen: 'confirmation_envoi' | 'erreur_envoi'): void {
     void this.i.get('XitiService').clickPage('ma_messagerie::' + screen, '2');
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: { groupe_contenu_1: 'espace_personnel', groupe_contenu_2: 'particuliers', groupe_contenu_3: 'ma_messagerie', groupe_contenu_4: '', groupe_contenu_5: '', screen_name: screen },
-    });
+    void this.i.get('StatsService').logEvent(screenView('ma_messagerie::' + screen));
   }
 
   /** A fault of the app while sending: the form as it was, with the member's message, and no overlay. */

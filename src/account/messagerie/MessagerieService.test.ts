@@ -8,8 +8,8 @@ import { donneesMessage } from './MessagerieService';
 import type { SousThemeMessagerie, ThemeMessagerie } from './types';
 
 // The sanitiser itself is checked in a real browser (e2e/sanitize.spec.ts); here, that the notice goes through it.
-vi.mock('@/shell/ui/sanitize', async (original) => ({
-  ...(await original<typeof import('@/shell/ui/sanitize')>()),
+vi.mock('@/core/format/sanitize', async (original) => ({
+  ...(await original<typeof import('@/core/format/sanitize')>()),
   sanitizeHtml: vi.fn((html: string | null | undefined) => `<div class="nettoye">${html ?? ''}</div>`),
 }));
 

@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { rethrowUnexpected } from '@/core/http/callFailure';
-import { sanitizeHtml } from '@/shell/ui/sanitize';
+import { sanitizeHtml } from '@/core/format/sanitize';
 import type {
   SousThemeMessagerie,
   SousThemeServeur,

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createTestInjector } from '@/app/testing';
-import { mapAgence } from '@/account/agence/mapAgence';
 import { DeclaSinistreCtrl } from './DeclaSinistreCtrl';
 
 const AGENCE = {
@@ -12,7 +11,7 @@ const AGENCE = {
 function setup(connecte: boolean, bureau: typeof AGENCE | null = AGENCE) {
   const { i, platform } = createTestInjector({ MERGE: { OS: 'Android', DOSSIER_DL: '', cleGoogleApi: '' } });
   i.get('ParamAppModel').isConnected = connecte;
-  Object.assign(i.get('AgenceModel'), mapAgence(bureau && { ...bureau }));
+  void i.get('AgenceModel').mapMetier(bureau && { ...bureau });
   return { i, platform };
 }
 

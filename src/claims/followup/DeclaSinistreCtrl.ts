@@ -2,28 +2,13 @@ import type { Injector } from '@/core/di/injector';
 import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { SETTINGS } from '@/core/config/settings';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
-import type { AnalyticsEvent } from '@/core/measure/StatsService';
+import { screenView } from '@/core/measure/screenView';
 import type { Agence, AdresseUniteGestion } from '@/account/agence/types';
 import { URL_SINISTRES } from '@/claims/constants/URL_SINISTRES';
 
 export const LANCEMENT_KVRA = '/declarationSinistre/KVRA/lancement';
 export const LANCEMENT_HBLO = '/declarationSinistre/HBLO/lancement';
 export const NATURE_TQD = '/declarationSinistre/TQD/nature';
-
-/** The "screen_view" of a declaration start. */
-function debutDeclaration(flux: string, ecran: string): AnalyticsEvent {
-  return {
-    event: 'screen_view',
-    content: {
-      groupe_contenu_1: 'espace_personnel',
-      groupe_contenu_2: 'particuliers',
-      groupe_contenu_3: 'mes_services_sinistres',
-      groupe_contenu_4: 'declarer_un_sinistre_' + flux,
-      groupe_contenu_5: '',
-      screen_name: ecran,
-    },
-  };
-}
 
 /**
  * The claim declaration entry pages: the three online declarations, and the other ways to declare (phone,
@@ -145,8 +130,9 @@ export class DeclaSinistreCtrl {
   }
 
   private tag(flux: string, ecran: string): void {
-    void this.i.get('XitiService').clickPage(`mes_services_sinistres::declarer_un_sinistre_${flux}::${ecran}`, '2');
-    void this.i.get('StatsService').logEvent(debutDeclaration(flux, ecran));
+    const page = `mes_services_sinistres::declarer_un_sinistre_${flux}::${ecran}`;
+    void this.i.get('XitiService').clickPage(page, '2');
+    void this.i.get('StatsService').logEvent(screenView(page));
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { AppError } from '@/core/http/AppError';
-import { iconePJ } from '@/shell/ui/files';
+import { iconePJ } from '@/core/format/files';
 import { adresseAvecJeton } from './adresseSite';
 import type {
   Declaration,

@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/navigationTesting';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { envelope, loginBody, postLogin, testSandbox } from '../../../sandbox/testing.ts';
+import { sandboxInjector } from '@/app/sandboxTesting';
 
 // The login bundle's claims call against the sandbox, through to the model.
 
 async function setup(login: string) {
-  const sandbox = testSandbox();
-  const token = ((await envelope(await postLogin(sandbox, loginBody(login)))).Data as { Token: string }).Token;
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
-  const { i } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    AppNavigation: new FakeNavigation(),
-    ENV: { ...createTestInjector().i.get('ENV'), tervio: 'http://sandbox.test/sandbox/site/' },
-  });
+  const { i, token: tokenOf } = sandboxInjector();
+  const token = await tokenOf(login);
   i.get('ProfileModel').token = token;
   return { i, token };
 }

@@ -1,4 +1,4 @@
-import { icone } from '@/account/contrats/icone';
+import { icone } from '@/shell/runtime/icone';
 import { TYPE_MAPPING } from './TYPE_MAPPING';
 import type { DeclarationHbloServeur, SinistreBrut, SinistreResume, SinistreServeur, SinistresListe } from './types';
 

@@ -2,8 +2,8 @@ import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import type { AppError } from '@/core/http/AppError';
-import { toEnglishDate, toFrenchDate } from '@/shell/ui/dates';
-import { padStart } from '@/shell/ui/numbers';
+import { toEnglishDate, toFrenchDate } from '@/core/format/dates';
+import { padStart } from '@/core/format/numbers';
 import type { DeclarationHBLOEnvoi, ReponseControle } from '@/claims/engine/services/records';
 import { NATURES_HBLO } from './natures';
 import type {

@@ -3,7 +3,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { showFailure } from '@/core/dialogs/showFailure';
 import { isCallFailure } from '@/core/http/callFailure';
 import { AppError } from '@/core/http/AppError';
-import { toFrenchDate } from '@/shell/ui/dates';
+import { toFrenchDate } from '@/core/format/dates';
 import type { SinistreResume } from '@/claims/followup/types';
 import { SNACK_MS } from './LigneDeVieCtrl';
 import type { DocumentLdv } from './types';

@@ -2,15 +2,16 @@ import type { Injector } from '@/core/di/injector';
 import { showFailure } from '@/core/dialogs/showFailure';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
-import { ICONESMAP } from '@/account/constants/ICONESMAP';
-import type { MapMarker } from '@/account/maps/MapMarker';
-import { markerImage, PARIS } from '@/account/maps/MapsService';
-import type { Position } from '@/account/maps/types';
+import { ICONESMAP } from '@/shell/maps/ICONESMAP';
+import type { MapMarker } from '@/shell/maps/MapMarker';
+import { markerImage, PARIS } from '@/shell/maps/MapsService';
+import type { Position } from '@/shell/maps/types';
 import { DIVERS_SINISTRES } from '@/claims/constants/DIVERS_SINISTRES';
 import { TYPEREPARATEUR, type TypeReparateur } from './TYPEREPARATEUR';
 import type { ReparateurPoi, RepliqueReparateurs } from './types';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
+import { screenView } from '@/core/measure/screenView';
 
 export const MESSAGES_RECHERCHE = Object.freeze({
   MARQUE: 'Veuillez sélectionner la marque du véhicule.',
@@ -241,17 +242,8 @@ export class ReparateursCtrl {
 
   private nommerPage(suffixe: 'resultat' | 'detail'): void {
     const ecran = (this.type === TYPEREPARATEUR.VITRAGE ? 'reparateurs_agrees_bris_de_glace|' : 'reparateurs_agrees_collision|') + suffixe;
-    void this.i.get('XitiService').sentPageState('mes_services_sinistres::reparateurs_agrees::' + ecran);
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'espaces_personnels',
-        groupe_contenu_3: 'mes_services_sinistres',
-        groupe_contenu_4: 'reparateurs_agrees',
-        groupe_contenu_5: '',
-        screen_name: ecran,
-      },
-    });
+    const page = 'mes_services_sinistres::reparateurs_agrees::' + ecran;
+    void this.i.get('XitiService').sentPageState(page);
+    void this.i.get('StatsService').logEvent(screenView(page, 'espaces_personnels'));
   }
 }

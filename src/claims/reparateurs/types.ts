@@ -1,4 +1,4 @@
-import type { Position } from '@/account/maps/types';
+import type { Position } from '@/shell/maps/types';
 
 /** One repairer of a search reply. */
 export interface ReparateurPoi {

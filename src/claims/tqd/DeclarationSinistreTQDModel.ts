@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import type { CallFailure } from '@/core/http/AppError';
-import { toFrenchDate } from '@/shell/ui/dates';
+import { toFrenchDate } from '@/core/format/dates';
 import type { EntreePJ } from '@/claims/engine/folder/DossierPJ';
 import type { SinistreTQD } from '@/claims/engine/services/records';
 import { ROUTES_TQD } from './NATURES_LITIGE';

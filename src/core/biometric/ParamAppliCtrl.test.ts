@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { TypeConnexion } from '@/core/session/types';
 import type { BiometricPromptOutcome } from '@/platform/BiometricPrompt';
+import { createTestInjector } from '@/app/testing';
 import { biometricDevice, MEMBER, TOKEN, type BiometricDevice } from './biometricTesting';
 import { ParamAppliCtrl } from './ParamAppliCtrl';
 
 async function settings(device: BiometricDevice = {}) {
-  const s = await biometricDevice({ user: MEMBER, token: TOKEN, validEmpreinte: MEMBER.login, ...device });
+  const s = await biometricDevice(createTestInjector, { user: MEMBER, token: TOKEN, validEmpreinte: MEMBER.login, ...device });
   const ctrl = new ParamAppliCtrl(s.i);
   ctrl.start();
   return { ...s, ctrl };

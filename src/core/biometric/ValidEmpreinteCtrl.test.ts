@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { BiometricPromptOutcome } from '@/platform/BiometricPrompt';
+import { createTestInjector } from '@/app/testing';
 import { biometricDevice, MEMBER, OTHER_MEMBER, TOKEN, type BiometricDevice } from './biometricTesting';
 import { ValidEmpreinteCtrl } from './ValidEmpreinteCtrl';
 
 async function offer(device: BiometricDevice = {}) {
-  const s = await biometricDevice({ user: MEMBER, token: TOKEN, ...device });
+  const s = await biometricDevice(createTestInjector, { user: MEMBER, token: TOKEN, ...device });
   const ctrl = new ValidEmpreinteCtrl(s.i);
   ctrl.start();
   return { ...s, ctrl };

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { createTestInjector } from '@/app/testing';
+import type { TestInjectorFactory } from '@/core/di/injectorTesting';
 import { SECURE_STORE_PREFIX } from '@/core/storage/SecureStorageService';
 import { SECURE_TOKEN_REFRESH, typeConnexion as typeConnexionKey, user as userKey } from '@/core/session/keys';
 import type { StoredUser, TypeConnexion } from '@/core/session/types';
@@ -29,10 +29,10 @@ export interface BiometricDevice {
 }
 
 /**
- * A device in the given state; once it is ready its prompt is probed as the device-ready step does.
- * `goTo` is recorded, not followed.
+ * A device in the given state, on an injector made by `createTestInjector`; once it is ready its prompt
+ * is probed as the device-ready step does. `goTo` is recorded, not followed.
  */
-export async function biometricDevice(device: BiometricDevice = {}) {
+export async function biometricDevice(createTestInjector: TestInjectorFactory, device: BiometricDevice = {}) {
   const browser = device.platform === 'browser';
   const prompt = new FakeBiometricPrompt();
   prompt.kind = device.kind === undefined ? 'fingerprint' : device.kind;

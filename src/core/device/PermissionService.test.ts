@@ -6,6 +6,7 @@ import { FakePermissions } from '@/platform/testing/FakePermissions';
 import { GrantedPermissions } from '@/platform/web/GrantedPermissions';
 import type { PermissionService } from './PermissionService';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
+import { settled } from '@/platform/testing/settled';
 
 function setup({ devicePlatform = 'Android', deviceReady = true, permissions = new FakePermissions() as Permissions } = {}) {
   const { i, platform } = createTestInjector({
@@ -23,8 +24,6 @@ function refusing(): FakePermissions {
   for (const kind of ['location', 'camera', 'photos', 'notifications'] as const) permissions.states[kind] = 'denied';
   return permissions;
 }
-
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const ALL_ANSWERS = (service: PermissionService) =>
   Promise.all([

@@ -8,6 +8,7 @@ import { FakeDeviceIdentity } from '@/platform/testing/FakeDeviceIdentity';
 import { FakeFileOpener } from '@/platform/testing/FakeFileOpener';
 import { FakeFileWriter } from '@/platform/testing/FakeFileWriter';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
+import { settled } from '@/platform/testing/settled';
 
 const ANDROID: Merge = { OS: 'Android', DOSSIER_DL: 'externalDataDirectory', cleGoogleApi: '' };
 const PC: Merge = { OS: 'PC', DOSSIER_DL: '', cleGoogleApi: '' };
@@ -15,7 +16,6 @@ const PDF_URL = 'https://site.exemple/docs/attestation.pdf?securityToken=t0k3n';
 const ERROR_ALERT = { kind: 'alert', message: "Une erreur est survenue lors de l'ouverture du document", title: 'Erreur', labels: ['Ok'] };
 
 /** Lets every continuation run. */
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** True once the promise has settled, either way. */
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {

@@ -10,6 +10,7 @@ import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { FakeSystemBrowser } from '@/platform/testing/FakeSystemBrowser';
 import { AlertService } from './AlertService';
 import { PlatformRefusal, refuse } from '@/platform/PlatformRefusal';
+import { settled } from '@/platform/testing/settled';
 
 function fakeXiti() {
   return {
@@ -52,7 +53,6 @@ function setup({ deviceReady = true, hasDeviceReady = true, nativeDialogs = true
 }
 
 /** Lets every continuation of an answer run. */
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** True when the first call of `first` happened before the first call of `then`. */
 function calledBefore(first: { mock: { invocationCallOrder: number[] } }, then: { mock: { invocationCallOrder: number[] } }): boolean {

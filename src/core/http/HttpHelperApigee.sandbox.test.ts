@@ -1,67 +1,54 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { createTestInjector } from '@/app/testing';
+import { sandboxInjector } from '@/app/sandboxTesting';
 import type { Services } from '@/core/di/injector';
-import { FakeNavigation } from '@/core/navigation/navigationTesting';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
 import apigeeConfig from '../../../sandbox/fixtures/apigeeConfig.json';
-import { createSandbox } from '../../../sandbox/app.ts';
-import { loginBody, loginHeaders, testOptions } from '../../../sandbox/testing.ts';
+import { loginBody } from '../../../sandbox/testing.ts';
 
 // The gateway client against the sandbox's gateway, with the settings the server parameters send.
 
 const ORIGIN = 'http://sandbox.test';
 
 async function loggedIn() {
-  const sandbox = createSandbox(testOptions({ clock: () => new Date() }));
-  const sent: string[] = [];
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push(String(input).replace(ORIGIN, ''));
-    return sandbox.request(input as string, init);
-  }) as typeof fetch;
-  const navigation = new FakeNavigation();
-  navigation.route = { path: '/lignedevieHBLO/260211734', parent: '/sinistres-en-cours', xtn2: '2' };
-  const { i } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    AppNavigation: navigation,
-    ParamAppModel: { apigeeConfig } as unknown as Services['ParamAppModel'],
-    ENV: {
-      ...createTestInjector().i.get('ENV'),
-      tervio: `${ORIGIN}/sandbox/site/`,
+  const { i, navigation, requests, loginHeaders } = sandboxInjector({
+    names: { ParamAppModel: { apigeeConfig } as unknown as Services['ParamAppModel'] },
+    env: {
       apiApigee: `${ORIGIN}/sandbox/apigee/`,
       apiBusinessApigee: `${ORIGIN}/sandbox/apigee-business/`,
       apiUrlHybridApigee: `${ORIGIN}/sandbox/apigee-hybrid/`,
     },
   });
+  navigation.route = { path: '/lignedevieHBLO/260211734', parent: '/sinistres-en-cours', xtn2: '2' };
+  const sent = () => requests.map((request) => request.url.replace(ORIGIN, ''));
   const legacy = i.get('HttpHelper');
   const login = await legacy.post<{ Token: string }>(
     legacy.getWebApiUrl('WMAuthentification_17_0', '/api/authentification'),
     loginBody('100000000001A', 'motdepasse', false),
-    { ignoreOperationRefresh: true, headers: loginHeaders(new Date()) },
+    { ignoreOperationRefresh: true, headers: loginHeaders() },
   );
   i.get('ProfileModel').token = login.Token;
-  sent.length = 0;
+  requests.length = 0;
   const http = i.get('HttpHelperApigee');
   const ldv = i.get('ENV').apigeeVersions.apiLigneDeVieHBLO;
-  return { i, http, navigation, sent, timeline: (numero: string) => http.getApiUrl(ldv, '/ligneDeVie') + '/' + numero };
+  return { i, http, navigation, requests, sent, timeline: (numero: string) => http.getApiUrl(ldv, '/ligneDeVie') + '/' + numero };
 }
 
 describe('HttpHelperApigee against the sandbox', () => {
   it('fetches a home-claim timeline with a PKCE access token and the member\'s sign-on token, then reuses both', async () => {
-    const { http, sent, timeline } = await loggedIn();
+    const { http, requests, sent, timeline } = await loggedIn();
     const reply = await http.get<{ NumeroSinistre: string; NumeroSocietaire: string; Declarations: unknown[] }>(timeline('260211734'));
     expect(reply).toMatchObject({ NumeroSinistre: '260211734', NumeroSocietaire: '100000000001A' });
     expect(reply.Declarations).toHaveLength(2);
-    expect(sent.map((url) => url.split('?')[0]).sort()).toEqual([
+    expect(sent().map((url) => url.split('?')[0]).sort()).toEqual([
       '/sandbox/apigee-business/m/sinistre/hblo/v1/ligne-de-vie/ligneDeVie/260211734',
       '/sandbox/apigee-business/oauth/authorization_code/authorize',
       '/sandbox/apigee-business/oauth/authorization_code/token',
       '/sandbox/site/app/login/tokenSSO',
     ]);
-    sent.length = 0;
+    requests.length = 0;
     await expect(http.get(timeline('250987342'))).resolves.toMatchObject({ IndexEtapeActive: 3 });
-    expect(sent).toEqual(['/sandbox/apigee-business/m/sinistre/hblo/v1/ligne-de-vie/ligneDeVie/250987342']);
+    expect(sent()).toEqual(['/sandbox/apigee-business/m/sinistre/hblo/v1/ligne-de-vie/ligneDeVie/250987342']);
   });
 
   it('downloads a declaration document as raw bytes', async () => {
@@ -82,7 +69,7 @@ describe('HttpHelperApigee against the sandbox', () => {
     const url = http.getApiUrl('zelros/services-transverses/documents/v1/analyze', '')!;
     const reply = await http.post<{ documents: { document_type: string }[] }>(url, form, { headers: { 'Content-Type': undefined }, serializer: 'multipart' });
     expect(reply.documents[0].document_type).toBe('RIB');
-    expect(sent.filter((address) => address.includes('/oauth/')).every((address) => address.startsWith('/sandbox/apigee/oauth/'))).toBe(true);
+    expect(sent().filter((address) => address.includes('/oauth/')).every((address) => address.startsWith('/sandbox/apigee/oauth/'))).toBe(true);
   });
 
   it('answers an unknown claim with the gateway\'s error', async () => {

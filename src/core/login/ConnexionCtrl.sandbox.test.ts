@@ -1,29 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { createTestInjector } from '@/app/testing';
-import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/navigationTesting';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { createSandbox } from '../../../sandbox/app.ts';
+import { sandboxInjector } from '@/app/sandboxTesting';
 import { ConnexionCtrl } from './ConnexionCtrl';
 
 // The login screen through the real session and clients, against the sandbox's accounts.
 
 function setup() {
-  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword });
-  const logins: unknown[] = [];
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).endsWith('/api/authentification') && init?.method === 'POST') logins.push(JSON.parse(String(init.body)).login);
-    return sandbox.request(input as string, init);
-  }) as typeof fetch;
-  const navigation = new FakeNavigation();
-  const base = createTestInjector().i.get('ENV');
-  const { i, platform } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    AppNavigation: navigation,
-    ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' },
-  });
+  const { i, platform, navigation, requests } = sandboxInjector();
+  /** The identifiers the login calls sent, in order. */
+  const logins = () =>
+    requests.filter(({ url, init }) => url.endsWith('/api/authentification') && init?.method === 'POST').map(({ init }) => (JSON.parse(String(init?.body)) as { login: string }).login);
   i.get('GlobalScope').deviceReady = true;
   return { i, platform, navigation, logins, profile: i.get('ProfileModel'), ctrl: reactive(new ConnexionCtrl(i)) as ConnexionCtrl };
 }
@@ -47,7 +34,7 @@ describe('login screen against the sandbox', () => {
 
     s.profile.numSoc = '100000000002a';
     await s.ctrl.connexion();
-    expect(s.logins).toEqual(['doublon@exemple.fr', '100000000002a']);
+    expect(s.logins()).toEqual(['doublon@exemple.fr', '100000000002a']);
     expect([s.profile.login, s.profile.typeProfile, s.i.get('ParamAppModel').isConnected]).toEqual(['100000000002A', 'R', true]);
     expect(s.navigation.wentTo).toEqual(['/']);
   });

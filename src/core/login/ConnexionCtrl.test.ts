@@ -6,6 +6,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import type { FingerprintService } from '@/core/device/FingerprintService';
 import { AppError } from '@/core/http/AppError';
+import { expectedScreenView, SCREEN_VIEWS } from '@/core/measure/measureTesting';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { InAppDialogs } from '@/platform/web/InAppDialogs';
 import { typeConnexion, user } from '@/core/session/keys';
@@ -222,17 +223,8 @@ describe('ConnexionCtrl', () => {
       it('otherwise reports the password login and opens the home', async () => {
         const s = await succeeded({});
         expect(s.navigation.wentTo).toEqual(['/']);
-        expect(s.xiti).toHaveBeenCalledWith('me_connecter::authentifie::mot_de_passe', '2');
-        expect(s.logEvent).toHaveBeenCalledWith({
-          event: 'screen_view',
-          content: {
-            groupe_contenu_1: 'espace_personnel',
-            groupe_contenu_2: 'espaces_personnels',
-            groupe_contenu_3: 'me_connecter',
-            groupe_contenu_4: 'authentifie',
-            screen_name: 'mot_de_passe',
-          },
-        });
+        expect(s.xiti).toHaveBeenCalledWith(SCREEN_VIEWS.loginPassword.page, '2');
+        expect(s.logEvent).toHaveBeenCalledWith(expectedScreenView('loginPassword'));
       });
     });
 

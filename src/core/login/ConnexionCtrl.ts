@@ -9,6 +9,7 @@ import { PASSWORD_MASK, SECURE_TOKEN_REFRESH, typeConnexion, user } from '@/core
 import type { TypeConnexion } from '@/core/session/types';
 import { isLoginEmail, isNumeroSouscripteur } from './formats';
 import { paspas } from './keys';
+import { screenView } from '@/core/measure/screenView';
 
 /** Codes by which the server refuses the password or the refresh token: the member types the password again. */
 const REFUSED = new Set(['001', '002', '01012']);
@@ -199,17 +200,9 @@ export class ConnexionCtrl {
   }
 
   private report(screenName: 'mot_de_passe' | 'biometrique'): void {
-    void this.xiti.navigationPage(`me_connecter::authentifie::${screenName}`, '2');
-    void this.stats.logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'espaces_personnels',
-        groupe_contenu_3: 'me_connecter',
-        groupe_contenu_4: 'authentifie',
-        screen_name: screenName,
-      },
-    });
+    const page = `me_connecter::authentifie::${screenName}`;
+    void this.xiti.navigationPage(page, '2');
+    void this.stats.logEvent(screenView(page, 'espaces_personnels'));
   }
 
   /**

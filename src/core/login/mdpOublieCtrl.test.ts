@@ -5,6 +5,7 @@ import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_CONNEXION } from '@/core/constants/ALERT_CONNEXION';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
+import { expectedScreenView, SCREEN_VIEWS } from '@/core/measure/measureTesting';
 import { mdpOublieCtrl } from './mdpOublieCtrl';
 
 const RECOVER = /\/app\/WMAuthentification_17_0\/api\/recover$/;
@@ -29,18 +30,6 @@ function fill(s: Setup, numeroSouscripteur = '100000000001A', email = 'camille.m
 }
 
 const shown = (s: Setup) => s.platform.dialogs.shown.map((d) => [d.title, d.message, d.labels]);
-
-const screenView = (screenName: string) => ({
-  event: 'screen_view',
-  content: {
-    groupe_contenu_1: 'espace_personnel',
-    groupe_contenu_2: 'particuliers',
-    groupe_contenu_3: 'me_connecter',
-    groupe_contenu_4: 'mot_de_passe',
-    groupe_contenu_5: 'demande_mot_de_passe',
-    screen_name: screenName,
-  },
-});
 
 describe('mdpOublieCtrl', () => {
   describe('valider', () => {
@@ -70,8 +59,8 @@ describe('mdpOublieCtrl', () => {
       expect([call.method, call.url]).toEqual(['POST', `${s.i.get('ENV').tervio}app/WMAuthentification_17_0/api/recover`]);
       expect(JSON.parse(String(call.body))).toEqual({ email: 'camille.martin@exemple.fr', souscripteur: '100000000001a', application: 'dizuzoze' });
       expect([s.ctrl.success, s.ctrl.email, s.ctrl.busy]).toEqual([true, 'camille.martin@exemple.fr', false]);
-      expect(s.clickPage).toHaveBeenCalledWith('me_connecter::mot_de_passe::demande_mot_de_passe::demande_mot_de_passe|confirmation', '2');
-      expect(s.logEvent).toHaveBeenCalledWith(screenView('demande_mot_de_passe|confirmation'));
+      expect(s.clickPage).toHaveBeenCalledWith(SCREEN_VIEWS.forgottenPasswordSent.page, '2');
+      expect(s.logEvent).toHaveBeenCalledWith(expectedScreenView('forgottenPasswordSent'));
     });
 
     it('"renouveler votre demande" shows the form again as it was sent', async () => {
@@ -80,8 +69,8 @@ describe('mdpOublieCtrl', () => {
       await s.ctrl.valider();
       s.ctrl.renouveler();
       expect([s.ctrl.success, s.ctrl.form]).toEqual([false, { numeroSouscripteur: '100000000001A', email: 'camille.martin@exemple.fr' }]);
-      expect(s.clickPage).toHaveBeenLastCalledWith('me_connecter::mot_de_passe::demande_mot_de_passe::demande_mot_de_passe', '2');
-      expect(s.logEvent).toHaveBeenLastCalledWith(screenView('demande_mot_de_passe'));
+      expect(s.clickPage).toHaveBeenLastCalledWith(SCREEN_VIEWS.forgottenPasswordForm.page, '2');
+      expect(s.logEvent).toHaveBeenLastCalledWith(expectedScreenView('forgottenPasswordForm'));
     });
   });
 

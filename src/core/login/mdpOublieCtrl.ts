@@ -6,6 +6,7 @@ import type { CallFailure } from '@/core/http/AppError';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { isEmailFieldValid, isNumeroSouscripteur } from './formats';
 import type { MdpOublieForm } from './MdpOublieService';
+import { screenView } from '@/core/measure/screenView';
 
 /** The member number and the e-mail given belong to no one account: the member may write to the webmaster. */
 const EMAIL_INVALID = 'RecoverEmailInvalid';
@@ -74,17 +75,7 @@ export class mdpOublieCtrl {
   private report(screenName: string): void {
     const page = screenName === 'demande_mot_de_passe' ? PAGE : `${PAGE}|confirmation`;
     void this.xiti.clickPage(page, '2');
-    void this.stats.logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: 'me_connecter',
-        groupe_contenu_4: 'mot_de_passe',
-        groupe_contenu_5: 'demande_mot_de_passe',
-        screen_name: screenName,
-      },
-    });
+    void this.stats.logEvent(screenView(page));
   }
 
   /**

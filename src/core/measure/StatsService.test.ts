@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
+import { SCREEN_VIEWS } from './measureTesting';
 import { StatsService, type AnalyticsContent } from './StatsService';
 
 function setup({ demo = false, ready = true } = {}) {
@@ -10,14 +11,7 @@ function setup({ demo = false, ready = true } = {}) {
   return { stats: new StatsService(i), platform };
 }
 
-const screenView = (): AnalyticsContent => ({
-  groupe_contenu_1: 'espace_personnel',
-  groupe_contenu_2: 'particuliers',
-  groupe_contenu_3: 'mes_services_sinistres',
-  groupe_contenu_4: 'declarer_un_sinistre_KVRA',
-  groupe_contenu_5: '',
-  screen_name: 'liste_contrats',
-});
+const screenView = (): AnalyticsContent => ({ ...SCREEN_VIEWS.motorDeclarationStart.content });
 
 describe('StatsService', () => {
   afterEach(() => {

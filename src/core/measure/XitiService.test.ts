@@ -6,6 +6,7 @@ import type { CurrentRoute } from '@/core/navigation/AppNavigation';
 import { FakeMeasurementTag } from '@/platform/testing/FakeMeasurementTag';
 import { FakeSessionReplay } from '@/platform/testing/FakeSessionReplay';
 import { tagsOptOut } from './keys';
+import { screenView } from './screenView';
 import type { AnalyticsEvent, StatsService } from './StatsService';
 import { XitiService } from './XitiService';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
@@ -247,19 +248,8 @@ describe('XitiService', () => {
       void xiti.sendTagForNavigation(event, flow, code, stage, step);
       const [chapter1, chapter2, name] = page.split('::');
       expect(tag.sent()).toEqual([{ kind: 'page', record: { chapter1, chapter2, name, level2: '2' } }]);
-      expect(events).toEqual([
-        {
-          event: 'screen_view',
-          content: {
-            groupe_contenu_1: 'espace_personnel',
-            groupe_contenu_2: 'particuliers',
-            groupe_contenu_3: 'mes_services_sinistres',
-            groupe_contenu_4: chapter2,
-            groupe_contenu_5: '',
-            screen_name: name,
-          },
-        },
-      ]);
+      // The screen view goes by the page's name (the builder's own table checks how it reads it).
+      expect(events).toEqual([screenView(page)]);
     });
 
     it.each([

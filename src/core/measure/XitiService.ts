@@ -4,6 +4,7 @@ import type { ClickRecord, ClickType, MeasurementTag, PageRecord } from '@/platf
 import { tagsOptOut } from './keys';
 import { isPlatformRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { reportFault } from '@/core/params/reportFault';
+import { screenView } from './screenView';
 
 /** The level-2 number of a hit: a text, or a number for the push notifications. */
 export type Level2 = string | number;
@@ -165,19 +166,9 @@ export class XitiService {
         screenName = flow.steps[stepCode](() => this.claimWord(flow, claimCode));
       }
       if (screenName === undefined) return;
-      const chapter = 'declarer_un_sinistre_' + flowCode;
-      void this.clickPage(`mes_services_sinistres::${chapter}::${screenName}`, '2');
-      void this.stats.logEvent({
-        event: 'screen_view',
-        content: {
-          groupe_contenu_1: 'espace_personnel',
-          groupe_contenu_2: 'particuliers',
-          groupe_contenu_3: 'mes_services_sinistres',
-          groupe_contenu_4: chapter,
-          groupe_contenu_5: '',
-          screen_name: screenName,
-        },
-      });
+      const page = `mes_services_sinistres::declarer_un_sinistre_${flowCode}::${screenName}`;
+      void this.clickPage(page, '2');
+      void this.stats.logEvent(screenView(page));
     });
   }
 
@@ -186,18 +177,10 @@ export class XitiService {
    * and the matching screen view, under the prospect's temporary space for a prospect.
    */
   profileAction(page: string, action: string, prospect: boolean): void {
-    void this.clickPage(`${prospect ? 'espace_temporaire::' : ''}mon_profil::${page}::${action}`, '2');
-    void this.stats.logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: prospect ? 'espace_temporaire' : 'mon_profil',
-        groupe_contenu_4: prospect ? 'mon_profil' : page,
-        groupe_contenu_5: prospect ? page : '',
-        screen_name: action,
-      },
-    });
+    // The prospect's space comes first in the name, and so shifts the screen view's chapters by one.
+    const name = `${prospect ? 'espace_temporaire::' : ''}mon_profil::${page}::${action}`;
+    void this.clickPage(name, '2');
+    void this.stats.logEvent(screenView(name));
   }
 
   // A code missing from the table still names the page, with an empty word, rather than losing the hit.

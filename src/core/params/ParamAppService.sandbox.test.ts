@@ -1,25 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestInjector } from '@/app/testing';
-import { ENV } from '@/core/config/ENV';
+import { sandboxInjector } from '@/app/sandboxTesting';
 import { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { createSandbox } from '../../../sandbox/app.ts';
-import { loginBody, postLogin, testOptions } from '../../../sandbox/testing.ts';
 
 // The service and the model against the sandbox's own answers.
 
 async function setup() {
-  const sandbox = createSandbox(testOptions());
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
   const crash = new FakeCrashReporter();
-  const { i } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    CrashReporter: crash,
-    ENV: { ...ENV, tervio: 'http://sandbox.test/sandbox/site/' },
-  });
-  const login = (await (await postLogin(sandbox, loginBody('100000000002A'))).json()) as { Data: { Token: string } };
-  return { i, crash, token: login.Data.Token };
+  const { i, token } = sandboxInjector({ names: { CrashReporter: crash } });
+  return { i, crash, token: await token('100000000002A') };
 }
 
 describe('ParamAppService against the sandbox', () => {

@@ -10,6 +10,7 @@ import { FakeCrashReporter } from '@/platform/testing/FakeCrashReporter';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { installErrorHandlers } from './installErrorHandlers';
 import { scrubPersonal, toCrashReport } from './crashReport';
+import { settled } from '@/platform/testing/settled';
 
 const cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -28,7 +29,7 @@ function setup(root: Component = { render: () => null }, reporter?: CrashReporte
   /** The generic error messages shown so far. */
   const told = async () => {
     await nextTick();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     return dialogs.shown.filter((d) => d.message === ALERT.ERROR_DEFAULT).map((d) => [d.title, d.labels]);
   };
   return { app, crash, consoleError, handlers, told };

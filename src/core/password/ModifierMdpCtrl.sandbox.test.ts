@@ -1,25 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { createTestInjector } from '@/app/testing';
-import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/navigationTesting';
+import { sandboxInjector } from '@/app/sandboxTesting';
 import { user } from '@/core/session/keys';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { createSandbox } from '../../../sandbox/app.ts';
 import { ModifierMdpCtrl } from './ModifierMdpCtrl';
 
 // The forced change of the sandbox's member 100000000005A, through the real session and services.
 
 function setup() {
-  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword });
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
-  const navigation = new FakeNavigation();
-  const base = createTestInjector().i.get('ENV');
-  const { i, platform } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    AppNavigation: navigation,
-    ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' },
-  });
+  const { i, platform, navigation } = sandboxInjector();
   i.get('GlobalScope').deviceReady = true;
   return { i, platform, navigation, profile: i.get('ProfileModel') };
 }

@@ -4,6 +4,7 @@ import { createTestInjector } from '@/app/testing';
 import type { Services } from '@/core/di/injector';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { AppError } from '@/core/http/AppError';
+import { expectedScreenView, SCREEN_VIEWS } from '@/core/measure/measureTesting';
 import { ModifierMdpCtrl, POPUP_GESTIONNAIRE_MDP } from './ModifierMdpCtrl';
 
 const CONFIRMER = 2;
@@ -178,18 +179,8 @@ describe('ModifierMdpCtrl', () => {
         newPassword: 'Nouveau-mdp1',
         newPasswordConfirm: 'Nouveau-mdp1',
       });
-      expect(s.clickPage).toHaveBeenCalledWith('mon_profil::modifier_votre_mot_de_passe::confirmer', '2');
-      expect(s.logEvent).toHaveBeenCalledWith({
-        event: 'screen_view',
-        content: {
-          groupe_contenu_1: 'espace_personnel',
-          groupe_contenu_2: 'particuliers',
-          groupe_contenu_3: 'mon_profil',
-          groupe_contenu_4: 'modifier_votre_mot_de_passe',
-          groupe_contenu_5: '',
-          screen_name: 'confirmer',
-        },
-      });
+      expect(s.clickPage).toHaveBeenCalledWith(SCREEN_VIEWS.passwordChanged.page, '2');
+      expect(s.logEvent).toHaveBeenCalledWith(expectedScreenView('passwordChanged'));
       expect(s.navigation.wentTo).toEqual([]);
       s.dialogs.answerNext();
       await done;
@@ -205,12 +196,8 @@ describe('ModifierMdpCtrl', () => {
       await opened(s.dialogs);
       s.dialogs.answerNext(CONFIRMER);
       await opened(s.dialogs);
-      expect(s.clickPage).toHaveBeenCalledWith('espace_temporaire::mon_profil::modifier_votre_mot_de_passe::confirmer', '2');
-      expect(s.logEvent.mock.calls[0][0].content).toMatchObject({
-        groupe_contenu_3: 'espace_temporaire',
-        groupe_contenu_4: 'mon_profil',
-        groupe_contenu_5: 'modifier_votre_mot_de_passe',
-      });
+      expect(s.clickPage).toHaveBeenCalledWith(SCREEN_VIEWS.passwordChangedByProspect.page, '2');
+      expect(s.logEvent).toHaveBeenCalledWith(expectedScreenView('passwordChangedByProspect'));
     });
 
     describe('after a forced change', () => {

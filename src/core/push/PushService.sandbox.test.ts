@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestInjector } from '@/app/testing';
-import { SETTINGS } from '@/core/config/settings';
-import { FakeNavigation } from '@/core/navigation/navigationTesting';
+import { sandboxInjector } from '@/app/sandboxTesting';
 import { NotificationsCtrl } from '@/core/notifications/NotificationsCtrl';
 import { FakePush } from '@/platform/testing/FakePush';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { createSandbox } from '../../../sandbox/app.ts';
+import { settled } from '@/platform/testing/settled';
 
 // The device tag and the news badge of a whole login against the sandbox.
 
@@ -14,23 +11,15 @@ import { createSandbox } from '../../../sandbox/app.ts';
 const TAG_100000000001A = '021a56f3e647070abc0e347745f3efb82cc9d05174d8b2825b430f3e61c370b5';
 
 function device(pushToken: string) {
-  const sandbox = createSandbox({ basicCredentials: SETTINGS.basicCredentials, demoLogin: SETTINGS.demoLogin, demoPassword: SETTINGS.demoPassword });
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
   const push = new FakePush();
   push.token = pushToken;
-  const base = createTestInjector().i.get('ENV');
-  const { i } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    AppNavigation: new FakeNavigation(),
-    Push: push,
-    ENV: { ...base, tervio: 'http://sandbox.test/sandbox/site/' },
-  });
+  const { i } = sandboxInjector({ names: { Push: push } });
   i.get('GlobalScope').deviceReady = true;
   i.get('PushService').initPushwoosh();
   const login = async () => {
     Object.assign(i.get('ProfileModel'), { login: '100000000001A', password: 'motdepasse', remember: false });
     await i.get('ProfileModel').connexion();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settled();
   };
   return { i, push, login };
 }

@@ -65,6 +65,8 @@ export interface AppHandOff {
 /** The shell's popup, showing app text or including an app page. */
 export interface AppPopup {
   ouvrirPopup(content: string, type?: 'text' | 'include', data?: unknown): void;
+  /** Fetches a page popups include before it is first shown; fails with the failed fetch. */
+  prefetch(content: string): Promise<void>;
 }
 
 /** The queued snackbar at the bottom of the screen. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { onSandbox } from '@/app/sandboxTesting';
-import { createLazyTestInjector, createTestInjector } from '@/app/testing';
+import { onSandbox, sandboxInjector } from '@/app/sandboxTesting';
+import { createLazyTestInjector } from '@/app/testing';
 import type { ServiceName } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
 import { AppError } from '@/core/http/AppError';
@@ -10,9 +10,8 @@ import { typeConnexion, user } from './keys';
 // A whole login, bundle and logout through the real services, against the sandbox.
 
 function setup(options: { bundleFault?: string } = {}) {
-  const names = onSandbox(options);
-  const { i, platform } = createTestInjector(names);
-  return { i, platform, navigation: names.AppNavigation, profile: i.get('ProfileModel') };
+  const { i, platform, navigation } = sandboxInjector(options);
+  return { i, platform, navigation, profile: i.get('ProfileModel') };
 }
 
 /** The app's own injector, groups loaded on demand, on the test platform and the sandbox. */

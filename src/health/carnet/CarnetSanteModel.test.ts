@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppErrorKind } from '@/core/http/AppError';
 import { createTestInjector, type TestPlatform } from '@/app/testing';
+import { expectedScreenView, SCREEN_VIEWS } from '@/core/measure/measureTesting';
 import type { CarnetContact, CarnetNote, CarnetProfil, CarnetRdv, CarnetSanteLogin } from './types';
 import { seedBooklets, storedBooklets } from './testing';
 import { CARNETSANTE } from './CARNETSANTE';
@@ -140,14 +141,8 @@ describe('CarnetSanteModel', () => {
       await s.carnet.saveNote(undefined, note('x', 5));
       await s.carnet.saveNote(0, note('y', 5));
       expect(s.carnet.notes.map((n) => n.profilId)).toEqual([-1, 0]);
-      expect(click).toHaveBeenCalledWith('mes_prestations_sante::carnet_de_sante::notes::note_enregistrer', '2');
-      expect(log.mock.calls[0][0]).toEqual({
-        event: 'screen_view',
-        content: {
-          groupe_contenu_1: 'espace_personnel', groupe_contenu_2: 'particuliers', groupe_contenu_3: 'mes_prestations_sante',
-          groupe_contenu_4: 'carnet_de_sante', groupe_contenu_5: 'notes', screen_name: 'note_enregistrer',
-        },
-      });
+      expect(click).toHaveBeenCalledWith(SCREEN_VIEWS.bookletNoteSaved.page, '2');
+      expect(log.mock.calls[0][0]).toEqual(expectedScreenView('bookletNoteSaved'));
     });
   });
 

@@ -1,4 +1,4 @@
-import { stringToDate } from '@/shell/ui/dates';
+import { stringToDate } from '@/core/format/dates';
 import { CARNETSANTE } from './CARNETSANTE';
 import type { CarnetVaccin } from './types';
 

@@ -11,6 +11,7 @@ import { ERRORS_SANTE } from '../constants/ERRORS_SANTE';
 import { LOADER_SANTE } from '../constants/LOADER_SANTE';
 import { kindOf, type RemboursementImmediatKind } from './REMBOURSEMENTIMMEDIAT';
 import type { DemandeRemboursementImmediat, EtatRemboursementImmediat } from './types';
+import { screenView } from '@/core/measure/screenView';
 
 const PDF = 'application/pdf';
 const JPEG = 'image/jpeg';
@@ -351,17 +352,8 @@ export class RemboursementImmediatCtrl {
 
   private issue(issue: Issue): void {
     const tag = 'remboursement_' + this.tagName;
-    void this.i.get('XitiService').clickPage(`mes_prestations_sante::remboursement_immediat::${tag}::${issue}`, '2');
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: 'mes_prestations_sante',
-        groupe_contenu_4: 'remboursement_immediat',
-        groupe_contenu_5: tag,
-        screen_name: issue,
-      },
-    });
+    const page = `mes_prestations_sante::remboursement_immediat::${tag}::${issue}`;
+    void this.i.get('XitiService').clickPage(page, '2');
+    void this.i.get('StatsService').logEvent(screenView(page));
   }
 }

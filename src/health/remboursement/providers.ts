@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import type { Providers } from '@/core/di/injector';
+import { REMBOURSEMENT_PAGE } from '@/shell/routes/pageTag';
 import { PrestationsSanteHeskiaModel } from './PrestationsSanteHeskiaModel';
 import { PrestationsSanteModel } from './PrestationsSanteModel';
 import { REMBOURSEMENTIMMEDIAT } from './REMBOURSEMENTIMMEDIAT';
@@ -25,4 +26,12 @@ export const provideRemboursements: Providers = (p) => {
   p('RemboursementsSanteHeskiaModel', (i) => reactive(new RemboursementsSanteHeskiaModel(i)) as RemboursementsSanteHeskiaModel);
   p('PrestationsSanteHeskiaModel', (i) => reactive(new PrestationsSanteHeskiaModel(i)) as PrestationsSanteHeskiaModel);
   p('REMBOURSEMENTIMMEDIAT', () => REMBOURSEMENTIMMEDIAT);
+  // The form's page names carry the word of the kind shown.
+  p.contribute('PageTag', () => ({
+    page: REMBOURSEMENT_PAGE,
+    tag: (params) => {
+      const key = params.type?.toUpperCase();
+      return key !== undefined && Object.hasOwn(REMBOURSEMENTIMMEDIAT, key) ? REMBOURSEMENTIMMEDIAT[key].tag_name : undefined;
+    },
+  }));
 };

@@ -12,8 +12,7 @@ import { CapacitorCamera, type CameraPlugin } from './files';
 import { CapacitorGeolocation } from './deviceServices';
 import { CapacitorAddressBook, type ContactsPlugin } from './CapacitorAddressBook';
 import { PlatformRefusal, type RefusalReason } from '../PlatformRefusal';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settled } from '../testing/settled';
 
 describe('native push', () => {
   function push(permission = 'granted') {
@@ -35,7 +34,7 @@ describe('native push', () => {
     const { listeners, client } = push();
     const seen: unknown[] = [];
     client.onNotification((n) => seen.push(n));
-    await flush();
+    await settled();
     listeners.get('pushNotificationReceived')!({ body: 'Bonjour', data: {} });
     listeners.get('pushNotificationActionPerformed')!({ actionId: 'tap', notification: { body: 'Votre sinistre', data: { url: '/lignedevie/42' } } });
     expect(seen).toEqual([

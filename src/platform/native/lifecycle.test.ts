@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CapacitorDeviceLifecycle, type AppEvents, type NetworkStatus } from './CapacitorDeviceLifecycle';
 import { DeferredDeviceLifecycle } from '../DeferredDeviceLifecycle';
 import { CapacitorDeepLinks } from './simplePorts';
+import { settled } from '../testing/settled';
 
 /** A plug-in whose listeners a test fires by event name. */
 function emitter() {
@@ -18,8 +19,6 @@ function emitter() {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function lifecycle(ready: Promise<void> = Promise.resolve()) {
   const app = emitter();
   const network = { ...emitter(), getStatus: vi.fn(async () => ({ connected: true })) };
@@ -35,22 +34,22 @@ describe('native device lifecycle', () => {
     const stop = l.onReady(() => order.push('dropped'));
     l.onReady(() => order.push('second'));
     stop();
-    await flush();
+    await settled();
     expect(order).toEqual([]);
     open();
-    await flush();
+    await settled();
     l.onReady(() => order.push('late'));
     expect(order).toEqual(['first', 'second', 'late']);
   });
 
   it('passes on pause, resume and the back button, and tells offline and online only on a change', async () => {
     const { app, network, lifecycle: l } = lifecycle();
-    await flush();
+    await settled();
     const seen: string[] = [];
     for (const event of ['pause', 'resume', 'backbutton', 'offline', 'online'] as const) l.on(event, () => seen.push(event));
     const stopPause = l.on('pause', () => seen.push('stopped'));
     stopPause();
-    await flush();
+    await settled();
     app.emit('pause');
     app.emit('resume');
     app.emit('backButton', { canGoBack: false });
@@ -70,7 +69,7 @@ describe('native device lifecycle', () => {
     deferred.on('resume', () => seen.push('resume'));
     deferred.on('pause', () => seen.push('pause'))();
     deliver(loaded);
-    await flush();
+    await settled();
     app.emit('pause');
     app.emit('resume');
     expect(seen).toEqual(['ready', 'resume']);
@@ -82,7 +81,7 @@ describe('native deep links', () => {
     const app = { ...emitter(), getLaunchUrl: vi.fn(async () => ({ url: 'fr.app://open#!/lignedevie/42' })) };
     const links: string[] = [];
     new CapacitorDeepLinks(app as never).subscribe((address) => links.push(address));
-    await flush();
+    await settled();
     app.emit('appUrlOpen', { url: 'fr.app://open#!/lignedevie/42' });
     app.emit('appUrlOpen', { url: 'fr.app://open#!/lignedevieHBLO/7' });
     expect(links).toEqual(['fr.app://open#!/lignedevie/42', 'fr.app://open#!/lignedevieHBLO/7']);

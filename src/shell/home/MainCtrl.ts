@@ -11,6 +11,7 @@ import { blocsAccueil } from './keys';
 import { cheminDetail } from './cheminDetail';
 import type { BlocAccueil } from './types';
 import { rethrowUnexpected } from '@/core/http/callFailure';
+import { screenView } from '@/core/measure/screenView';
 
 export type { BlocAccueil } from './types';
 
@@ -30,14 +31,6 @@ export function affichageAutorise(nom: string, typeProfile: string, hasContratSa
 /** Codes that end a demo session before the error is shown. */
 const CODES_FIN_DEMO: ReadonlySet<string> = new Set(['001', '002', '01012']);
 const CONFIRMED = 2;
-
-const CONTENU_COTISATIONS = {
-  groupe_contenu_1: 'espace_personnel',
-  groupe_contenu_2: 'particuliers',
-  groupe_contenu_3: 'mon_espace_assurances',
-  groupe_contenu_4: 'mes_cotisations',
-  groupe_contenu_5: 'remboursement_credit',
-} as const;
 
 /** "Jean-pierre marie" style names as "Jean-pierre Marie": lower case, each word with a capital initial. */
 function enNomPropre(texte: string): string {
@@ -279,8 +272,9 @@ export class MainCtrl {
   }
 
   private hitRemboursement(screenName: 'formulaire' | 'enregistrer'): void {
-    void this.xiti.clickPage('mon_espace_assurances::mes_cotisations::remboursement_credit::' + screenName, '2');
-    void this.stats.logEvent({ event: 'screen_view', content: { ...CONTENU_COTISATIONS, screen_name: screenName } });
+    const page = 'mon_espace_assurances::mes_cotisations::remboursement_credit::' + screenName;
+    void this.xiti.clickPage(page, '2');
+    void this.stats.logEvent(screenView(page));
   }
 
   /** A failure without an `AppError` has already been told to the member. */

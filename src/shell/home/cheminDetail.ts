@@ -1,12 +1,19 @@
 import { contratType } from '@/shell/runtime/contratType';
-import type { ContratResume } from '@/account/contrats/types';
+
+/** What the path of a contract's detail screen is built from, as the contracts list and the home block hold it. */
+export interface ContratChemin {
+  readonly type: string;
+  readonly categorie?: string | null;
+  readonly numero: string | number;
+  readonly isCDD?: boolean;
+}
 
 /**
  * The path of a contract's detail screen, from the home block and the contracts list alike: the detail
  * key and the number, which a health-brand contract carries encoded twice (the detail screen decodes it
  * once more than the router does); a motor contract adds whether it is still temporary.
  */
-export function cheminDetail(contrat: Pick<ContratResume, 'type' | 'categorie' | 'numero' | 'isCDD'>): string {
+export function cheminDetail(contrat: ContratChemin): string {
   const key = contratType(contrat.type, contrat.categorie);
   const numero = key === 'SANTHESKIA' ? encodeURIComponent(encodeURIComponent(String(contrat.numero))) : String(contrat.numero);
   const path = '/contrats/details/' + key + '/' + numero;

@@ -4,6 +4,7 @@ import { ENV } from '@/core/config/ENV';
 import { TEL } from '@/core/constants/TEL';
 import { TEL_SHELL } from '@/shell/constants/TEL_SHELL';
 import { AssistanceCtrl } from './AssistanceCtrl';
+import { settled } from '@/platform/testing/settled';
 
 function setup(demo = false) {
   const { i, platform } = createTestInjector();
@@ -70,7 +71,7 @@ describe('AssistanceCtrl', () => {
     // The demo alert waits for its answer: the calls are not awaited.
     void s.vm.appelIMA();
     void s.vm.envoyerSms();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     expect(s.platform.browser.opened).toEqual([]);
     expect(s.platform.dialogs.pending()[0]).toMatchObject({ title: 'Mode démo' });
   });

@@ -4,8 +4,8 @@ import { ENV } from '@/core/config/ENV';
 import { PolitiqueCookiesCtrl } from './PolitiqueCookiesCtrl';
 
 // A marker in place of the sanitiser, which is checked in a real browser (e2e/legal.spec.ts).
-vi.mock('@/shell/ui/sanitize', async (original) => ({
-  ...(await original<typeof import('@/shell/ui/sanitize')>()),
+vi.mock('@/core/format/sanitize', async (original) => ({
+  ...(await original<typeof import('@/core/format/sanitize')>()),
   sanitizeHtml: (html: string | null | undefined) => `<div class="nettoye">${html ?? ''}</div>`,
 }));
 

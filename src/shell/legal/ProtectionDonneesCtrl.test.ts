@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { ENV } from '@/core/config/ENV';
-import { sanitizeHtml } from '@/shell/ui/sanitize';
+import { sanitizeHtml } from '@/core/format/sanitize';
 import { ProtectionDonneesCtrl } from './ProtectionDonneesCtrl';
 
 // The sanitiser itself is checked in a real browser (e2e/sanitize.spec.ts and e2e/legal.spec.ts): the
 // DOM of these tests is not one it supports. Here it is a marker, to see that the page shows its output.
-vi.mock('@/shell/ui/sanitize', async (original) => ({
-  ...(await original<typeof import('@/shell/ui/sanitize')>()),
+vi.mock('@/core/format/sanitize', async (original) => ({
+  ...(await original<typeof import('@/core/format/sanitize')>()),
   sanitizeHtml: vi.fn((html: string | null | undefined) => `<div class="nettoye">${html ?? ''}</div>`),
 }));
 

@@ -1,5 +1,5 @@
 import type { Injector } from '@/core/di/injector';
-import { linkOf, sanitizeHtml } from '@/shell/ui/sanitize';
+import { linkOf, sanitizeHtml } from '@/core/format/sanitize';
 import { TransportFailure } from '@/platform/HttpTransport';
 
 /** How long a page of the public site may take before the screen gives up and stays empty. */

@@ -3,6 +3,7 @@ import type { ContratResume } from '@/account/contrats/types';
 import type { Injector } from '@/core/di/injector';
 import { createTestInjector, type TestPlatform } from '@/app/testing';
 import { tagsOptOut } from '@/core/measure/keys';
+import { screenViewFields } from '@/core/measure/measureTesting';
 import type { AnalyticsContent } from '@/core/measure/StatsService';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { RouteDefinition, TunnelFields } from './RouteDefinition';
@@ -55,7 +56,7 @@ const hit = (name: string, level: string): Report => ({ hit: name, level });
 
 const screenView = (g1: string, g2: string, g3: string, g4: string, g5: string, screen_name: string, extra: AnalyticsContent = {}): Report => ({
   event: 'screen_view',
-  content: { groupe_contenu_1: g1, groupe_contenu_2: g2, groupe_contenu_3: g3, groupe_contenu_4: g4, groupe_contenu_5: g5, screen_name, ...extra },
+  content: { ...screenViewFields(g1, g2, g3, g4, g5, screen_name), ...extra },
 });
 
 const tunnelStep = (nom_etape: string, sinistre_type: string): TunnelFields => ({

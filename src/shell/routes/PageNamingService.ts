@@ -1,8 +1,8 @@
 import type { Injector } from '@/core/di/injector';
 import type { AnalyticsContent } from '@/core/measure/StatsService';
-import { REMBOURSEMENTIMMEDIAT } from '@/health/remboursement/REMBOURSEMENTIMMEDIAT';
 import { datalayerOf, type Datalayer } from './datalayer';
 import type { RouteDefinition } from './RouteDefinition';
+import { REMBOURSEMENT_PAGE } from './pageTag';
 import { reportFault } from '@/core/params/reportFault';
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
@@ -14,7 +14,6 @@ const ATTESTATIONS = 'mon_espace_assurances::mes_attestations::mes_attestations_
 const FORMULAIRE = 'mon_espace_assurances::mes_attestations::demande_attest_documents::formulaire|';
 const DETAIL_SINISTRE = 'mes_services_sinistres::sinistres_en_cours::detail_sinistre|';
 const DETAIL_SINISTRE_CLOS = 'mes_services_sinistres::sinistres_en_cours::detail_sinistre|clos_';
-const REMBOURSEMENT = 'mes_prestations_sante::remboursement_immediat::remboursement_::formulaire';
 
 const PROSPECT = 'P+';
 const PROSPECT_SPACE = 'espace_temporaire';
@@ -144,8 +143,8 @@ export class PageNamingService {
       case DETAIL_SINISTRE_CLOS:
         suffix = this.claimType(params.id);
         break;
-      case REMBOURSEMENT: {
-        tagName = lookup(REMBOURSEMENTIMMEDIAT, params.type?.toUpperCase())?.tag_name;
+      case REMBOURSEMENT_PAGE: {
+        tagName = this.tagOf(name, params);
         if (tagName !== undefined) name = `mes_prestations_sante::remboursement_immediat::remboursement_${tagName}::formulaire`;
         break;
       }
@@ -186,6 +185,16 @@ export class PageNamingService {
     }
     record.screen_name += screenSuffix;
     return { hit, record };
+  }
+
+  /** The word the loaded groups give this page for these parameters. */
+  private tagOf(page: string, params: RouteParams): string | undefined {
+    for (const contribution of this.i.all('PageTag')) {
+      if (contribution.page !== page) continue;
+      const tag = contribution.tag(params);
+      if (tag !== undefined) return tag;
+    }
+    return undefined;
   }
 
   private contratType(): string {

@@ -1,9 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestInjector } from '@/app/testing';
-import { FakeNavigation } from '@/core/navigation/navigationTesting';
-import { FetchHttpTransport } from '@/platform/web/FetchHttpTransport';
-import { envelope, loginBody, postLogin, testSandbox } from '../../../sandbox/testing.ts';
+import { sandboxInjector } from '@/app/sandboxTesting';
 import type { RouteDefinition, RouteResolve } from './RouteDefinition';
 import { runGuards } from './guards';
 
@@ -12,16 +9,8 @@ import { runGuards } from './guards';
 const route = (resolve: RouteResolve): RouteDefinition => ({ path: '/garde', templateUrl: 'views/garde', groups: [], parent: '', resolve });
 
 async function setup(login: string) {
-  const sandbox = testSandbox();
-  const token = ((await envelope(await postLogin(sandbox, loginBody(login)))).Data as { Token: string }).Token;
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => sandbox.request(input as string, init)) as typeof fetch;
-  const navigation = new FakeNavigation();
-  const { i } = createTestInjector({
-    HttpTransport: new FetchHttpTransport(fetchFn),
-    AppNavigation: navigation,
-    ENV: { ...createTestInjector().i.get('ENV'), tervio: 'http://sandbox.test/sandbox/site/' },
-  });
-  i.get('ProfileModel').token = token;
+  const { i, navigation, token } = sandboxInjector();
+  i.get('ProfileModel').token = await token(login);
   return { i, navigation };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { datalayerOf, type Datalayer } from './datalayer';
+import { screenViewFields } from '@/core/measure/measureTesting';
+import { datalayerOf } from './datalayer';
 import type { RouteDefinition, TunnelFields } from './RouteDefinition';
 
 const route = (path: string, xtnompage?: string, xtn2?: string, tunnel?: TunnelFields): RouteDefinition => ({
@@ -11,14 +12,7 @@ const route = (path: string, xtnompage?: string, xtn2?: string, tunnel?: TunnelF
   tunnel,
 });
 
-const groups = (g1: string, g2: string, g3: string, g4: string, g5: string, screen_name: string): Datalayer => ({
-  groupe_contenu_1: g1,
-  groupe_contenu_2: g2,
-  groupe_contenu_3: g3,
-  groupe_contenu_4: g4,
-  groupe_contenu_5: g5,
-  screen_name,
-});
+const groups = screenViewFields;
 
 const step = (nom_etape: string, sinistre_type: string, event: TunnelFields['event'] = 'tunnel_etape'): TunnelFields => ({
   event,

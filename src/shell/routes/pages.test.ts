@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_TEMPLATES } from './screenPages';
+import { START_PAGES } from './pages';
+import { SCREEN_PAGES } from './screenPages';
 import { ROUTES } from './routeTable';
 
 /**
@@ -8,6 +9,9 @@ import { ROUTES } from './routeTable';
  * pass for a screen still to come.
  */
 const NOT_BUILT: readonly string[] = [];
+
+/** The page templates with a screen of their own, the start screens' included. */
+const BUILT_TEMPLATES: readonly string[] = [...Object.keys(START_PAGES), ...Object.keys(SCREEN_PAGES)];
 
 describe('pages', () => {
   const inTable = new Set(ROUTES.map((route) => route.templateUrl));

@@ -1,11 +1,10 @@
 import type { PageLoader } from './routeRecords';
-import { START_PAGES } from './pages';
 
 // The loaders of every screen but the start screens: fetched after the first screen (with the whole route
 // table) or by the first navigation to one of them, so that the first load does not grow with each screen.
 
 /** The screens built so far, by page template; every other page shows the shared "coming soon" page. */
-const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
+export const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/modifAccueil': () => import('@/views/modifAccueil.vue'),
   'views/connexion': () => import('@/views/connexion.vue'),
   'views/conditionsGenerales': () => import('@/views/conditionsGenerales.vue'),
@@ -140,9 +139,6 @@ const SCREEN_PAGES: Readonly<Record<string, PageLoader>> = {
   'views/declarationSinistre/KVRA/recapitulatif': () => import('@/views/declarationSinistre/KVRA/recapitulatif.vue'),
   'views/declarationSinistre/KVRA/confirmation': () => import('@/views/declarationSinistre/KVRA/confirmation.vue'),
 };
-
-/** The page templates with a screen of their own, the start screens' included. */
-export const BUILT_TEMPLATES: readonly string[] = [...Object.keys(START_PAGES), ...Object.keys(SCREEN_PAGES)];
 
 const A_VENIR: PageLoader = () => import('@/views/a-venir.vue');
 

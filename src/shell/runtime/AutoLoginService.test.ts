@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppError } from '@/core/http/AppError';
+import { createTestInjector } from '@/app/testing';
+import { expectedScreenView, SCREEN_VIEWS } from '@/core/measure/measureTesting';
 import { startupDevice, type Device } from './startupTesting';
 
 const MEMBER = { remember: true, login: '100000000001A' };
@@ -13,7 +15,7 @@ afterEach(() => {
 
 /** A started, ready device whose session holds a refresh token; the login answers as `login` says. */
 async function member(device: Device, login: () => Promise<void>) {
-  const s = startupDevice({ cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, token: 'RT', ...device });
+  const s = startupDevice(createTestInjector, { cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, token: 'RT', ...device });
   const connexion = vi.spyOn(s.i.get('ProfileModel'), 'connexion').mockImplementation(login);
   await s.start();
   await s.router.push('/plus');
@@ -68,17 +70,8 @@ describe('AutoLoginService', () => {
       const reload = vi.spyOn(s.i.get('ShellNavigation'), 'reload');
       s.autoLogin.start();
       await vi.advanceTimersByTimeAsync(20);
-      expect(page).toHaveBeenCalledWith('me_connecter::authentifie::automatique', '2');
-      expect(event).toHaveBeenCalledWith({
-        event: 'screen_view',
-        content: {
-          groupe_contenu_1: 'espace_personnel',
-          groupe_contenu_2: 'espaces_personnels',
-          groupe_contenu_3: 'me_connecter',
-          groupe_contenu_4: 'authentifie',
-          screen_name: 'automatique',
-        },
-      });
+      expect(page).toHaveBeenCalledWith(SCREEN_VIEWS.loginAutomatic.page, '2');
+      expect(event).toHaveBeenCalledWith(expectedScreenView('loginAutomatic'));
       expect([reload.mock.calls.length, s.path()]).toEqual([1, '/plus']);
     });
   });

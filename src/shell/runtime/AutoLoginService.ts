@@ -3,6 +3,7 @@ import type { CallFailure } from '@/core/http/AppError';
 import { SECURE_TOKEN_REFRESH, typeConnexion } from '@/core/session/keys';
 import { paspas } from './keys';
 import { rethrowUnexpected } from '@/core/http/callFailure';
+import { screenView } from '@/core/measure/screenView';
 
 /** Once the device is ready, the splash screen stays this long after an automatic login starts. */
 const SPLASH_DELAY_MS = 1000;
@@ -81,17 +82,9 @@ export class AutoLoginService {
     } else if (this.store.get(paspas) !== this.scope.nombreMaxiPaspas) {
       this.navigation.goTo('/pas-pas');
     } else {
-      void this.xiti.navigationPage('me_connecter::authentifie::automatique', '2');
-      void this.stats.logEvent({
-        event: 'screen_view',
-        content: {
-          groupe_contenu_1: 'espace_personnel',
-          groupe_contenu_2: 'espaces_personnels',
-          groupe_contenu_3: 'me_connecter',
-          groupe_contenu_4: 'authentifie',
-          screen_name: 'automatique',
-        },
-      });
+      const page = 'me_connecter::authentifie::automatique';
+      void this.xiti.navigationPage(page, '2');
+      void this.stats.logEvent(screenView(page, 'espaces_personnels'));
       // The screen shown was drawn for a visitor: it is drawn again for the member.
       // swallow: a navigation that fails was handed to the router's error handler already
       void this.navigation.reload().catch(() => undefined);

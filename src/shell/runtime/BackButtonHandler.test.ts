@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createTestInjector } from '@/app/testing';
 import { startupDevice } from './startupTesting';
 
 async function onScreen(path: string, popup: boolean) {
-  const s = startupDevice({ cgu: true, paspas: 5 });
+  const s = startupDevice(createTestInjector, { cgu: true, paspas: 5 });
   await s.start();
   s.lifecycle.fireReady();
   await s.router.push(path);

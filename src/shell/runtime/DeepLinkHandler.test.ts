@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createTestInjector } from '@/app/testing';
 import { startupDevice } from './startupTesting';
 
 describe('DeepLinkHandler', () => {
@@ -12,7 +13,7 @@ describe('DeepLinkHandler', () => {
     { link: 'https://espace.exemple.fr/#/lignedevie/42', opens: undefined },
     { link: 'https://espace.exemple.fr/lignedevie/42!/lignedevie/42', opens: undefined },
   ])('$link opens $opens', async ({ link, opens }) => {
-    const s = startupDevice({ cgu: true, paspas: 5 });
+    const s = startupDevice(createTestInjector, { cgu: true, paspas: 5 });
     await s.start();
     s.lifecycle.fireReady();
     const goTo = vi.spyOn(s.i.get('ShellNavigation'), 'goTo').mockImplementation(() => {});
@@ -21,7 +22,7 @@ describe('DeepLinkHandler', () => {
   });
 
   it('listens only once the device is ready', async () => {
-    const s = startupDevice({ cgu: true, paspas: 5 });
+    const s = startupDevice(createTestInjector, { cgu: true, paspas: 5 });
     await s.start();
     const goTo = vi.spyOn(s.i.get('ShellNavigation'), 'goTo').mockImplementation(() => {});
     s.deepLinks.open('https://espace.exemple.fr/#!/lignedevie/42');

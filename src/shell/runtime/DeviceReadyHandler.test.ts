@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Services } from '@/core/di/injector';
 import { MemoryKeyValueStore } from '@/platform/testing/MemoryKeyValueStore';
 import { PinnedNativeHttp, type PinnedHttpPlugin } from '@/platform/native/PinnedNativeHttp';
+import { createTestInjector } from '@/app/testing';
 import { startupDevice, type Device } from './startupTesting';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 async function readyDevice(device: Device = RETURNING) {
-  const s = startupDevice(device);
+  const s = startupDevice(createTestInjector, device);
   const connexion = vi.spyOn(s.i.get('ProfileModel'), 'connexion').mockResolvedValue();
   const checkVersion = vi.spyOn(s.i.get('CheckVersionService'), 'checkVersion').mockResolvedValue();
   await s.start();
@@ -46,7 +47,7 @@ describe('DeviceReadyHandler', () => {
       setServerTrustMode: vi.fn((_mode, _success, failure) => failure('An error occured while configuring SSL cert mode')),
       sendRequest: vi.fn(),
     };
-    const s = startupDevice({
+    const s = startupDevice(createTestInjector, {
       ...RETURNING,
       typeConnexion: 'auto',
       user: MEMBER,

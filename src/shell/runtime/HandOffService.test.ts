@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
+import { settled } from '@/platform/testing/settled';
 
 /** Lets every continuation of an answer run. */
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setup(demo = false) {
   const { i, platform } = createTestInjector();

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { AppPopup } from '@/core/scope/AppScope';
+import { popupPageFor } from '@/shell/ui/popupPages';
 import { CLOSED_POPUP } from './GlobalScope';
 
 /** The shell popup: one at a time, the side drawer disabled while it is open. */
@@ -29,6 +30,14 @@ export class PopupService implements AppPopup {
       data,
     };
     this.menu.desactiveMenu();
+  }
+
+  /**
+   * Fetches a page popups include ahead of its first showing: settles once it is in, fails with the
+   * failed fetch. A page no popup includes settles at once.
+   */
+  async prefetch(content: string): Promise<void> {
+    await popupPageFor(content)?.();
   }
 
   fermerPopup(): void {

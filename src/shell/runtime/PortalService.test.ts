@@ -3,8 +3,7 @@ import type { Services } from '@/core/di/injector';
 import { createTestInjector } from '@/app/testing';
 import { ALERT } from '@/core/constants/ALERT';
 import { AppError } from '@/core/http/AppError';
-
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { settled } from '@/platform/testing/settled';
 
 function setup(selfcare: Partial<Record<'getPortailSelfcare' | 'getPortailSelfcarePro', () => Promise<string>>> = {}, getURLDrobna?: () => Promise<{ data?: unknown }>) {
   const bureau = getURLDrobna ? { getURLDrobna: vi.fn(getURLDrobna) } : {};

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestInjector } from '@/app/testing';
 import { startupDevice } from './startupTesting';
 
 const MINUTE = 60_000;
@@ -14,7 +15,7 @@ afterEach(() => {
 type Session = 'remembered' | 'open' | 'none';
 
 async function resumedDevice(session: Session) {
-  const s = startupDevice({ cgu: true, paspas: 5, typeConnexion: session === 'remembered' ? 'auto' : 'normal' });
+  const s = startupDevice(createTestInjector, { cgu: true, paspas: 5, typeConnexion: session === 'remembered' ? 'auto' : 'normal' });
   const checkVersion = vi.spyOn(s.i.get('CheckVersionService'), 'checkVersion').mockResolvedValue();
   await s.start();
   s.lifecycle.fireReady();

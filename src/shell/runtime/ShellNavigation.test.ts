@@ -8,6 +8,7 @@ import { DIALOG_DISMISSED } from '@/platform/NativeDialogs';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
 import { param } from '@/shell/routes/RouteDefinition';
 import { toRouteRecords } from '@/shell/routes/routeRecords';
+import { settled } from '@/platform/testing/settled';
 
 const Page = defineComponent({ render: () => null });
 
@@ -37,7 +38,7 @@ async function setup(options: { connected?: boolean; profile?: string } = {}) {
   i.get('ProfileModel').typeProfile = options.profile ?? 'I';
   await router.push('/');
   const settle = async () => {
-    for (let n = 0; n < 5; n += 1) await new Promise((r) => setTimeout(r, 0));
+    for (let n = 0; n < 5; n += 1) await settled();
   };
   return { i, platform, router, nav, scope: i.get('GlobalScope'), showAlert, showAlertError, cancelPending, settle };
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Services } from '@/core/di/injector';
 import type { SecureStore } from '@/platform/SecureStore';
+import { createTestInjector } from '@/app/testing';
 import { startupDevice, type Device } from './startupTesting';
 import { refuse } from '@/platform/PlatformRefusal';
 
@@ -41,7 +42,7 @@ describe('StartupService', () => {
       { name: 'walkthrough never seen, "empreinte"', device: { cgu: true, typeConnexion: 'empreinte', user: MEMBER, token: 'RT' }, first: '/pas-pas' },
       { name: 'everything done', device: { cgu: true, paspas: 5, typeConnexion: 'normal' }, first: '/plus' },
     ])('$name: $first', async ({ device, first }) => {
-      const s = startupDevice({ path: '/plus', ...device });
+      const s = startupDevice(createTestInjector, { path: '/plus', ...device });
       await s.i.get('StartupService').start(s.router);
       // Written in the address before the router reads it: the first route is the one chosen.
       expect(s.history.location).toBe(first);
@@ -51,7 +52,7 @@ describe('StartupService', () => {
 
     it('runs once, draws the home picture and waits for the device', async () => {
       vi.spyOn(Math, 'random').mockReturnValue(0.99);
-      const s = startupDevice({ cgu: true, paspas: 5 });
+      const s = startupDevice(createTestInjector, { cgu: true, paspas: 5 });
       await s.start();
       await s.i.get('StartupService').start(s.router);
       expect([s.scope.visuelAccueil, s.scope.deviceReady]).toEqual(['visuelAccueil4', false]);
@@ -63,7 +64,7 @@ describe('StartupService', () => {
       ['draws its own when the page drew none', undefined, 'visuelAccueil4'],
     ])('%s', async (_case, handed, shown) => {
       vi.spyOn(Math, 'random').mockReturnValue(0.99);
-      const s = startupDevice({ cgu: true, paspas: 5 });
+      const s = startupDevice(createTestInjector, { cgu: true, paspas: 5 });
       await s.i.get('StartupService').start(s.router, { visuelAccueil: handed });
       expect(s.scope.visuelAccueil).toBe(shown);
     });
@@ -73,7 +74,7 @@ describe('StartupService', () => {
     const remembered: Device = { deviceReady: false, cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, path: '/contrats' };
 
     it('reads the token before the first route, so a guarded first page logs the member in once and opens', async () => {
-      const s = startupDevice({ ...remembered, overrides: { SecureStore: slowSecureStore({ DiZuzoze_tokenRefresh: 'RT' }) } });
+      const s = startupDevice(createTestInjector, { ...remembered, overrides: { SecureStore: slowSecureStore({ DiZuzoze_tokenRefresh: 'RT' }) } });
       const connexion = loginSucceeds(s);
       const shown: string[] = [];
       s.router.afterEach((to, _from, failure) => void (failure || shown.push(to.path)));
@@ -90,7 +91,7 @@ describe('StartupService', () => {
       ['no token', { token: undefined }],
       ['no remembered user', { user: undefined, token: 'RT' }],
     ])('starts as a visitor with %s', async (_case, device) => {
-      const s = startupDevice({ ...remembered, token: 'RT', ...device });
+      const s = startupDevice(createTestInjector, { ...remembered, token: 'RT', ...device });
       const connexion = loginSucceeds(s);
       await s.start();
       await vi.waitFor(() => expect(s.path()).toBe('/connexion'));
@@ -99,7 +100,7 @@ describe('StartupService', () => {
 
     it('never waits for a device: no device-ready step, no splash to hide', async () => {
       vi.useFakeTimers();
-      const s = startupDevice({ ...remembered, path: '/', token: 'RT' });
+      const s = startupDevice(createTestInjector, { ...remembered, path: '/', token: 'RT' });
       loginSucceeds(s);
       await s.start();
       await vi.advanceTimersByTimeAsync(2000);
@@ -109,7 +110,7 @@ describe('StartupService', () => {
 
   it('keeps the start going when the stored token cannot be read', async () => {
     const failing = { ...slowSecureStore({}), get: () => refuse('failed', 'locked') } as SecureStore;
-    const s = startupDevice({ deviceReady: false, cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, overrides: { SecureStore: failing } as Partial<Services> });
+    const s = startupDevice(createTestInjector, { deviceReady: false, cgu: true, paspas: 5, typeConnexion: 'auto', user: MEMBER, overrides: { SecureStore: failing } as Partial<Services> });
     await expect(s.start()).resolves.toBeUndefined();
     expect(s.path()).toBe('/');
   });

@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { createMemoryHistory } from 'vue-router';
 import type { Services } from '@/core/di/injector';
-import { createTestInjector } from '@/app/testing';
+import type { TestInjectorFactory } from '@/core/di/injectorTesting';
 import type { StoredUser, TypeConnexion } from '@/core/session/types';
 import { FakeAppExit } from '@/platform/testing/FakeAppExit';
 import { FakeDeepLinks } from '@/platform/testing/FakeDeepLinks';
@@ -33,10 +33,11 @@ export interface Device {
 }
 
 /**
- * A device in the state given, the app's real route table on a memory history, and every device
- * facility on a fake. `start()` runs the start and then installs the router as the app does.
+ * A device in the state given, on an injector made by `createTestInjector`, the app's real route table
+ * on a memory history, and every device facility on a fake. `start()` runs the start and then installs
+ * the router as the app does.
  */
-export function startupDevice(device: Device = {}) {
+export function startupDevice(createTestInjector: TestInjectorFactory, device: Device = {}) {
   const lifecycle = new FakeDeviceLifecycle(device.deviceReady ?? true);
   const fakes = {
     lifecycle,

@@ -1,9 +1,9 @@
-import { getAge, stringToDate, toEnglishDate, toFrenchDate } from './dates';
-import { iconePJ, toMo } from './files';
+import { getAge, stringToDate, toEnglishDate, toFrenchDate } from '@/core/format/dates';
+import { iconePJ, toMo } from '@/core/format/files';
 import { range, reverse } from './lists';
-import { padStart, toEuros, toMontant } from './numbers';
+import { padStart, toEuros, toMontant } from '@/core/format/numbers';
 import { copyWithoutProperties } from './objects';
-import { telephoneNumber, telephoneNumberInter } from './phones';
+import { telephoneNumber, telephoneNumberInter } from '@/core/format/phones';
 
 /** The formatting functions every template may call, as `{{ telephoneNumber(agence.tel) }}`. */
 export const FILTERS = {

@@ -14,7 +14,7 @@ import ContratUJK from './contratUJK.vue';
 import ContratYXL from './contratYXL.vue';
 import ContratBOXI from './contratBOXI.vue';
 
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
 
 // The sections of every page share one accordion group: a page left mounted would close its own as the next opens.
 enableAutoUnmount(afterEach);

@@ -12,7 +12,7 @@ import ContratGYFEMPRO from './contratGYFEMPRO.vue';
 import ContratGYFELEC from './contratGYFELEC.vue';
 import ContratGYFECAD from './contratGYFECAD.vue';
 
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
 
 // The sections of every mounted page share one accordion group: a page left mounted would close its own.
 enableAutoUnmount(afterEach);

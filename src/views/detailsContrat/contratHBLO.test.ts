@@ -9,7 +9,7 @@ import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import ContratHBLO from './contratHBLO.vue';
 
 // The sanitiser is checked in a real browser (e2e/sanitize.spec.ts); here it lets the text through.
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
 
 const ok = (Data: unknown) => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 

@@ -17,7 +17,7 @@ import {
   matShield,
   matVideocam,
 } from '@quasar/extras/material-icons';
-import { ICONE } from '@/account/contrats/icone';
+import { ICONE } from '@/shell/runtime/icone';
 
 /** The drawn icon of each contract icon class, for the Quasar screens; any other class shows a document. */
 const DESSIN: Readonly<Record<string, string>> = {

@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { htmlSur, mapPopUp } from '../popUpService';
 import { mapDetailCommun, mapGarantie, type DetailCommunServeur, type GarantieServeur } from '../regles';
 import { liste, montant } from './commun';
@@ -102,7 +101,7 @@ export interface DetailContratBOXI extends DetailContrat {
 
 /** Boats. */
 export class ContratBOXIModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratBOXI {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratBOXI {
     const d = detail as DetailBOXIServeur;
     const { reductions: _reductions, cotisationAnnuelle: _cotisation, ...commun } = mapDetailCommun(d, societaire.numeroSocietaire);
     return {

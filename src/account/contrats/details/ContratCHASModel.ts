@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { htmlSur } from '../popUpService';
 import { garantieRang, liste, montant, type GarantieRang, type GarantieRangServeur } from './commun';
 
@@ -56,7 +55,7 @@ const personne = (p: PersonneServeur): Personne => ({ nom: p.nom ?? p.Nom ?? '',
 
 /** Hunting. */
 export class ContratCHASModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratCHAS {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratCHAS {
     const d = detail as DetailCHASServeur;
     const garanties = liste(d.Garanties);
     return {

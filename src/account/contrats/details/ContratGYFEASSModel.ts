@@ -1,8 +1,7 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { mapPopUp } from '../popUpService';
 import { LIBELLEPRO } from '@/account/constants/LIBELLEPRO';
 import { ouNonConnu } from '../regles';
-import type { DetailServeur, HtmlSur, MappingDetail } from '../detail';
+import type { DetailServeur, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { adresseAvecBureau, mapDetailGYFE, type AdressePro, type AdresseProServeur, type DetailGYFE, type DetailGYFEServeur } from './gyfe';
 
 type Valeur = string | number;
@@ -50,7 +49,7 @@ const ACTIVITES: Readonly<Record<string, string>> = {
 
 /** An association's business-premises contract. */
 export class ContratGYFEASSModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel, maintenant: Date = new Date()): DetailContratGYFEASS {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail, maintenant: Date = new Date()): DetailContratGYFEASS {
     const d = detail as DetailGYFEASSServeur;
     const code = d.codeActivite ?? '';
     return {

@@ -1,8 +1,7 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { mapPopUp } from '../popUpService';
 import { LIBELLEPRO } from '@/account/constants/LIBELLEPRO';
 import { ouNonConnu } from '../regles';
-import type { DetailServeur, HtmlSur, MappingDetail } from '../detail';
+import type { DetailServeur, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { adresseAvecBureau, mapDetailGYFE, type AdressePro, type AdresseProServeur, type DetailGYFE, type DetailGYFEServeur } from './gyfe';
 
 type Valeur = string | number;
@@ -75,7 +74,7 @@ const lu = (table: Readonly<Record<string, string>>, code: string | null | undef
 
 /** A medical practice's contract. */
 export class ContratGYFECADModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel, maintenant: Date = new Date()): DetailContratGYFECAD {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail, maintenant: Date = new Date()): DetailContratGYFECAD {
     const d = detail as DetailGYFECADServeur;
     return {
       ...mapDetailGYFE(d, societaire.numeroSocietaire, maintenant),

@@ -1,6 +1,5 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { mapPopUp } from '../popUpService';
-import type { DetailServeur, HtmlSur, MappingDetail } from '../detail';
+import type { DetailServeur, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { adresseAvecBureau, mapDetailGYFE, type AdressePro, type AdresseProServeur, type DetailGYFE, type DetailGYFEServeur } from './gyfe';
 
 type Valeur = string | number;
@@ -38,7 +37,7 @@ export interface DetailContratGYFELEC extends DetailGYFE {
 
 /** An IT and office equipment contract: its values as the server sends them, no defaults. */
 export class ContratGYFELECModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel, maintenant: Date = new Date()): DetailContratGYFELEC {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail, maintenant: Date = new Date()): DetailContratGYFELEC {
     const d = detail as DetailGYFELECServeur;
     return {
       ...mapDetailGYFE(d, societaire.numeroSocietaire, maintenant),

@@ -1,7 +1,6 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { mapPopUp } from '../popUpService';
 import { ouNonConnu } from '../regles';
-import type { DetailServeur, HtmlSur, MappingDetail } from '../detail';
+import type { DetailServeur, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import {
   adresseAvecLieuDit,
   mapDetailGYFE,
@@ -66,7 +65,7 @@ export interface DetailContratGYFEMPRO extends DetailGYFE {
 
 /** A professional liability and premises contract (contract type "GYFE" of category "MPRO", or "PRO/"). */
 export class ContratGYFEMPROModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel, maintenant: Date = new Date()): DetailContratGYFEMPRO {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail, maintenant: Date = new Date()): DetailContratGYFEMPRO {
     const d = detail as DetailGYFEMPROServeur;
     return {
       ...mapDetailGYFE(d, societaire.numeroSocietaire, maintenant),

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { ContratHBLOModel } from './ContratHBLOModel';
 
 // The sanitiser is checked in a real browser (e2e/sanitize.spec.ts); here it lets the text through.
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => html }));
 
-const SOCIETAIRE = { numeroSocietaire: '100000000001A' } as SocietaireModel;
+const SOCIETAIRE = { numeroSocietaire: '100000000001A' };
 const map = (detail: object) => new ContratHBLOModel().mapDetail(detail, SOCIETAIRE);
 
 describe('ContratHBLOModel', () => {

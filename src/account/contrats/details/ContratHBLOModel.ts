@@ -1,6 +1,5 @@
 // The home contract: its detail record, the kind of home cover it is, and the dwelling sub-page of that kind.
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { mapPopUp } from '../popUpService';
 import { nbPiecesValue, qualiteTypeLogement } from '../filtres';
 import {
@@ -356,7 +355,7 @@ export function lignesOpt(lignes: DetailHBLOServeur['lignes']): LignesOpt {
 }
 
 export class ContratHBLOModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratHBLO {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratHBLO {
     const d = detail as DetailHBLOServeur;
     const genre = texte(d.CodeGenre);
     const code = texte(d.CodeContrat);

@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailServeur, MappingDetail } from '../detail';
+import type { DetailServeur, MappingDetail, SocietaireDetail } from '../detail';
 import { mapDetailCourt, type DetailContratKVRACourt, type DetailTempoServeur } from './ContratKVRATempoModel';
 
 export interface DetailKVRAMOBServeur extends DetailTempoServeur {
@@ -13,7 +12,7 @@ export interface DetailContratKVRAMOB extends DetailContratKVRACourt {
 
 /** The personal-mobility contract: the temporary contract's fields, with its use. */
 export class ContratKVRAMOBModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratKVRAMOB {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratKVRAMOB {
     const d = detail as DetailKVRAMOBServeur;
     return { ...mapDetailCourt(d, societaire), usage: d.usage ?? '' };
   }

@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { htmlSur, mapPopUp } from '../popUpService';
 import { libelleBonus, mapDetailCommun } from '../regles';
 import {
@@ -109,7 +108,7 @@ function conducteur(c: ConducteurServeur): ConducteurKVRA {
 
 /** The motor vehicle contract. */
 export class ContratKVRAModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratKVRA {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratKVRA {
     const d = detail as DetailKVRAServeur;
     const genre = d.codeGenre ?? '';
     const commun = mapDetailCommun(d, societaire.numeroSocietaire);

@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { mapPopUp } from '../popUpService';
 import { dateEcheance, mapDetailCommun, mapGarantie, type GarantieServeur } from '../regles';
 import { garantiesMoteur, nombre, supplementDeCotisation, type DetailMoteurServeur } from './motor';
@@ -66,7 +65,7 @@ function garantie(entry: GarantieTempoServeur): GarantieTempo {
 }
 
 /** The fields the temporary and the personal-mobility contracts map alike. */
-export function mapDetailCourt(d: DetailTempoServeur, societaire: SocietaireModel): DetailContratKVRACourt {
+export function mapDetailCourt(d: DetailTempoServeur, societaire: SocietaireDetail): DetailContratKVRACourt {
   const commun = mapDetailCommun(d, societaire.numeroSocietaire);
   const mois = Number(d.dateEcheance);
   return {
@@ -95,7 +94,7 @@ export function mapDetailCourt(d: DetailTempoServeur, societaire: SocietaireMode
 
 /** The temporary motor contract. */
 export class ContratKVRATempoModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratKVRATempo {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratKVRATempo {
     const d = detail as DetailTempoServeur;
     return {
       ...mapDetailCourt(d, societaire),

@@ -1,9 +1,8 @@
 import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { URL_COMPTE } from '@/account/constants/URL_COMPTE';
 import { TEL_COMPTE } from '@/account/constants/TEL_COMPTE';
-import type { DetailContrat, DetailServeur, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import type { ContratModel } from '../ContratModel';
 import { mapPopUp } from '../popUpService';
 import { mapDetailCommun, type DetailCommunServeur } from '../regles';
@@ -89,7 +88,7 @@ export const GARANTIES_RESILIEES: readonly string[] = ['C0', 'C1'];
 export class ContratSANTModel implements MappingDetail {
   constructor(private readonly i: Injector) {}
 
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratSANT {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratSANT {
     const d = detail as DetailSANTServeur;
     const { CG: _cg, reductions: _reductions, ...commun } = mapDetailCommun(d, societaire.numeroSocietaire);
     const site = this.i.get('ENV').tervio;

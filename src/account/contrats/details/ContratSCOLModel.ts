@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { htmlSur } from '../popUpService';
 import { garantiesParBloc, mapDetailCommun, mapGarantie, titresBlocs, type BlocServeur, type DetailCommunServeur } from '../regles';
 import { garantieRang, jourMoisAnnee, liste, type GarantieRang, type GarantieRangServeur } from './commun';
@@ -56,7 +55,7 @@ export interface DetailContratSCOL extends DetailContrat {
 
 /** School insurance. */
 export class ContratSCOLModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratSCOL {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratSCOL {
     const d = detail as DetailSCOLServeur;
     const serveur = liste(d.Garanties);
     const garanties = serveur.map((g): GarantieSCOL => ({ ...mapGarantie(g), rang: Number(g.Rang) || 0 }));

@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, MappingDetail, SocietaireDetail } from '../detail';
 import { liste, montant } from './commun';
 
 interface SiteServeur {
@@ -36,7 +35,7 @@ export interface DetailContratUJK extends DetailContrat {
 
 /** Remote surveillance: one subscription per protected site. */
 export class ContratUJKModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratUJK {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratUJK {
     const d = detail as DetailUJKServeur;
     return {
       numeroContrat: societaire.numeroSocietaire,

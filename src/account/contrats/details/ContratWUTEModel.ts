@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, GarantieContrat, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, GarantieContrat, MappingDetail, SocietaireDetail } from '../detail';
 import { mapGarantie, type DetailCommunServeur, type GarantieServeur } from '../regles';
 import { liste } from './commun';
 
@@ -15,7 +14,7 @@ export interface DetailContratWUTE extends DetailContrat {
 
 /** The cover counted with the health-brand contracts. */
 export class ContratWUTEModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratWUTE {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratWUTE {
     const d = detail as DetailWUTEServeur;
     return {
       numeroContrat: d.intercalaire ? societaire.numeroSocietaire + ' ' + d.intercalaire : '',

@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, MappingDetail, SocietaireDetail } from '../detail';
 import { mapPopUp } from '../popUpService';
 import { montant } from './commun';
 
@@ -41,7 +40,7 @@ export interface DetailContratYXL extends DetailContrat {
 
 /** Provident cover. */
 export class ContratYXLModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratYXL {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratYXL {
     const d = detail as DetailYXLServeur;
     return {
       numeroContrat: societaire.numeroSocietaire + ' ' + (d.intercalaire ?? ''),

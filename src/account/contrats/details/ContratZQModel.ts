@@ -1,6 +1,5 @@
-import { getAge } from '@/shell/ui/dates';
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail } from '../detail';
+import { getAge } from '@/core/format/dates';
+import type { DetailContrat, DetailServeur, GarantieContrat, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { htmlSur, mapPopUp } from '../popUpService';
 import { garantiesParBloc, mapDetailCommun, mapGarantie, titresBlocs, type BlocServeur, type DetailCommunServeur, type GarantieServeur } from '../regles';
 import { liste } from './commun';
@@ -66,7 +65,7 @@ const BLOCS_ZQ = ['B', 'I', 'D', 'C'] as const;
 const BLOCS_RZE = ['B', 'E', 'I', 'I2', 'D', 'C'] as const;
 
 /** The mapping of the family complementary cover and, told by `accident`, of the personal accident cover. */
-function mapZQ(detail: DetailServeur, societaire: SocietaireModel, accident: boolean): DetailContratZQ {
+function mapZQ(detail: DetailServeur, societaire: SocietaireDetail, accident: boolean): DetailContratZQ {
   const d = detail as DetailZQServeur;
   const commun = mapDetailCommun(d, societaire.numeroSocietaire);
   const garanties = liste(d.Garanties).map((g): GarantieZQ => ({ ...mapGarantie(g), nbFranchise: Number(g.nbFranchise) || 0 }));
@@ -99,14 +98,14 @@ function mapZQ(detail: DetailServeur, societaire: SocietaireModel, accident: boo
 
 /** Family complementary cover. */
 export class ContratZQModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratZQ {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratZQ {
     return mapZQ(detail, societaire, false);
   }
 }
 
 /** Personal accident cover: the family cover's mapping, with its own blocks. */
 export class ContratRZEModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratZQ {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratZQ {
     return mapZQ(detail, societaire, true);
   }
 }

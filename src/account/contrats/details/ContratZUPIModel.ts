@@ -1,5 +1,4 @@
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
-import type { DetailContrat, DetailServeur, HtmlSur, MappingDetail } from '../detail';
+import type { DetailContrat, DetailServeur, HtmlSur, MappingDetail, SocietaireDetail } from '../detail';
 import { htmlSur } from '../popUpService';
 import { mapDetailCommun, type DetailCommunServeur } from '../regles';
 import { garantieRang, jourMoisAnnee, liste, type GarantieRang, type GarantieRangServeur } from './commun';
@@ -53,7 +52,7 @@ export interface DetailContratZUPI extends DetailContrat {
 
 /** Cover of insured persons in an administration. */
 export class ContratZUPIModel implements MappingDetail {
-  mapDetail(detail: DetailServeur, societaire: SocietaireModel): DetailContratZUPI {
+  mapDetail(detail: DetailServeur, societaire: SocietaireDetail): DetailContratZUPI {
     const d = detail as DetailZUPIServeur;
     const { reductions: _reductions, ...commun } = mapDetailCommun(d, societaire.numeroSocietaire);
     return {

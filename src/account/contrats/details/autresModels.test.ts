@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createLazyTestInjector } from '@/app/testing';
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { ContratBOXIModel } from './ContratBOXIModel';
 import { ContratCHASModel } from './ContratCHASModel';
 import { ContratSCOLModel } from './ContratSCOLModel';
@@ -11,9 +10,9 @@ import { ContratRZEModel, ContratZQModel } from './ContratZQModel';
 import { montant } from './commun';
 
 // The sanitiser itself is checked in a real browser (e2e/sanitize.spec.ts); here it marks what went through it.
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
 
-const societaire = { numeroSocietaire: '100000000014A' } as SocietaireModel;
+const societaire = { numeroSocietaire: '100000000014A' };
 const ligne = (texte: string) => ({ texte, popup: '' });
 
 describe('decimal-comma amounts', () => {

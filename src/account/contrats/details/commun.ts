@@ -1,5 +1,5 @@
 // Helpers the detail models of the other contract types share.
-import { toFrenchDate } from '@/shell/ui/dates';
+import { toFrenchDate } from '@/core/format/dates';
 import type { TexteGarantie } from '../detail';
 import { mapPopUp } from '../popUpService';
 import type { GarantieServeur, TexteGarantieServeur } from '../regles';

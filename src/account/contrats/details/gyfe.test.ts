@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createLazyTestInjector } from '@/app/testing';
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { ContratGYFEASSModel } from './ContratGYFEASSModel';
 import { ContratGYFEMPROModel } from './ContratGYFEMPROModel';
 import { ContratGYFELECModel } from './ContratGYFELECModel';
@@ -8,9 +7,9 @@ import { ContratGYFECADModel } from './ContratGYFECADModel';
 import { echeanceContrat } from './gyfe';
 
 // The sanitiser itself is checked in a real browser; here it marks what went through it.
-vi.mock('@/shell/ui/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
+vi.mock('@/core/format/sanitize', () => ({ sanitizeHtml: (html: string) => `<nettoye>${html}</nettoye>` }));
 
-const societaire = { numeroSocietaire: '100000000013A' } as SocietaireModel;
+const societaire = { numeroSocietaire: '100000000013A' };
 const OCTOBRE = new Date(2026, 9, 15);
 const ass = (detail: object) => new ContratGYFEASSModel().mapDetail(detail, societaire, OCTOBRE);
 const mpro = (detail: object) => new ContratGYFEMPROModel().mapDetail(detail, societaire, OCTOBRE);

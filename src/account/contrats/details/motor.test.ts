@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { SocietaireModel } from '@/account/societaire/SocietaireModel';
 import { ContratKVRAModel, type DetailKVRAServeur } from './ContratKVRAModel';
 import { ContratKVRATempoModel } from './ContratKVRATempoModel';
 import { ContratKVRAMOBModel } from './ContratKVRAMOBModel';
 
-const societaire = { numeroSocietaire: '100000000001A' } as SocietaireModel;
+const societaire = { numeroSocietaire: '100000000001A' };
 const kvra = (detail: DetailKVRAServeur) => new ContratKVRAModel().mapDetail(detail, societaire);
 const garantie = (texte: string, codeBloc?: string | null) => ({ libelles: [{ texte }], franchises: [], codeBloc });
 

@@ -6,6 +6,7 @@ import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
+import { settled } from '@/platform/testing/settled';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
 const KVRA = '/app/WADeclarationSinistreKVRA_2_0';
@@ -96,7 +97,7 @@ describe('declaration web services', () => {
       const { i, platform } = setup();
       platform.uploader.next({ reply: 'hang' });
       void i.get('DeclarationSinistreTQDService').postPJ('D1', [], 2);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settled();
       expect([i.get('GlobalScope').loader, i.get('GlobalScope').textLoader]).toEqual([true, 'Préparation des piéces jointes ...']);
       expect(pathOf(platform.uploader.calls[0].url)).toBe(TQD + '/api/ajoutpj/2');
     });

@@ -76,7 +76,8 @@ describe('victim widget', () => {
   function victime(record: VictimeDeclarationHBLO, getCommune?: (adresse: AdresseHBLO) => Promise<void>) {
     const victime = reactive<VictimeDeclarationHBLO>(record);
     const rendu = render(DommagesCorporels, (i) => {
-      i.get('DictionnaireFormulaireService').init('09');
+      // Another event (09) asks for its victims.
+      (i.get('AppNavigation') as FakeNavigation).route.params = { codeFormulaire: '09' };
       Object.assign(i.get('DeclarationSinistreHBLOModel'), { CodeFormulaire: '09', Dommages: { IsDommagesCorporels: true, NombreVictimesToParse: '1', Victimes: [victime] } });
       const vm = reactive(new DommagesHBLOMobileCtrl(i));
       vm.listeGraviteBlessures = [{ cle: '1', libelle: 'Légère' }];

@@ -1,10 +1,10 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
-import { ICONESMAP } from '@/account/constants/ICONESMAP';
-import type { MapMarker } from '@/account/maps/MapMarker';
-import { markerImage, PARIS } from '@/account/maps/MapsService';
-import type { Position } from '@/account/maps/types';
+import { ICONESMAP } from '@/shell/maps/ICONESMAP';
+import type { MapMarker } from '@/shell/maps/MapMarker';
+import { markerImage, PARIS } from '@/shell/maps/MapsService';
+import type { Position } from '@/shell/maps/types';
 import type { Departement, Libelle, LibelleLong } from '@/claims/engine/config/LibelleService';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
 import { DIVERS_SINISTRES } from '@/claims/constants/DIVERS_SINISTRES';

@@ -3,8 +3,8 @@ import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
 import type { LibelleLong } from '@/claims/engine/config/LibelleService';
 import { DossierPJ, isListed, type EntreePJ, type ListedPJ } from '@/claims/engine/folder/DossierPJ';
 import { chargerTypesPJ } from '@/claims/engine/config/chargerTypesPJ';
-import { telephoneNational } from '@/shell/ui/phones';
-import { emailSaisi } from '@/shell/ui/emails';
+import { telephoneNational } from '@/core/format/phones';
+import { emailSaisi } from '@/core/format/emails';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 
 /** At most five attachments on this page. */

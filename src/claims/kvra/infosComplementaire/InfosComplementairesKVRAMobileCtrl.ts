@@ -2,7 +2,7 @@ import { markRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
-import { emailSaisi, memeEmail } from '@/shell/ui/emails';
+import { emailSaisi, memeEmail } from '@/core/format/emails';
 import { FormControl, FormGroup } from '@/shell/forms';
 import type { InfosComplementairesKVRAController } from './InfosComplementairesKVRAController';
 

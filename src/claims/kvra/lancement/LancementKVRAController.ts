@@ -8,6 +8,7 @@ import { DossierPJ, type NewPJ } from '@/claims/engine/folder/DossierPJ';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
 import { codeRetenu, TEXTES_LANCEMENT } from '../constants';
 import { rethrowUnexpected } from '@/core/http/callFailure';
+import { screenView } from '@/core/measure/screenView';
 
 /** The natures declared with a joint accident report, and the one with a glass-repair invoice. */
 export const NATURES_CONSTAT: readonly string[] = ['01', '07', '10', '11', '12', '13'];
@@ -241,16 +242,6 @@ export class LancementKVRAController {
 
   private tagPage(screenName: string): void {
     void this.i.get('XitiService').clickPage(CHAPITRE + screenName, '2');
-    void this.i.get('StatsService').logEvent({
-      event: 'screen_view',
-      content: {
-        groupe_contenu_1: 'espace_personnel',
-        groupe_contenu_2: 'particuliers',
-        groupe_contenu_3: 'mes_services_sinistres',
-        groupe_contenu_4: 'declarer_un_sinistre_KVRA',
-        groupe_contenu_5: '',
-        screen_name: screenName,
-      },
-    });
+    void this.i.get('StatsService').logEvent(screenView(CHAPITRE + screenName));
   }
 }

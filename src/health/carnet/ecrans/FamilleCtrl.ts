@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
-import { stringToDate } from '@/shell/ui/dates';
+import { stringToDate } from '@/core/format/dates';
 import { dateLongue, dateToAge, itemsForProfil, positionsDeRoute, vaccinsNonEffectue } from '../filters';
 import type { CarnetProfil, CarnetRdv } from '../types';
 

@@ -2,7 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
-import { stringToDate } from '@/shell/ui/dates';
+import { stringToDate } from '@/core/format/dates';
 import { recoverRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
 import { avecProfil, copie, dateComplete, dateToISO, depuisChampDateHeure, positionsDeRoute, versChampDateHeure } from '../filters';

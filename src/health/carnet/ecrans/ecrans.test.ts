@@ -12,6 +12,7 @@ import { ContactCarnetSanteCtrl } from './ContactCarnetSanteCtrl';
 import { FamilleCreationCtrl } from './FamilleCreationCtrl';
 import { FamilleCtrl } from './FamilleCtrl';
 import { ProfilCarnetSanteCtrl } from './ProfilCarnetSanteCtrl';
+import { settled } from '@/platform/testing/settled';
 
 const profil = (prenom: string, naissance = '15/03/1997'): CarnetProfil => ({
   prenom, naissance, vaccins: [], allergies: [], rdvs: [], notes: [], dernierIdAuto: 0,
@@ -41,12 +42,12 @@ type Setup = Awaited<ReturnType<typeof setup>>;
 async function answering(s: Setup, action: () => Promise<unknown>, answers: number[] = []): Promise<string[]> {
   const before = s.dialogs.shown.length;
   const queue = [...answers];
-  let settled = false;
-  const done = action().finally(() => (settled = true));
-  while (!settled) {
+  let finished = false;
+  const done = action().finally(() => (finished = true));
+  while (!finished) {
     const open = s.dialogs.pending()[0];
     if (open) s.dialogs.answerNext(open.kind === 'confirm' ? (queue.shift() ?? 1) : 1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
   }
   await done;
   return s.dialogs.shown.slice(before).map((d) => d.message);

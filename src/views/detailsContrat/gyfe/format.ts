@@ -1,5 +1,5 @@
 // The wordings the business-premises pages share.
-import { toEuros } from '@/shell/ui/numbers';
+import { toEuros } from '@/core/format/numbers';
 import type { AdressePro } from '@/account/contrats/details/gyfe';
 
 /** The year of a tariff date ("2026-01-01T00:00:00" or "01/01/2026"); empty when none can be read. */

@@ -3,8 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import { SETTINGS } from '@/core/config/settings';
 import { MERGE } from '@/core/config/MERGE';
-import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
-import { ICONESMAP } from '@/account/constants/ICONESMAP';
+import { ALERT_CARTES } from '@/shell/constants/ALERT_CARTES';
+import { ICONESMAP } from './ICONESMAP';
 import { FakeDialogs } from '@/platform/testing/FakeDialogs';
 import { MEDIA_PAYSAGE, PARIS } from './MapsService';
 
@@ -94,6 +94,15 @@ describe('MapsService', () => {
     expect(platform.maps.map.visibleMarkers).toEqual([]);
   });
 
+  it('forgets the markers of a map whose screen has closed', async () => {
+    const { maps, element } = setup();
+    await maps.initMap(element);
+    await maps.addMarker(LYON, 'agence');
+    await maps.addMarker(LYON, 'reparateur', 2);
+    maps.enableMenu();
+    expect(maps.markers).toEqual([]);
+  });
+
   it('asks nothing of a removed map for a marker it answers late', async () => {
     const { maps, platform, element } = setup();
     await maps.initMap(element);
@@ -141,7 +150,7 @@ describe('MapsService', () => {
       platform.http.on('GET', SETTINGS.mapsRoutes, reply);
       void maps.afficheItinerairePC(LYON, LYON);
       await flushPromises();
-      expect(dialogs.shown.map((d) => d.message)).toEqual([ALERT_COMPTE.ERROR_ITINERAIRE]);
+      expect(dialogs.shown.map((d) => d.message)).toEqual([ALERT_CARTES.ERROR_ITINERAIRE]);
       expect(platform.maps.map.route).toBeNull();
     });
   });

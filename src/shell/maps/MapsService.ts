@@ -1,8 +1,8 @@
 import { markRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
-import { ICONESMAP } from '@/account/constants/ICONESMAP';
-import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
+import { ICONESMAP } from './ICONESMAP';
+import { ALERT_CARTES } from '@/shell/constants/ALERT_CARTES';
 import { TransportFailure } from '@/platform/HttpTransport';
 import type { MapPoint } from '@/platform/MapBackend';
 import { MapMarker } from './MapMarker';
@@ -203,7 +203,7 @@ export class MapsService {
     if (points === 'cancelled' || !map || this.map !== map) return;
     map.resize();
     if (points) map.drawRoute(points);
-    else await this.alerts.showAlert(ALERT_COMPTE.ERROR_ITINERAIRE);
+    else await this.alerts.showAlert(ALERT_CARTES.ERROR_ITINERAIRE);
   }
 
   /**
@@ -219,11 +219,13 @@ export class MapsService {
     });
   }
 
-  /** Gives the drawer back and removes the map: its screen has closed. */
+  /** Gives the drawer back and removes the map and its markers: its screen has closed. */
   enableMenu(): void {
     this.menu.activeMenu();
     this.stopWatch?.();
     this.stopWatch = undefined;
+    // The markers' tap handlers hold the closed screen's controller, and through it the whole screen.
+    this.deleteMarkers();
     const map = this.map;
     if (!map) return;
     // Browser maps are removed too: their element goes with the screen, but not their window listeners.

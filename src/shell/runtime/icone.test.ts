@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contratType } from '@/shell/runtime/contratType';
+import { contratType } from './contratType';
 import { ICONE, icone } from './icone';
 
 describe('contratType', () => {
