@@ -5,20 +5,24 @@ import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
 import { installGlobalFunctions } from '@/app/globals';
 import { installInjector } from '@/core/di/vue';
-import { mapAgence } from '@/account/agence/mapAgence';
+import type { Agence } from '@/account/agence/types';
 import { DeclaSinistreCtrl } from '@/claims/followup/DeclaSinistreCtrl';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
 import VoletAgence from './VoletAgence.vue';
 
-const AGENCE = {
-  numero: '0711', commune: 'NANTES', rue: '18 rue des Halles', codePostal: '44000', telephone: '+33100000048', fax: '',
-  horaires: ['Du lundi au vendredi : 9h00 - 18h00'], horairesExceptionnels: [], isCollaborateur: false, latitude: 47.2, longitude: -1.5, codeOrigine: '0',
+const AGENCE: Agence = {
+  numero: '0711', commune: 'NANTES', rue: '18 rue des Halles', codePostal: '44000', tel: '+33100000048', fax: '',
+  horaires: ['Du lundi au vendredi : 9h00 - 18h00'], horairesExceptionnels: [], isCollaborateur: false, latitude: 47.2, longitude: -1.5, origine: 'Tervio',
+};
+const AUCUNE: Agence = {
+  numero: '', commune: '', rue: '', codePostal: '', tel: '', fax: '', horaires: [], horairesExceptionnels: [], isCollaborateur: true, latitude: null, longitude: null, origine: '',
 };
 
 function setup(connecte: boolean, bureau: typeof AGENCE | null = AGENCE) {
   const { i, platform } = createTestInjector({ MERGE: { OS: 'Android', DOSSIER_DL: '', cleGoogleApi: '' } });
   i.get('ParamAppModel').isConnected = connecte;
-  Object.assign(i.get('AgenceModel'), mapAgence(bureau && { ...bureau }));
+  // The office as the app holds it: an employee's record names no branch.
+  Object.assign(i.get('AgenceModel'), bureau && !bureau.isCollaborateur ? { ...bureau } : AUCUNE);
   return { i, platform };
 }
 
