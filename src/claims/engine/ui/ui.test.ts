@@ -59,3 +59,17 @@ describe('DateHeureField', () => {
     expect(view.find('input').element.value).toBe('');
   });
 });
+
+describe('LigneRecap', () => {
+  it.each([
+    ['Lieu :', 'Lieu\u00a0:'],
+    // The label's own spaces before the colon show as one unbreaking space.
+    ['Des dommages corporels sont-ils à déplorer  :', 'Des dommages corporels sont-ils à déplorer\u00a0:'],
+    ['Identité de la victime connue ?', 'Identité de la victime connue\u00a0?'],
+  ])('shows the label "%s" with its answer after one space', async (label, shown) => {
+    const LigneRecap = (await import('./LigneRecap.vue')).default;
+    const view = mount(LigneRecap, { props: { label, valeur: 'Non' } });
+    expect(view.find('.ligne-recap__label').text()).toBe(shown);
+    expect(view.text()).toBe(`${shown} Non`);
+  });
+});
