@@ -21,20 +21,20 @@ const ALLOWED = {
   app: ['core', 'platform', 'shell', 'account', 'claims', 'health', 'views', 'resources', 'images', 'styles'],
 };
 
+/**
+ * Folders below the subsystems held to less than their layer: what two subsystems share imports none of
+ * them, not even their types. The first folder that holds a file decides.
+ */
+const NARROWER = {
+  'shell/forms': ['core', 'platform', 'shell', 'resources', 'images', 'styles'],
+};
+
 /** What each top folder may reach by `import type` (or `export type`) only: the shapes, never the code. */
 const TYPES_ONLY = {
   shell: ['account', 'claims', 'health'],
   account: ['claims', 'health'],
   claims: ['account', 'health'],
   health: ['account', 'claims'],
-};
-
-/**
- * Exceptions still to be moved below the subsystems, as paths under src/ by importing folder: health's two
- * forms borrow the claims form engine and its error table.
- */
-const NOT_YET_BELOW = {
-  health: ['claims/engine/form/', 'claims/engine/config/ERRORS'],
 };
 
 /**
@@ -80,7 +80,8 @@ export const layers = {
         const file = context.filename;
         const ownPath = relative(SRC, file).split(/[\\/]/).join('/');
         const own = ownPath.split('/')[0];
-        const allowed = ALLOWED[own];
+        const narrower = Object.keys(NARROWER).find((folder) => isUnder(ownPath, folder));
+        const allowed = narrower ? NARROWER[narrower] : ALLOWED[own];
         if (!allowed) return {};
         const check = (node, lazy = false) => {
           const source = node.source && node.source.value;
@@ -94,18 +95,17 @@ export const layers = {
           const to = path.split('/')[0];
           if (to === own || allowed.includes(to)) return;
           if (to === 'app' && isTest(file)) return;
-          const typesOnly = TYPES_ONLY[own] ?? [];
+          const typesOnly = narrower ? [] : TYPES_ONLY[own] ?? [];
           if (typesOnly.includes(to)) {
             if (!lazy && isTypeOnly(node)) return;
             // A test may build its fixture with the fakes and helpers of a layer its code reaches by type.
             if (isTest(file) && isTestModule(path)) return;
-            if ((NOT_YET_BELOW[own] ?? []).some((prefix) => path.startsWith(prefix))) return;
             context.report({ node, messageId: 'typesOnly', data: { from: own, to } });
             return;
           }
           // The route table and the popup pages reach their screens through lazy imports only.
           if (to === 'views' && lazy && own === 'shell') return;
-          context.report({ node, messageId: 'up', data: { from: own, to } });
+          context.report({ node, messageId: 'up', data: { from: narrower ?? own, to } });
         };
         return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: (node) => check(node, true) };
       },

@@ -29,6 +29,11 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('health/carnet/X.ts'), code: "import { stringToDate } from '@/core/format/dates';" },
     // A test may build its fixture with a helper of a subsystem its code reaches by type.
     { filename: src('shell/runtime/DemoModeService.test.ts'), code: "import { seedBooklets } from '@/health/carnet/testing';" },
+    // The forms module and its widgets stand on core and the rest of the shell; health stands on them.
+    { filename: src('shell/forms/ui/OuiNon.vue'), code: "import { useFormControl } from '../useForm';" },
+    { filename: src('shell/forms/ErrorChecker.ts'), code: "import { ALERT } from '@/core/constants/ALERT';" },
+    { filename: src('shell/forms/ui/ChampTexte.vue'), code: "import { readTypedNumber } from '@/shell/ui/inputRules';" },
+    { filename: src('health/remboursement/X.ts'), code: "import { ErrorChecker } from '@/shell/forms';" },
   ],
   invalid: [
     { filename: src('core/session/ProfileModel.ts'), code: "import { MenuService } from '../../shell/menu/MenuService';", errors: 1 },
@@ -57,5 +62,15 @@ tester.run('point-down', layers.rules['point-down'], {
     { filename: src('claims/kvra/X.ts'), code: "import { type ContratResume } from '@/account/contrats/types';", errors: 1 },
     // Tests are held to it too, helpers aside.
     { filename: src('claims/followup/X.test.ts'), code: "import { mapAgence } from '@/account/agence/mapAgence';", errors: 1 },
+    // What the subsystems share imports none of them, tests included, however it is written.
+    ...['account/contrats/types', 'claims/engine/form/CLEARVALUES', 'health/constants/ERRORS_SANTE'].map((module) => ({
+      filename: src('shell/forms/useForm.ts'), code: `import { x } from '@/${module}';`, errors: 1,
+    })),
+    { filename: src('shell/forms/ui/OuiNon.test.ts'), code: "import { CLEARVALUES } from '../../../claims/engine/form/CLEARVALUES';", errors: 1 },
+    { filename: src('shell/forms/index.ts'), code: "export * from '@/claims/engine/form/errorChecker';", errors: 1 },
+    // Not even their types, though the rest of the shell may reach those.
+    { filename: src('shell/forms/ui/Personne.vue'), code: "import type { Personne } from '@/claims/engine/types';", errors: 1 },
+    // Health borrows nothing of claims.
+    { filename: src('health/partenaires/X.ts'), code: "import { ERRORS } from '@/claims/engine/config/ERRORS';", errors: 1 },
   ],
 });

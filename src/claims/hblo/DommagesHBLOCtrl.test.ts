@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
-import { clearValues } from '@/claims/engine/form/clearValuesMark';
+import { clearValues } from '@/shell/forms';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
@@ -143,7 +143,7 @@ describe('the weather and other-event material blocks', () => {
         DescriptionDommagesAmenagementExterieurs: 'Portail tordu',
       },
     });
-    const stops = Object.keys(CLEARVALUES.HBLO).filter((mark) => mark.startsWith('Dommages.')).map((mark) => clearValues({ record, page: {}, submitted: () => false }, 'HBLO', mark));
+    const stops = Object.keys(CLEARVALUES.HBLO).filter((mark) => mark.startsWith('Dommages.')).map((mark) => clearValues({ record, page: {}, submitted: () => false }, CLEARVALUES.HBLO, mark));
     const d = record.Dommages;
     d.IsDommagesSurHabitation = false;
     d.IsDependancesEndommagees = false;

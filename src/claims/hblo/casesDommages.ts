@@ -26,3 +26,40 @@ export const IMPORTANCE = [
   ['ImportanceEau', "Ecoulements de l’eau utilisée pour éteindre l'incendie"],
   ['ImportanceInconnu', 'Dommages inconnus en raison de l’impossibilité d’accéder aux locaux'],
 ] as const;
+
+/** What the water did inside the dwelling. */
+export const INTERIEUR = [
+  ['IsRDCInonde', 'Rez-de-chaussée inondé'],
+  ['IsCaveOuSSSolInonde', 'Cave ou sous-sol inondé'],
+  ['IsEmbellissement', 'Peinture, carrelage'],
+] as const;
+
+/** What of the outbuildings was damaged. */
+export const DEPENDANCES = [
+  ['IsToitureEndommages', 'Toiture'],
+  ['IsGouttieresEndommages', 'Gouttière'],
+  ['IsVoletStoresEndommages', 'Volets, stores'],
+  ['IsVitragesEndommages', 'Vitrages'],
+  ['IsCaveOuSSSolInonde', 'Cave ou sous-sol inondé'],
+  ['IsRDCInonde', 'Rez-de-chaussée inondé'],
+  ['IsLocauxHabitationAutreEndommagement', 'Autre'],
+] as const;
+
+/** What outside the dwelling was damaged. */
+export const EXTERIEUR = [
+  ['IsPortailEndommage', 'Portail'],
+  ['IsClotureEndommage', 'Clôture'],
+  ['IsMurSoutenementEndommage', 'Mur de soutènement'],
+  ['IsPiscineEndommage', 'Piscine'],
+  ['IsArbresDeracines', 'Arbres déracinés'],
+  ['IsMobilierJardinEndommage', 'Mobilier de jardin'],
+  ['IsAmenagementExterieurAutreEndommagement', 'Autre'],
+] as const;
+
+/** The surfaces of a damaged room. */
+export const SURFACES = [
+  ['IsDommagePlafond', 'Plafond'],
+  ['IsDommageMurs', 'Mur'],
+  ['IsDommageSol', 'Sol'],
+  ['IsDommageAutre', 'Autres dommages'],
+] as const;

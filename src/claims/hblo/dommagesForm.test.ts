@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { clearValues } from '@/claims/engine/form/clearValuesMark';
+import { clearValues } from '@/shell/forms';
+import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import { sectionOf } from '@/claims/engine/config/ERRORS';
 import { NAV_STEPS } from '@/claims/engine/NAV_STEPS';
 import { etapeDuChampDommages } from './dommagesForm';
@@ -11,7 +12,7 @@ describe('home damages clearing marks', () => {
   it('"Non" to other victims empties their details; a sent page clears nothing more', () => {
     const record = reactive({ Dommages: { IsAutreVictime: true as boolean | null, PrecisionsCorporel: 'Le voisin' as string | undefined } });
     let submitted = false;
-    const stop = clearValues({ record, page: {}, submitted: () => submitted }, 'HBLO', 'Dommages.IsAutreVictime');
+    const stop = clearValues({ record, page: {}, submitted: () => submitted }, CLEARVALUES.HBLO, 'Dommages.IsAutreVictime');
     record.Dommages.IsAutreVictime = false;
     expect(record.Dommages.PrecisionsCorporel).toBeUndefined();
     submitted = true;

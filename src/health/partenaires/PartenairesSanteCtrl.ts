@@ -4,11 +4,10 @@ import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { recover, rethrowUnexpected } from '@/core/http/callFailure';
 import { padStart } from '@/core/format/numbers';
 import { telephoneNational } from '@/core/format/phones';
-import { ErrorChecker } from '@/claims/engine/form/errorChecker';
-import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
-import { ERRORS } from '@/claims/engine/config/ERRORS';
+import { ErrorChecker, FormControl, FormGroup, type FormErrors } from '@/shell/forms';
 import type { BeneficiaireFamille } from '../beneficiaires/BeneficiaireHeskiaService';
 import { ALERT_SANTE } from '../constants/ALERT_SANTE';
+import { ERRORS_SANTE } from '../constants/ERRORS_SANTE';
 import { estAdresseWeb } from './adresseWeb';
 import { INFOSSERVICESSANTE } from './INFOSSERVICESSANTE';
 import type { InscriptionPartenaire, ServicePartenaire } from './types';
@@ -130,11 +129,11 @@ export class PartenairesSanteCtrl {
     lea.add(new FormControl('beneficaire', () => f().selectedBeneficiaire, { required: true }));
     lea.add(new FormControl('situation', () => f().situation, { maxlength: PRECISION_MAX }));
     lea.add(new FormControl('mobile', () => f().telephone, { required: true, pattern: TELEPHONE }));
-    const checker = (form: FormGroup, section: string) => new ErrorChecker(i, { form, section, error: () => null });
+    const checker = (form: FormGroup, errors: FormErrors) => new ErrorChecker(i, { form, errors });
     this.checkers = {
-      METACOACHING: checker(coaching, 'MetaCoaching'),
-      'SQUARE-MUTUALITE': checker(square, 'SquareMutualite'),
-      'ALLO-LEA': checker(lea, 'AlloLea'),
+      METACOACHING: checker(coaching, ERRORS_SANTE.MetaCoaching),
+      'SQUARE-MUTUALITE': checker(square, ERRORS_SANTE.SquareMutualite),
+      'ALLO-LEA': checker(lea, ERRORS_SANTE.AlloLea),
     };
   }
 
@@ -366,7 +365,7 @@ export class PartenairesSanteCtrl {
   }
 }
 
-function textOf(section: string, field: string, kind: 'required' | 'noMatch'): string {
-  const entry = (ERRORS['SANTE-PARTENAIRE'][section] as Record<string, Record<string, string>> | undefined)?.[field];
+function textOf(section: keyof typeof ERRORS_SANTE, field: string, kind: 'required' | 'noMatch'): string {
+  const entry = (ERRORS_SANTE[section] as FormErrors)[field];
   return entry?.[kind] ?? '';
 }

@@ -5,9 +5,9 @@ import { LOADER } from '@/core/constants/LOADER';
 import { asScreenAction } from '@/core/di/screenAction';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { PlatformRefusal, recoverRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
-import { ErrorChecker } from '@/claims/engine/form/errorChecker';
-import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
+import { ErrorChecker, FormControl, FormGroup } from '@/shell/forms';
 import type { BeneficiaireFamille } from '../beneficiaires/BeneficiaireHeskiaService';
+import { ERRORS_SANTE } from '../constants/ERRORS_SANTE';
 import { LOADER_SANTE } from '../constants/LOADER_SANTE';
 import { kindOf, type RemboursementImmediatKind } from './REMBOURSEMENTIMMEDIAT';
 import type { DemandeRemboursementImmediat, EtatRemboursementImmediat } from './types';
@@ -116,7 +116,7 @@ export class RemboursementImmediatCtrl {
     this.form.add(
       new FormControl('montant', () => this.formulaire.montant, { required: true, pattern: MOTIF_MONTANT, validators: { min: (v) => Number(String(v).replace(',', '.')) > 0 } }),
     );
-    this.checker = new ErrorChecker(i, { form: this.form, section: 'RemboursementImmediat', error: () => null });
+    this.checker = new ErrorChecker(i, { form: this.form, errors: ERRORS_SANTE.RemboursementImmediat });
   }
 
   private get scope() {

@@ -1,8 +1,8 @@
-import type { FieldErrors } from './FieldErrors';
+import { errorText as textOf, MISSING_FIELDS, type FormErrors } from '@/shell/forms';
 
 // Texts exactly as the forms show them, typography and spelling included.
 
-type Section = Readonly<Record<string, FieldErrors>>;
+type Section = FormErrors;
 
 const KVRA_Circonstances: Section = {
   DateInconnue: { required: 'Veuillez indiquer si vous connaissez la date de survenance du sinistre.' },
@@ -218,33 +218,6 @@ const TQD_Validation: Section = {
   declarationsCertifieesExactes: { required: 'Veuillez certifier l’exactitude des éléments de la déclaration ci-dessus.' },
 };
 
-const SANTE_PARTENAIRE_MetaCoaching: Section = {
-  beneficaire: { required: 'Veuillez sélectionner un bénéficiaire.' },
-  email: { required: 'Veuillez renseigner votre adresse email.', pattern: 'Email invalide.' },
-  telephone: { required: 'Veuillez renseigner votre numéro de téléphone.', pattern: 'Téléphone invalide.' },
-  confirmEmail: { required: 'Veuillez confirmer votre adresse email.', noMatch: 'L\'email de confirmation ne correspond pas à l\'email saisi.' },
-};
-
-const SANTE_PARTENAIRE_SquareMutualite: Section = {
-  beneficaire: { required: 'Veuillez sélectionner un bénéficiaire.' },
-  specialite: { required: 'Veuillez sélectionner une specialité.' },
-  mobile: { required: 'Veuillez renseigner votre numéro de téléphone.', pattern: 'Téléphone invalide.' },
-};
-
-const SANTE_PARTENAIRE_RemboursementImmediat: Section = {
-  beneficaire: { required: 'Veuillez sélectionner le bénéficiaire.' },
-  dateSeance: { required: 'Veuillez indiquer la date de votre facture.', max: 'La date de la facture ne peut pas être supérieure à la date du jour.', min: 'La facture doit dater de moins de 24 mois. Au-delà de ce délai elle n’est pas prise en charge.' },
-  montant: { required: 'Veuillez renseigner un montant.', pattern: 'Format du montant invalide, le montant doit comporter maximum 2 décimales.', min: 'Le montant doit être supérieur à 0 €.' },
-};
-
-const SANTE_PARTENAIRE_AlloLea: Section = {
-  beneficaire: { required: 'Veuillez renseigner un bénéficiaire.' },
-  mobile: { required: 'Le téléphone doit être renseigné.', pattern: 'Veuillez saisir un numéro de téléphone valide.' },
-  situation: { required: 'Veuillez renseigner au moins un choix.' },
-  horaires: { required: 'Veuillez renseigner au moins un choix.' },
-};
-const DEFAULT_ERROR = 'Veuillez compléter les champs manquants.';
-
 /** A flow's sections, and the text of a failing control no entry names. */
 export interface FlowErrors {
   readonly DefaultError?: string;
@@ -252,20 +225,20 @@ export interface FlowErrors {
 }
 
 /**
- * The validation messages of the claim and health forms: flow, then section (the page's form), then the
- * control's name. Only the motor and home flows have a default text; the screens of the others fall back
- * on the same text (see `errorText`).
+ * The validation messages of the claim forms: flow, then section (the page's form), then the control's
+ * name. Only the motor and home flows have a default text; the legal-protection pages fall back on the
+ * same text (see `errorText`).
  */
-export const ERRORS: Readonly<Record<'KVRA' | 'HBLO' | 'TQD' | 'SANTE-PARTENAIRE', FlowErrors>> = Object.freeze({
+export const ERRORS: Readonly<Record<'KVRA' | 'HBLO' | 'TQD', FlowErrors>> = Object.freeze({
   KVRA: {
-    DefaultError: DEFAULT_ERROR,
+    DefaultError: MISSING_FIELDS,
     Circonstances: KVRA_Circonstances,
     Dommages: KVRA_Dommages,
     InfosComplementaires: KVRA_InfosComplementaires,
     Recapitulatif: KVRA_Recapitulatif,
   },
   HBLO: {
-    DefaultError: DEFAULT_ERROR,
+    DefaultError: MISSING_FIELDS,
     Circonstances: HBLO_Circonstances,
     Dommages: HBLO_Dommages,
     InfosComplementaires: HBLO_InfosComplementaires,
@@ -275,12 +248,6 @@ export const ERRORS: Readonly<Record<'KVRA' | 'HBLO' | 'TQD' | 'SANTE-PARTENAIRE
     Nature: TQD_Nature,
     RenseignementsComplementaires: TQD_RenseignementsComplementaires,
     Validation: TQD_Validation,
-  },
-  'SANTE-PARTENAIRE': {
-    MetaCoaching: SANTE_PARTENAIRE_MetaCoaching,
-    SquareMutualite: SANTE_PARTENAIRE_SquareMutualite,
-    AlloLea: SANTE_PARTENAIRE_AlloLea,
-    RemboursementImmediat: SANTE_PARTENAIRE_RemboursementImmediat,
   },
 });
 
@@ -292,17 +259,17 @@ export function sectionOf(flow: string | undefined, section: string): Section | 
   return errors[section] as Section;
 }
 
+/** The text of a failing control no entry of the flow names. */
+export function defaultErrorOf(flow: string | undefined): string {
+  const flowErrors = flow && Object.hasOwn(ERRORS, flow) ? ERRORS[flow as keyof typeof ERRORS] : undefined;
+  return flowErrors?.DefaultError ?? MISSING_FIELDS;
+}
+
 /**
  * The text of a failing control: its entry's text for the kind, else its `required` text; a control
  * without an entry (or an entry without a text) gets the flow's default, and on the flows that have none
  * the same words, so that an alert never shows an empty text.
  */
 export function errorText(flow: string | undefined, section: string, name: string, kind: string): string {
-  const entries = sectionOf(flow, section);
-  const entry = entries && Object.hasOwn(entries, name) ? entries[name] : undefined;
-  const ownKind = kind === 'centralErrors' ? undefined : (entry as Record<string, string | undefined> | undefined)?.[kind];
-  const own = entry ? (ownKind ?? entry.required) : undefined;
-  if (own) return own;
-  const flowErrors = flow && Object.hasOwn(ERRORS, flow) ? ERRORS[flow as keyof typeof ERRORS] : undefined;
-  return flowErrors?.DefaultError ?? DEFAULT_ERROR;
+  return textOf(sectionOf(flow, section), name, kind, defaultErrorOf(flow));
 }

@@ -127,9 +127,9 @@ describe('chargerListe', () => {
 });
 
 describe('errorText', () => {
-  it('never gives an empty text: the legal-protection and partner flows fall back on the default words', () => {
-    expect(errorText('SANTE-PARTENAIRE', 'AlloLea', 'autre', 'required')).toBe('Veuillez compléter les champs manquants.');
+  it('never gives an empty text: the legal-protection flow falls back on the default words', () => {
+    expect(errorText('TQD', 'Nature', 'autre', 'required')).toBe('Veuillez compléter les champs manquants.');
     expect(errorText('KVRA', 'Dommages', 'AutresDommages', 'required')).toBe('Veuillez compléter les champs manquants.');
-    expect(errorText('SANTE-PARTENAIRE', 'SquareMutualite', 'mobile', 'pattern')).toBe('Téléphone invalide.');
+    expect(errorText('TQD', 'RenseignementsComplementaires', 'Telephone', 'pattern')).toBe('Téléphone invalide.');
   });
 });

@@ -1,19 +1,4 @@
-/**
- * What a change of one answer empties. Values are the answer as text ("True", "true", "O", "1"); `any`
- * empties on every change; `reverse` picks the list by the value the answer had before the change.
- */
-export interface ClearValuesRule {
-  readonly on?: Readonly<Record<string, readonly string[]>>;
-  readonly any?: readonly string[];
-  readonly reverse?: true;
-}
-
-/**
- * Paths are relative to the declaration record ("Circonstances.IsInterPolice", "Temoins"); "screen:" +
- * a name is the page's own state. "[$index]" stands for an element of a repeated block, its index given
- * by the input that carries the mark.
- */
-export type ClearValuesTable = Readonly<Record<string, ClearValuesRule>>;
+import type { ClearValuesTable } from '@/shell/forms';
 
 /** The fields under a shared parent: `at('A', 'B', 'C.D')` is "A.B", "A.C.D". */
 function at(parent: string, ...fields: string[]): string[] {
@@ -242,5 +227,5 @@ const HBLO: ClearValuesTable = {
   'Dommages.IsDommagesImmobiliers': { any: HABITATION },
 };
 
-/** The clearing rules of each flow with a step graph; the legal-protection flow has none. */
+/** The clearing rules of each flow with a step graph, on the declaration record; the legal-protection flow has none. */
 export const CLEARVALUES: Readonly<Record<'KVRA' | 'HBLO', ClearValuesTable>> = Object.freeze({ KVRA, HBLO });

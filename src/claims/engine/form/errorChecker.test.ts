@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
-import { ErrorChecker } from './errorChecker';
-import { FormControl, FormGroup } from './FormState';
+import { FormControl, FormGroup } from '@/shell/forms';
+import { DeclarationErrorChecker } from './errorChecker';
 
 function setup(typeFormulaire: string, build: (form: FormGroup) => void, section: string) {
   const navigation = new FakeNavigation();
@@ -15,7 +15,7 @@ function setup(typeFormulaire: string, build: (form: FormGroup) => void, section
   const state = reactive({ error: undefined as { code: string } | undefined });
   const steps = i.get('NavigationService');
   Object.assign(steps, { etape: 1, step: '101' });
-  const checker = new ErrorChecker(i, { form, section, error: () => state.error });
+  const checker = new DeclarationErrorChecker(i, { form, section, error: () => state.error });
   return { i, form, state, steps, checker, alert };
 }
 
@@ -25,7 +25,7 @@ const block = (form: FormGroup, name: string, step: string, ...controls: [string
   return sub;
 };
 
-describe('ErrorChecker', () => {
+describe('DeclarationErrorChecker', () => {
   it('maps each server code to the last entry listing it, in the block holding the field at set-up', () => {
     const { checker } = setup('KVRA', (form) => {
       block(form, 'f104', '104', ['AutreCirconstance', 'x']);

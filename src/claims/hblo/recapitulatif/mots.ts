@@ -73,7 +73,31 @@ export function adresseTexte(adresse: AdresseHBLO | null | undefined): string {
   return [codeDe(adresse.Batiment), codeDe(adresse.Rue), ville].filter(Boolean).join(', ');
 }
 
-/** A label as shown: the space before ":" or "?" does not break. */
-export function libelleInsecable(label: string): string {
-  return label.replace(/ ([:?])/g, '\u00a0$1');
-}
+// The summary's words for the damage boxes, exactly as it writes them: field, then word.
+
+/** What the water did inside the dwelling. */
+export const INTERIEUR_RECAPITULATIF = [
+  ['IsRDCInonde', 'Rez-de-chaussée inondé'],
+  ['IsCaveOuSSSolInonde', 'Cave ou sous-sol inondé'],
+  ['IsEmbellissement', 'Revêtements Peinture, carrelage'],
+] as const;
+
+/** What of the outbuildings was damaged, "Autre" apart. */
+export const DEPENDANCES_RECAPITULATIF = [
+  ['IsToitureEndommages', 'Toiture'],
+  ['IsGouttieresEndommages', 'Gouttière'],
+  ['IsVoletStoresEndommages', 'Volets, stores'],
+  ['IsVitragesEndommages', 'Vitrages'],
+  ['IsCaveOuSSSolInonde', 'Cave ous sous sol inondé'],
+  ['IsRDCInonde', 'Rez-de-chaussée inondé'],
+] as const;
+
+/** What outside the dwelling was damaged, "Autre" apart. */
+export const EXTERIEUR_RECAPITULATIF = [
+  ['IsPortailEndommage', 'Portail'],
+  ['IsClotureEndommage', 'Clôture'],
+  ['IsMurSoutenementEndommage', 'Mur de soutènement'],
+  ['IsPiscineEndommage', 'Piscine'],
+  ['IsArbresDeracines', 'Arbres déracinés'],
+  ['IsMobilierJardinEndommage', 'Mobilier de jardin'],
+] as const;

@@ -6,15 +6,16 @@ import { createTestInjector } from '@/app/testing';
 import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
-import { FormGroup } from '@/claims/engine/form/FormState';
-import { provideClearTarget, provideForm } from '@/claims/engine/form/useForm';
+import { FormGroup, provideClearTarget, provideForm } from '@/shell/forms';
+import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import type { LibelleService } from '@/claims/engine/config/LibelleService';
-import type { DommagesScope } from '../dommagesScope';
+import ChampCase from '@/shell/forms/ui/ChampCase.vue';
+import type { Injector } from '@/core/di/injector';
+import { DommagesHBLOMobileCtrl } from '../DommagesHBLOCtrl';
 import type { AdresseHBLO, PieceEndommagee, VictimeDeclarationHBLO } from '../types';
 import type { DommagesMaterielsHBLO } from '../wizards';
-import CaseHblo from './CaseHblo.vue';
+import DommagesCorporels from './dommages/DommagesCorporels.vue';
 import PieceHblo from './PieceHblo.vue';
-import VictimeHblo from './VictimeHblo.vue';
 
 const libelles = {
   getNomsPieces: async () => [{ cle: 'SEJ', libelle: 'Séjour' }],
@@ -27,7 +28,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function render(component: object, props: Record<string, unknown>) {
+function render(component: object, props: Record<string, unknown> | ((i: Injector) => Record<string, unknown>)) {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/p', parent: '', xtn2: '2', typeFormulaire: 'HBLO', params: { codeFormulaire: '03' } };
   const { i } = createTestInjector({ AppNavigation: navigation, LibelleService: libelles });
@@ -35,8 +36,9 @@ function render(component: object, props: Record<string, unknown>) {
   const Host = defineComponent({
     setup() {
       provideForm(form);
-      provideClearTarget({ record: {}, page: {}, submitted: () => false });
-      return () => h(component, props);
+      provideClearTarget({ record: {}, page: {}, submitted: () => false }, CLEARVALUES.HBLO);
+      const donnees = typeof props === 'function' ? props(i) : props;
+      return () => h(component, donnees);
     },
   });
   view = mount(Host, { attachTo: document.body, global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
@@ -70,21 +72,26 @@ describe('room widget', () => {
 });
 
 describe('victim widget', () => {
-  const scope: DommagesScope = {
-    listeCivilites: [],
-    listeGraviteBlessures: [{ cle: '1', libelle: 'Légère' }],
-    communeListVictimes: {},
-    communeListPersonnesDommages: {},
-    getCommune: async () => undefined,
-    supprimerTiers: () => undefined,
-  };
+  /** The bodily-damage block of another event with one victim, on the page's own controller. */
+  function victime(record: VictimeDeclarationHBLO, getCommune?: (adresse: AdresseHBLO) => Promise<void>) {
+    const victime = reactive<VictimeDeclarationHBLO>(record);
+    const rendu = render(DommagesCorporels, (i) => {
+      // Another event (09) asks for its victims.
+      (i.get('AppNavigation') as FakeNavigation).route.params = { codeFormulaire: '09' };
+      Object.assign(i.get('DeclarationSinistreHBLOModel'), { CodeFormulaire: '09', Dommages: { IsDommagesCorporels: true, NombreVictimesToParse: '1', Victimes: [victime] } });
+      const vm = reactive(new DommagesHBLOMobileCtrl(i));
+      vm.listeGraviteBlessures = [{ cle: '1', libelle: 'Légère' }];
+      if (getCommune) vm.getCommune = getCommune;
+      return { vm };
+    });
+    return { ...rendu, victime };
+  }
 
   it.each([
     [false, 'required'],
     [true, undefined],
   ])('with the identity known %s, an unanswered injury is %s', async (connue, failure) => {
-    const victime = reactive<VictimeDeclarationHBLO>({ IsVictimeConnue: connue });
-    const { form } = render(VictimeHblo, { model: victime, scope, index: 0 });
+    const { form } = victime({ IsVictimeConnue: connue });
     await flushPromises();
     expect(form.firstFailure()?.kind).toBe(failure);
     expect(document.body.textContent).toContain('Légère');
@@ -92,14 +99,13 @@ describe('victim widget', () => {
 
   it('keeps only the digits of a typed postcode and looks its communes up on each change', async () => {
     const asked: (string | null | undefined)[] = [];
-    const victime = reactive<VictimeDeclarationHBLO>({ IsVictimeConnue: true, Adresse: { CodePostal: '49000' } });
-    render(VictimeHblo, { model: victime, scope: { ...scope, getCommune: async (adresse: AdresseHBLO) => void asked.push(adresse.CodePostal) }, index: 0 });
+    const { victime: v } = victime({ IsVictimeConnue: true, Adresse: { CodePostal: '49000' } }, async (adresse) => void asked.push(adresse.CodePostal));
     await flushPromises();
     const champ = [...document.querySelectorAll('input')].find((input) => input.value === '49000');
     champ!.value = '44 a000';
     champ!.dispatchEvent(new Event('input'));
     await flushPromises();
-    expect(victime.Adresse?.CodePostal).toBe('44000');
+    expect(v.Adresse?.CodePostal).toBe('44000');
     expect(asked).toEqual(['49000', '44000']);
   });
 });
@@ -114,9 +120,9 @@ it('a room sends no hung operation', () => {
 describe('home tick box', () => {
   it.each([null, undefined])('an unanswered box (%s) shows unticked, and a tick writes true then false', async (initial) => {
     const written: unknown[] = [];
-    const box = mount(CaseHblo, {
+    const box = mount(ChampCase, {
       attachTo: document.body,
-      props: { modelValue: initial, label: 'Date inconnue', 'onUpdate:modelValue': (v: unknown) => {
+      props: { modelValue: initial, isboolean: true, label: 'Date inconnue', 'onUpdate:modelValue': (v: unknown) => {
           written.push(v);
           void box.setProps({ modelValue: v });
         } },

@@ -1,9 +1,9 @@
 import type { Injector } from '@/core/di/injector';
 import type { Departement, Libelle } from '@/claims/engine/config/LibelleService';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
-import type { OuiNonChoice } from '@/claims/engine/ui/ouiNonValues';
+import type { OuiNonChoice } from '@/shell/forms/ui/ouiNonValues';
 import type { PersonneDeclaration, TemoinDeclaration } from '../types';
-import type { HotePersonne, HoteTemoin } from '../ui/hosts';
+import type { HotePersonne } from '../ui/hosts';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { chargerListe } from '@/claims/engine/config/chargerListe';
 
@@ -23,7 +23,7 @@ const IMPLICATIONS = ['IsVehiculeImplique', 'IsPietonImplique', 'IsCyclisteImpli
  * the contract's facts and the label lists, and holds the answers that are not the declaration's (the
  * control question), the witness and vehicle lists, and the send.
  */
-export class CirconstancesKVRAController implements HotePersonne, HoteTemoin {
+export class CirconstancesKVRAController implements HotePersonne {
   infosContratKVRA: InfosContratKVRA | undefined = undefined;
   listeDepartements: Departement[] = [];
   listePays: Libelle[] = [];

@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
+import { FormControl, FormGroup } from '@/shell/forms';
 import { ALERT_SINISTRES } from '@/claims/constants/ALERT_SINISTRES';
 import type { CirconstancesKVRAController } from './CirconstancesKVRAController';
 

@@ -3,7 +3,8 @@ import { reactive } from 'vue';
 import { createTestInjector } from '@/app/testing';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
-import { clearValues } from '@/claims/engine/form/clearValuesMark';
+import { clearValues } from '@/shell/forms';
+import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
 import { CirconstancesKVRAController } from './CirconstancesKVRAController';
 import { CirconstancesKVRAMobileCtrl } from './CirconstancesKVRAMobileCtrl';
 
@@ -85,7 +86,7 @@ describe('motor circumstances', () => {
   it('unticks the authorities for "d\'aucune autorité", clears the police station and empties the complaint', () => {
     const { vm, declaration, page } = setup('05');
     const c = declaration.Circonstances!;
-    const stop = clearValues({ record: declaration, page: vm, submitted: () => page.form.submitted }, 'KVRA', 'Circonstances.IsInterPolice');
+    const stop = clearValues({ record: declaration, page: vm, submitted: () => page.form.submitted }, CLEARVALUES.KVRA, 'Circonstances.IsInterPolice');
     Object.assign(c, { IsInterPolice: 'True', LieuPolice: 'Nantes', IsPlainteDeposee: 'True' });
     vm.checkInterventions(false, 'IsInterPolice');
     expect([c.IsInterAucune, c.IsInterInconnue, vm.requiredInterventions()]).toEqual(['False', 'False', false]);

@@ -188,6 +188,11 @@ export class DommagesKVRAController implements HoteVictime {
     victime.Prenom = '';
   }
 
+  /** An identity no longer known takes the work stoppage's answer with it. */
+  victimeConnueChange(victime: VictimeDeclaration, connue: boolean): void {
+    if (!connue) victime.ArretTravail = '';
+  }
+
   // Glass.
 
   private get remplacement(): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
-import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
+import { FormControl, FormGroup } from '@/shell/forms';
 import { REPARATEURS } from '../constants';
 import type { DommagesKVRAController, Recherche } from './DommagesKVRAController';
 

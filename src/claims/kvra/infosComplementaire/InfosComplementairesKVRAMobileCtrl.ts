@@ -3,7 +3,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import { emailSaisi, memeEmail } from '@/core/format/emails';
-import { FormControl, FormGroup } from '@/claims/engine/form/FormState';
+import { FormControl, FormGroup } from '@/shell/forms';
 import type { InfosComplementairesKVRAController } from './InfosComplementairesKVRAController';
 
 /** The sub-step of each control a server error code may name. */

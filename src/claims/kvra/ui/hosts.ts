@@ -1,17 +1,11 @@
 import type { Departement, Libelle } from '@/claims/engine/config/LibelleService';
 import type { VictimeDeclaration } from '../types';
 
-/** What the person widget reads from its page. */
+/** What the other party's questions read from their page. */
 export interface HotePersonne {
   readonly listePays: readonly Libelle[];
   readonly listeMarques: readonly { libelle: string }[];
   readonly listeAssurances: readonly Libelle[];
-}
-
-/** What the witness widget reads from its page, and the removal it asks of it. */
-export interface HoteTemoin {
-  readonly listeCivilite: readonly Libelle[];
-  supprimerBlocTemoin(indice: number): void;
 }
 
 export type { Departement, Libelle };
@@ -22,7 +16,7 @@ export interface CleLibelle {
   readonly LibLong?: string;
 }
 
-/** What the victim widget reads from its page, and what it asks of it. */
+/** What the victim's motor questions read from their page, and what they ask of it. */
 export interface HoteVictime {
   readonly qualiteVictime: readonly CleLibelle[];
   readonly qualiteVictimeAutre: readonly CleLibelle[];
@@ -30,5 +24,4 @@ export interface HoteVictime {
   readonly listeCivilite: readonly Libelle[];
   readonly declaration: { IsDommagesCorporelsDansLeVehiculeAdverse?: unknown; IsDommagesCorporelsAutre?: unknown };
   qualiteVitimeChange(victime: VictimeDeclaration): void;
-  supprimerBlocVictime(liste: VictimeDeclaration[], index: number): void;
 }

@@ -3,31 +3,42 @@ import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { createTestInjector } from '@/app/testing';
+import type { Injector } from '@/core/di/injector';
 import { installInjector } from '@/core/di/vue';
 import { FakeNavigation } from '@/core/navigation/navigationTesting';
 import { QUASAR_OPTIONS } from '@/shell/ui/quasarOptions';
-import { FormGroup } from '@/claims/engine/form/FormState';
-import { provideClearTarget, provideForm } from '@/claims/engine/form/useForm';
-import type { DommagesVehiculeDeclaration, PersonneDeclaration, TemoinDeclaration, VictimeDeclaration } from '../types';
+import { FormGroup, provideClearTarget, provideForm } from '@/shell/forms';
+import { CLEARVALUES } from '@/claims/engine/form/CLEARVALUES';
+import Personne from '@/claims/engine/ui/Personne.vue';
+import { CirconstancesKVRAController } from '../circonstances/CirconstancesKVRAController';
+import { CirconstancesKVRAMobileCtrl } from '../circonstances/CirconstancesKVRAMobileCtrl';
+import { DommagesKVRAController } from '../dommages/DommagesKVRAController';
+import type { DommagesVehiculeDeclaration, PersonneDeclaration, VictimeDeclaration } from '../types';
+import PersonnesConcernees from './circonstances/PersonnesConcernees.vue';
+import CoordonneesTiers from './CoordonneesTiers.vue';
+import ListeVictimes from './dommages/ListeVictimes.vue';
 import DommagesVehicule from './DommagesVehicule.vue';
-import Personne from './Personne.vue';
-import Temoin from './Temoin.vue';
-import Victime from './Victime.vue';
+import { NOMS } from './noms';
 
-function render(component: object, props: Record<string, unknown>, code: string, record: object = {}) {
+function injecteur(code: string) {
   const navigation = new FakeNavigation();
   navigation.route = { path: '/p', parent: '', xtn2: '2', typeFormulaire: 'KVRA', params: { codeFormulaire: code } };
-  const { i } = createTestInjector({ AppNavigation: navigation });
+  return createTestInjector({ AppNavigation: navigation }).i;
+}
+
+function render(component: object, props: Record<string, unknown> | ((i: Injector) => Record<string, unknown>), code: string, record: object = {}, slots?: Record<string, () => unknown>) {
+  const i = injecteur(code);
   const form = new FormGroup('form');
   const Host = defineComponent({
     setup() {
       provideForm(form);
-      provideClearTarget({ record, page: {}, submitted: () => false });
-      return () => h(component, props);
+      provideClearTarget({ record, page: {}, submitted: () => false }, CLEARVALUES.KVRA);
+      const donnees = typeof props === 'function' ? props(i) : props;
+      return () => h(component, donnees, slots);
     },
   });
   const view = mount(Host, { global: { plugins: [[Quasar, QUASAR_OPTIONS], { install: (app) => installInjector(app, i) }] } });
-  return { view, form };
+  return { view, form, i };
 }
 
 describe('temoin', () => {
@@ -36,11 +47,16 @@ describe('temoin', () => {
     ['05', "l'une des parties"],
   ])('on code %s asks about %s, and its button asks the page to remove it', async (code, parties) => {
     const removed: number[] = [];
-    const scope = { listeCivilite: [], supprimerBlocTemoin: (n: number) => removed.push(n) };
-    const { view } = render(Temoin, { model: reactive<TemoinDeclaration>({}), scope, indice: 1 }, code);
+    const { view } = render(PersonnesConcernees, (i) => {
+      i.get('DictionnaireFormulaireService').init(code);
+      Object.assign(i.get('DeclarationSinistreKVRAModel'), { codeFormulaire: code, IsTemoinPresent: 'True', Temoins: [{}, {}] });
+      const vm = reactive(new CirconstancesKVRAController(i));
+      vm.supprimerBlocTemoin = (n: number) => void removed.push(n);
+      return { vm, page: reactive(new CirconstancesKVRAMobileCtrl(i)) };
+    }, code);
     expect(view.text()).toContain(`Ce témoin est-il parent ou proche de ${parties} ?`);
     expect(view.text()).toContain(`Ce témoin a-t-il des intérêts communs avec ${parties} (associé, relations d'affaires, …) ?`);
-    await view.find('button').trigger('click');
+    await view.findAll('button').filter((b) => b.text() === 'Supprimer ce témoin')[1]!.trigger('click');
     expect(removed).toEqual([1]);
   });
 });
@@ -51,7 +67,9 @@ describe('personne', () => {
   it('abroad with another country requires the typed country, and a change of residence clears under its own path', async () => {
     const model = reactive<PersonneDeclaration>({ IsEnFrance: 'False', CodePays: '99' });
     const record = reactive({ AuteurDesFaits: model });
-    const { view, form } = render(Personne, { model, scope, chemin: 'AuteurDesFaits', adresse: true, requirednom: true }, '05', record);
+    const { view, form } = render(Personne, { model, noms: NOMS.tiers, nomRequis: true }, '05', record, {
+      default: () => h(CoordonneesTiers, { model, scope, chemin: 'AuteurDesFaits', adresse: true }),
+    });
     model.Nom = 'X';
     await nextTick();
     expect(form.firstFailure()).toEqual({ name: 'AutrePaysPersonne', kind: 'required' });
@@ -62,19 +80,15 @@ describe('personne', () => {
 });
 
 describe('victime', () => {
-  const scope = {
+  const listes = {
     qualiteVictime: [{ Cle: '1', LibLong: 'Conducteur' }],
     qualiteVictimeAutre: [{ Cle: '4', LibLong: 'Piéton' }],
     graviteBlessures: [{ Cle: '1', LibLong: 'Légères' }, { Cle: '3', LibLong: 'Décès' }],
-    listeCivilite: [],
-    declaration: {},
-    qualiteVitimeChange: () => undefined,
-    supprimerBlocVictime: () => undefined,
   };
 
   it('an unknown identity empties the stoppage, and an unknown duration empties the duration', async () => {
     const list = reactive<VictimeDeclaration[]>([{ QualiteVictime: '1', Gravite: '1', IsVictimeConnue: 'True' }]);
-    const { view } = render(Victime, { model: list, index: 0, scope }, '01');
+    const { view } = render(ListeVictimes, (i) => ({ liste: list, vm: Object.assign(reactive(new DommagesKVRAController(i)), listes), page: { ouvrirPopup: () => undefined }, prefixe: 'Victime' }), '01');
     expect(view.text()).toContain('Le conducteur blessé a-t-il subi un arrêt de travail (ou ITT) ?');
     await view.findAll('input[type=radio]').find((r) => r.attributes('value') === 'O')!.trigger('click');
     const victime = list[0];
