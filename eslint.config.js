@@ -39,17 +39,6 @@ export default tseslint.config(
     rules: { 'layers/point-down': 'error' },
   },
   {
-    // The claim steps' computed paths alone take the untyped entry, until their step tables name typed paths.
-    files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/claims/engine/NavigationService.ts', '**/*.test.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "CallExpression[callee.property.name='goToUntyped']", message: 'Name a path of the route table (`goTo`), or check a path from outside and use `goToOutside`.' },
-      ],
-    },
-  },
-  {
     files: CATCHES_CHECKED.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.vue`]),
     // Tests and their helpers may catch what they like.
     ignores: ['**/*.test.ts', '**/*Testing.ts', '**/testing.ts', 'src/platform/testing/**', 'src/app/domTestSetup.ts'],

@@ -34,11 +34,6 @@ export interface AppNavigation {
   /** `open` for a path the code did not write: the address kept from before the login, a route's parent. */
   openOutside(path: string): void;
   /**
-   * `goTo` for the claim declaration steps, whose paths their step tables still compute as plain texts;
-   * nothing else uses it, and it goes once those tables name typed paths.
-   */
-  goToUntyped(path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void;
-  /**
    * Opens a path in place of the screen shown: neither the history stack nor the browser's history keeps
    * that screen, so that Back does not return to a passing step (the card-payment page).
    */

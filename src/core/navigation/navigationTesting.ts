@@ -20,10 +20,6 @@ export class FakeNavigation implements AppNavigation {
     this.goTo(path, resetStack);
   }
 
-  goToUntyped(path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void {
-    this.goTo(path, resetStack, search);
-  }
-
   open(path: string): void {
     this.opened.push(path);
   }

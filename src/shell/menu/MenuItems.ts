@@ -10,7 +10,7 @@ export interface MenuEntry {
   /** A count drawn beside the label; only above 0. */
   badge?: number;
   /** An app address ("#!/plus") the overflow menu opens without a history entry. */
-  href?: string;
+  href?: `#!${AppPath}`;
   action?: () => void;
   children?: MenuEntry[];
 }

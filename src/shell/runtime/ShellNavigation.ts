@@ -186,10 +186,6 @@ export class ShellNavigation implements AppNavigation {
     this.goTo(...(args as Parameters<AppNavigation['goTo']>));
   }
 
-  goToUntyped(...args: Parameters<AppNavigation['goToUntyped']>): void {
-    this.goTo(...(args as Parameters<AppNavigation['goTo']>));
-  }
-
   /** Sets the location without touching the history stack; a path of no route ends on "/". */
   open(path: AppPath): void {
     this.push(path.startsWith('/') ? path : '/');
