@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
-import { MESSAGES_RECHERCHE, parDistance, ReparateursCtrl } from './ReparateursCtrl';
+import { MESSAGES_RECHERCHE, ReparateursCtrl } from './ReparateursCtrl';
+import { parDistance } from './RechercheReparateurs';
 import { mapCategories, mapExpert } from './ReparateurService';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
