@@ -2,7 +2,7 @@ import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import type { AppError } from '@/core/http/AppError';
-import type { DeclarationKVRAEnvoi, ReponseControle } from '@/claims/engine/services/records';
+import type { DeclarationKVRAEnvoi, ReponseControle, SocietaireDeclarant } from '@/claims/engine/services/records';
 import { CONDUCTEUR_NUL, NATURES_KVRA } from './natures';
 import type {
   AdresseDeclaration,
@@ -74,7 +74,7 @@ export class DeclarationSinistreKVRAModel {
   codeCentrePayeur: Texte = '';
   numContrat: Texte | undefined = '';
   numSocietaire: Texte = '';
-  societaire: Enregistrement = {};
+  societaire: SocietaireDeclarant = {};
   Adresse: AdresseDeclaration = {};
   /** The year, given instead of the date when the date is unknown. */
   AnneeDeSurvenance: number | null = null;
