@@ -67,8 +67,8 @@ export class DommagesKVRAController implements HoteVictime {
     return this.i.get('DeclarationSinistreKVRAModel');
   }
   /** The damages part of the declaration. */
-  get d(): DommagesKVRA & Record<string, unknown> {
-    return this.declaration as unknown as DommagesKVRA & Record<string, unknown>;
+  get d(): DommagesKVRA {
+    return this.declaration;
   }
   get service() {
     return this.i.get('ReparateurService');
