@@ -1,5 +1,6 @@
 import type { App } from 'vue';
 import type { Injector, Services } from '@/core/di/injector';
+import type { AppPath } from '@/core/navigation/AppPath';
 import { contratType } from '@/shell/runtime/contratType';
 import type { GlobalScope } from '@/shell/runtime/GlobalScope';
 import { FILTERS } from '@/shell/ui/formatters';
@@ -9,7 +10,7 @@ type Of<K extends keyof Services, M extends keyof Services[K]> = Services[K][M];
 
 // The functions every page template may call, as `goTo('/contrats')`, `retour()` or `phone(numero, 'TEL', 'CONFIRM_CALL')`.
 export interface GlobalFunctions {
-  goTo(path: string, resetStack?: boolean, search?: Record<string, string>): void;
+  goTo(path: AppPath, resetStack?: boolean, search?: Record<string, string>): void;
   goBack(): void;
   retour(): void;
   goOut: Of<'HandOffService', 'goOut'>;

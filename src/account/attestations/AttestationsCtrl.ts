@@ -41,6 +41,6 @@ export class AttestationsCtrl {
       return;
     }
     this.i.get('AttestationsModel').choisir(contrat);
-    this.i.get('AppNavigation').goTo('/attestations/details/' + String(contrat.numero));
+    this.i.get('AppNavigation').goTo(`/attestations/details/${String(contrat.numero)}`);
   }
 }

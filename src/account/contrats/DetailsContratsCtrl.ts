@@ -86,6 +86,6 @@ export class DetailsContratsCtrl {
   detailGarantie(contrat: ContratResume, index: number): void {
     if (contrat.type !== TYPE_CONTRAT.SANTHESKIA) return;
     const numero = encodeURIComponent(encodeURIComponent(String(contrat.numero)));
-    this.i.get('ShellNavigation').goTo('/contrats/details/SANTHESKIA/' + numero + '/' + index);
+    this.i.get('ShellNavigation').goTo(`/contrats/details/SANTHESKIA/${numero}/${index}`);
   }
 }

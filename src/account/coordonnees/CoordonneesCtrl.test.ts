@@ -116,15 +116,8 @@ describe('CoordonneesCtrl', () => {
 
     it('opens a French birth with department "20" unlocked, department and commune emptied', async () => {
       const { ctrl } = await setup(fiche({ departementNaissance: '20', communeNaissance: 'AJACCIO', jourDeNaissance: '12' }));
-      expect(ctrl).toMatchObject({
-        updateInfosNaissanceRequired: true,
-        paysNaissance: 'FR',
-        isPaysReadOnly: false,
-        isDepartementReadOnly: false,
-        showDepartement: true,
-        isJourReadOnly: true,
-        birthdayMonthYear: '/04/1985',
-      });
+      expect(ctrl).toMatchObject({ updateInfosNaissanceRequired: true, isJourReadOnly: true, birthdayMonthYear: '/04/1985' });
+      expect(ctrl.lieuNaissance).toMatchObject({ paysNaissance: 'FR', isPaysReadOnly: false, isDepartementReadOnly: false, showDepartement: true });
       expect([ctrl.user.departementNaissance, ctrl.user.communeNaissance, ctrl.user.jourDeNaissance]).toEqual(['', '', '12']);
       expect(ctrl.dayslist).toHaveLength(30);
     });
@@ -133,9 +126,10 @@ describe('CoordonneesCtrl', () => {
       const { ctrl } = await setup(
         fiche({ jourDeNaissance: '0', paysNaissance: 'GUADELOUPE', codePaysNaissance: 'GP', departementNaissance: '97', communeNaissance: 'COMMUNE 97' }),
       );
-      expect(ctrl).toMatchObject({ paysNaissance: 'GP', isPaysReadOnly: true, isDepartementReadOnly: true, showDepartement: false, isJourReadOnly: false });
+      expect(ctrl.lieuNaissance).toMatchObject({ paysNaissance: 'GP', isPaysReadOnly: true, isDepartementReadOnly: true, showDepartement: false });
+      expect(ctrl.isJourReadOnly).toBe(false);
       expect(ctrl.user.jourDeNaissance).toBe('');
-      expect(ctrl.listCommune.map((c) => c.Code)).toEqual([NE_SAIS_PAS, 'COMMUNE 97']);
+      expect(ctrl.lieuNaissance.listCommune.map((c) => c.Code)).toEqual([NE_SAIS_PAS, 'COMMUNE 97']);
       expect(ctrl.user.communeNaissance).toBe('COMMUNE 97');
     });
 
@@ -154,11 +148,11 @@ describe('CoordonneesCtrl', () => {
     ])('takes the department %s typed in France', async (typed, kept, alert) => {
       const s = await setup(fiche({ departementNaissance: '20' }));
       s.ctrl.user.departementNaissance = typed;
-      s.ctrl.changeDepartement();
+      s.ctrl.lieuNaissance.changeDepartement();
       await flushPromises();
       expect(s.ctrl.user.departementNaissance).toBe(kept);
       expect(s.dialogs.pending().map((d) => [d.message, d.title, d.labels])).toEqual(alert ? [[alert, ALERT.TITLE_ERROR, [ALERT.BUTTON_OK]]] : []);
-      expect(s.ctrl.listCommune.map((c) => c.Nom)).toEqual(alert ? [] : ['-- JE N\'AI PAS TROUVÉ MA COMMUNE --', 'COMMUNE 2A']);
+      expect(s.ctrl.lieuNaissance.listCommune.map((c) => c.Nom)).toEqual(alert ? [] : ['-- JE N\'AI PAS TROUVÉ MA COMMUNE --', 'COMMUNE 2A']);
     });
 
     it('keeps only the communes of the department typed last', async () => {
@@ -167,22 +161,22 @@ describe('CoordonneesCtrl', () => {
       const service = s.i.get('SocietaireService');
       vi.spyOn(service, 'getCommunesParDepartement').mockReturnValueOnce(late.promise).mockResolvedValueOnce([{ Nom: 'BASTIA' }]);
       s.ctrl.user.departementNaissance = '2a';
-      s.ctrl.changeDepartement();
+      s.ctrl.lieuNaissance.changeDepartement();
       s.ctrl.user.departementNaissance = '2b';
-      s.ctrl.changeDepartement();
+      s.ctrl.lieuNaissance.changeDepartement();
       await flushPromises();
       late.resolve([{ Nom: 'AJACCIO' }]);
       await flushPromises();
-      expect(s.ctrl.listCommune.map((c) => c.Nom).slice(1)).toEqual(['BASTIA']);
+      expect(s.ctrl.lieuNaissance.listCommune.map((c) => c.Nom).slice(1)).toEqual(['BASTIA']);
     });
 
     it('asks for the commune as text for a birth abroad, and saves that text with the country code', async () => {
       const s = await setup(fiche({ departementNaissance: '20' }), { required: true });
-      s.ctrl.paysNaissance = 'DZ';
-      s.ctrl.changePays();
-      expect(s.ctrl).toMatchObject({ showDepartement: false, showCommuneNaissance: false, isAutreCommune: true });
+      s.ctrl.lieuNaissance.paysNaissance = 'DZ';
+      s.ctrl.lieuNaissance.changePays();
+      expect(s.ctrl.lieuNaissance).toMatchObject({ showDepartement: false, showCommuneNaissance: false, isAutreCommune: true });
       expect(s.ctrl.user.departementNaissance).toBe('99');
-      s.ctrl.communeNaissancePrecision = 'ORAN';
+      s.ctrl.lieuNaissance.communeNaissancePrecision = 'ORAN';
       s.platform.http.on('GET', '/api/societaire', ok(fiche({ departementNaissance: '99', communeNaissance: 'ORAN', codePaysNaissance: 'DZ', paysNaissance: 'ALGERIE' })));
       await save(s);
       expect(s.puts()[0]).toMatchObject({ departementNaissance: '99', communeNaissance: 'ORAN', paysNaissance: 'DZ' });
@@ -304,10 +298,10 @@ describe('CoordonneesCtrl', () => {
     it('reads the record again once the birth data are completed, and records the check once', async () => {
       const s = await setup(fiche({ departementNaissance: '20' }), { required: true });
       s.ctrl.user.departementNaissance = '2a';
-      s.ctrl.changeDepartement();
+      s.ctrl.lieuNaissance.changeDepartement();
       await flushPromises();
       s.ctrl.user.communeNaissance = 'COMMUNE 2A';
-      s.ctrl.changeCommune();
+      s.ctrl.lieuNaissance.changeCommune();
       s.platform.http.on('GET', '/api/societaire', ok(fiche({ departementNaissance: '2A', communeNaissance: 'COMMUNE 2A', nom: 'MARTIN-RELU' })));
       vi.spyOn(Date, 'now').mockReturnValue(1_000);
       await save(s);

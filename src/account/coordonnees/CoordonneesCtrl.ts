@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { screenPart } from '@/core/di/screenPart';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMMUN } from '@/core/constants/ALERT_COMMUN';
 import type { CallFailure } from '@/core/http/AppError';
@@ -7,36 +8,12 @@ import { verifMail } from '@/core/session/keys';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { estMobile, telephoneCompact, telephoneNumber } from '@/core/format/phones';
 import type { Fiche } from '@/account/societaire/SocietaireModel';
-import type { ChangementsFiche, Commune, EntreeListe, Pays, ReponseOffres } from '@/account/societaire/types';
-import {
-  AUTRE_COMMUNE,
-  COMMUNE_PLACEHOLDER,
-  FRANCE,
-  LIEU_DIT_PLACEHOLDER,
-  NE_SAIS_PAS,
-  PAYS_97,
-  PAYS_98,
-  contientCodePostal,
-  departementDuPays,
-  departementValide,
-  estPaysFrancais,
-  joursDuMois,
-  jourConnu,
-  naissanceComplete,
-  paysEtDepartementConcordent,
-  premierRefus,
-  verrous,
-  type Reponse,
-} from './regles';
+import type { ChangementsFiche, Commune, EntreeListe, ReponseOffres } from '@/account/societaire/types';
+import { LieuNaissance } from './LieuNaissance';
+import { COMMUNE_PLACEHOLDER, LIEU_DIT_PLACEHOLDER, contientCodePostal, joursDuMois, jourConnu, naissanceComplete, premierRefus, type Reponse } from './regles';
 
 /** The answer of the confirmation's "Confirmer". */
 const CONFIRMER = 2;
-
-/** A birth commune offered: `Code` is its name, or `NE_SAIS_PAS` for the free field. */
-export interface CommuneNaissance {
-  Nom: string;
-  Code: string;
-}
 
 /** The form's copy of the record: commune and locality are entries of their lists while it is open. */
 export type FicheEdition = Omit<Fiche, 'commune' | 'lieuDit' | 'accepteOffresCommercialesEmail' | 'accepteOffresCommercialesTel'> & {
@@ -61,6 +38,8 @@ function moisConnu(mois: string | undefined): boolean {
  * changes only once the server has accepted the save.
  */
 export class CoordonneesCtrl {
+  /** The birth place's cascade, opened with the birth data to complete. */
+  readonly lieuNaissance: LieuNaissance;
   user!: FicheEdition;
   emailConfirmation = '';
   /** The e-mail differs from the record's: its confirmation and the e-mail offers question are shown. */
@@ -72,17 +51,7 @@ export class CoordonneesCtrl {
   isPersonnePhysique = false;
   updateInfosNaissanceRequired = false;
   besoinVerificationMail = false;
-  /** Two-letter code of the chosen birth country. */
-  paysNaissance = '';
-  paysList: Pays[] = [];
-  showDepartement = false;
-  showCommuneNaissance = false;
-  isAutreCommune = false;
-  isPaysReadOnly = false;
-  isDepartementReadOnly = false;
   isJourReadOnly = false;
-  listCommune: CommuneNaissance[] = [];
-  communeNaissancePrecision = '';
   dayslist: string[] = [];
   birthdayMonthYear = '';
   communesList: Commune[] = [];
@@ -94,12 +63,13 @@ export class CoordonneesCtrl {
   ancienEmail = '';
   busy = false;
 
-  // Each look-up keeps only its latest reply; closing the screen drops those still running.
+  // The communes' look-up keeps only its latest reply; closing the screen drops one still running.
   private communesAsked = 0;
-  private departementAsked = 0;
   private closed = false;
 
-  constructor(private readonly i: Injector) {}
+  constructor(private readonly i: Injector) {
+    this.lieuNaissance = screenPart(new LieuNaissance(i));
+  }
 
   private get master() {
     return this.i.get('SocietaireModel');
@@ -150,6 +120,7 @@ export class CoordonneesCtrl {
 
   dispose(): void {
     this.closed = true;
+    this.lieuNaissance.dispose();
   }
 
   /** The read-only page's birth date: "NÉ(E) LE ", the day and a slash when known, month, slash, year. */
@@ -188,112 +159,7 @@ export class CoordonneesCtrl {
       this.dayslist = joursDuMois(undefined, undefined);
       this.birthdayMonthYear = 'XX/XXXX';
     }
-    const departement = user.departementNaissance ?? '';
-    if (departementValide(departement)) void this.chargerCommunesNaissance(departement, false);
-    void this.chargerPays();
-  }
-
-  private async chargerPays(): Promise<void> {
-    let pays: Pays[];
-    try {
-      pays = (await this.service.getPays(this.token)) ?? [];
-    } catch (failure) {
-      this.paysList = recover(failure, []);
-      return;
-    }
-    if (this.closed) return;
-    this.paysList = pays;
-    const master = this.master;
-    const user = this.user;
-    this.paysNaissance = pays.find((p) => p.Nom === master.paysNaissance)?.Code ?? FRANCE;
-    const v = verrous(this.paysNaissance, user.departementNaissance ?? '');
-    this.isPaysReadOnly = v.isPaysReadOnly;
-    this.isDepartementReadOnly = v.isDepartementReadOnly;
-    this.showDepartement = v.showDepartement;
-    user.departementNaissance = v.departement;
-    const francais = estPaysFrancais(this.paysNaissance);
-    this.showCommuneNaissance = francais;
-    this.isAutreCommune = !francais;
-    this.communeNaissancePrecision = francais ? '' : (user.communeNaissance ?? '');
-    if (!paysEtDepartementConcordent(master.codePaysNaissance, master.departementNaissance)) {
-      this.paysNaissance = FRANCE;
-      user.departementNaissance = '';
-      user.communeNaissance = '';
-      this.departementAsked++;
-      this.listCommune = [];
-      this.isPaysReadOnly = false;
-      this.isDepartementReadOnly = false;
-      this.showDepartement = true;
-      this.showCommuneNaissance = true;
-      this.isAutreCommune = false;
-      this.communeNaissancePrecision = '';
-    }
-  }
-
-  /** The birth communes of a department; `vider` false keeps the record's commune selected. */
-  private async chargerCommunesNaissance(departement: string, vider = true): Promise<void> {
-    const asked = ++this.departementAsked;
-    let communes: { Nom: string }[];
-    try {
-      communes = (await this.service.getCommunesParDepartement(this.token, departement)) ?? [];
-    } catch (failure) {
-      rethrowUnexpected(failure);
-      if (asked === this.departementAsked && !this.closed) this.listCommune = [];
-      return;
-    }
-    if (asked !== this.departementAsked || this.closed) return;
-    this.listCommune = [{ ...AUTRE_COMMUNE }, ...communes.map((c) => ({ Nom: c.Nom, Code: c.Nom }))];
-    if (vider) {
-      this.user.communeNaissance = '';
-      this.isAutreCommune = false;
-      this.communeNaissancePrecision = '';
-    }
-  }
-
-  changePays(): void {
-    const code = this.paysNaissance;
-    const user = this.user;
-    this.isAutreCommune = false;
-    this.communeNaissancePrecision = '';
-    user.communeNaissance = '';
-    this.departementAsked++;
-    this.listCommune = [];
-    if (code === FRANCE) {
-      this.showDepartement = true;
-      user.departementNaissance = '';
-      this.showCommuneNaissance = true;
-    } else if (PAYS_97.includes(code) || PAYS_98.includes(code)) {
-      const departement = departementDuPays(code);
-      this.showDepartement = false;
-      user.departementNaissance = departement;
-      this.showCommuneNaissance = true;
-      void this.chargerCommunesNaissance(departement);
-    } else {
-      this.showDepartement = false;
-      user.departementNaissance = departementDuPays(code);
-      this.showCommuneNaissance = false;
-      this.isAutreCommune = true;
-    }
-  }
-
-  changeDepartement(): void {
-    const departement = this.user.departementNaissance ?? '';
-    if (departement.length !== 2 || this.paysNaissance !== FRANCE) return;
-    if (departementValide(departement)) {
-      this.user.departementNaissance = departement.toUpperCase();
-      void this.chargerCommunesNaissance(this.user.departementNaissance);
-      return;
-    }
-    this.user.departementNaissance = '';
-    this.departementAsked++;
-    this.listCommune = [];
-    const texte = departement === '20' ? ALERT_COMPTE.DEPARTEMENT_NAISSANCE_PATTERN_20 : ALERT_COMPTE.DEPARTEMENT_NAISSANCE_PATTERN;
-    void this.alerts.showAlert(texte, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
-  }
-
-  changeCommune(): void {
-    this.isAutreCommune = this.user.communeNaissance === NE_SAIS_PAS;
-    if (!this.isAutreCommune) this.communeNaissancePrecision = '';
+    this.lieuNaissance.ouvrir(user);
   }
 
   /** On every change of the postcode: five digits in a row ask for its communes. */
@@ -348,10 +214,10 @@ export class CoordonneesCtrl {
     const refus = premierRefus({
       naissanceRequise: this.updateInfosNaissanceRequired,
       jour: user.jourDeNaissance,
-      pays: this.paysNaissance,
+      pays: this.lieuNaissance.paysNaissance,
       departement: user.departementNaissance,
-      autreCommune: this.isAutreCommune,
-      communeLibre: this.communeNaissancePrecision,
+      autreCommune: this.lieuNaissance.isAutreCommune,
+      communeLibre: this.lieuNaissance.communeNaissancePrecision,
       communeNaissance: user.communeNaissance,
       moisDateNaissanceSansJour: this.master.moisDateNaissanceSansJour,
       anneeDateNaissanceSansJour: this.master.anneeDateNaissanceSansJour,
@@ -416,9 +282,9 @@ export class CoordonneesCtrl {
       accepteOffresCommercialesTel: this.cnilTel ? this.reponse(this.reponseTel) : this.master.accepteOffresCommercialesTel,
     };
     if (this.updateInfosNaissanceRequired) {
-      changes.communeNaissance = this.isAutreCommune ? this.communeNaissancePrecision.trim() : user.communeNaissance;
-      changes.paysNaissance = this.paysNaissance;
-      changes.codePaysNaissance = this.paysNaissance;
+      changes.communeNaissance = this.lieuNaissance.communeEnvoyee;
+      changes.paysNaissance = this.lieuNaissance.paysNaissance;
+      changes.codePaysNaissance = this.lieuNaissance.paysNaissance;
     }
     return changes;
   }

@@ -12,6 +12,7 @@ import type { AssureZQ } from '@/account/contrats/details/ContratZQModel';
 import { construireDemande } from './demande';
 import { verifier, type LigneAssure, type Valeurs } from './verifications';
 import { screenView } from '@/core/measure/screenView';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 const PAGE_CONFIRMATION = 'mon_espace_assurances::mes_attestations::demande_attest_documents::confirmation|';
 /** The school-insurance codes, each generated on a contract of its own type. */
@@ -144,7 +145,7 @@ export class FormulaireCtrl {
   }
 
   /** Opens another form of the same area. */
-  ouvrir(chemin: string): void {
+  ouvrir(chemin: AppPath): void {
     this.i.get('AppNavigation').goTo(chemin);
   }
 

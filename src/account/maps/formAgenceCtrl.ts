@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { isPlatformRefusal } from '@/platform/PlatformRefusal';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** A postcode has five digits: anything else made only of digits is refused before any request. */
 const NOMBRE = /^\d+$/;
@@ -34,7 +35,7 @@ export class formAgenceCtrl {
     return this.i.get('GlobalScope');
   }
 
-  private carte(type: string): string {
+  private carte(type: 'coordonnees' | 'position'): AppPath {
     return `/carteAgence/${type}${this.origine ? '/' + encodeURIComponent(this.origine) : ''}`;
   }
 

@@ -137,7 +137,7 @@ describe('MessageCtrl opening', () => {
   it('offers profile "A" themes 15, 17 and 18 only, with 17 locked on 009 and no "Autres" contract', async () => {
     const s = await setup({ mono: true, params: { themeid: '17' } });
     expect(s.i.get('MessagerieThemeService').list!.map((t) => t.code)).toEqual(['15', '17', '18']);
-    expect([s.ctrl.code, s.ctrl.sousThemeVerrouille, s.ctrl.contratsEnCours.map((c) => c.libelle)]).toEqual([
+    expect([s.ctrl.code, s.ctrl.sousThemeVerrouille, s.ctrl.resiliation.contratsEnCours.map((c) => c.libelle)]).toEqual([
       '009', true, ['Auto - Peugeot 208', 'Habitation - 8 allée des Tilleuls', 'Santé collective'],
     ]);
   });
@@ -147,7 +147,7 @@ describe('MessageCtrl opening', () => {
     i.get('MessagerieModel').attachments = [{ file: new Blob(), type: 'application/pdf', size: 7 * 1048576 }];
     const ctrl = new MessageCtrl(i);
     ctrl.start();
-    expect([ctrl.totalSize, i.get('FileUploadService').totalSizeFiles]).toEqual([7, 7]);
+    expect([ctrl.piecesJointes.totalSize, i.get('FileUploadService').totalSizeFiles]).toEqual([7, 7]);
   });
 });
 
@@ -262,12 +262,12 @@ describe('MessageCtrl sending', () => {
     const pdf = (n: number) => ({ file: new Blob(['%PDF-']), type: 'application/pdf', size: n });
     s.message.attachments = Array.from({ length: 8 }, (_, k) => pdf(k));
     s.message.fileTypes = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
-    expect(s.ctrl.peutAjouter).toBe(false);
-    const removal = s.ctrl.delete(1);
+    expect(s.ctrl.piecesJointes.peutAjouter).toBe(false);
+    const removal = s.ctrl.piecesJointes.delete(1);
     await flushPromises();
     expect(s.dialogs.answerNext(2).message).toBe('Souhaitez-vous supprimer cette pièce jointe ?');
     await removal;
-    expect([s.ctrl.peutAjouter, s.message.attachments.map((p) => p.size), s.message.fileTypes]).toEqual([true, [0, 2, 3, 4, 5, 6, 7], ['A', 'C', 'D', 'E', 'F', 'G', 'H']]);
+    expect([s.ctrl.piecesJointes.peutAjouter, s.message.attachments.map((p) => p.size), s.message.fileTypes]).toEqual([true, [0, 2, 3, 4, 5, 6, 7], ['A', 'C', 'D', 'E', 'F', 'G', 'H']]);
   });
 });
 
@@ -279,21 +279,21 @@ describe('MessageCtrl termination', () => {
 
   it('offers the contracts in force but the excluded types, with "Autres" last', async () => {
     const s = await resiliation();
-    expect(s.ctrl.contratsEnCours.map((c) => c.libelle)).toEqual(['Auto - Peugeot 208', 'Habitation - 8 allée des Tilleuls', 'Santé collective', 'Autres']);
+    expect(s.ctrl.resiliation.contratsEnCours.map((c) => c.libelle)).toEqual(['Auto - Peugeot 208', 'Habitation - 8 allée des Tilleuls', 'Santé collective', 'Autres']);
   });
 
   it('asks the reasons of a collective health contract as SANTECOL, locking the contact way on "C"', async () => {
     const s = await resiliation();
-    await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[2]);
-    expect([s.ctrl.typeContratResil, s.ctrl.isHeskia, s.message.typeContact, s.ctrl.theme?.sousThemes?.map((r) => r.code)]).toEqual(['SANTECOL', true, 'C', ['R04']]);
+    await s.ctrl.onContratResilChange(s.ctrl.resiliation.contratsEnCours[2]);
+    expect([s.ctrl.resiliation.typeContratResil, s.ctrl.resiliation.isHeskia, s.message.typeContact, s.ctrl.theme?.sousThemes?.map((r) => r.code)]).toEqual(['SANTECOL', true, 'C', ['R04']]);
   });
 
   it('replaces the reasons on a contract change and empties the reason chosen for the contract before', async () => {
     const s = await resiliation();
-    await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[1]);
+    await s.ctrl.onContratResilChange(s.ctrl.resiliation.contratsEnCours[1]);
     await s.ctrl.onSousThemeChange(s.ctrl.theme!.sousThemes![0]);
     expect(s.message.sousTheme?.code).toBe('R01');
-    await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[0]);
+    await s.ctrl.onContratResilChange(s.ctrl.resiliation.contratsEnCours[0]);
     expect([s.ctrl.theme?.sousThemes?.map((r) => r.code), s.message.sousTheme]).toEqual([['R02'], undefined]);
   });
 
@@ -302,13 +302,13 @@ describe('MessageCtrl termination', () => {
     const load = vi.spyOn(s.i.get('ContratModel'), 'load').mockImplementation(async () => {
       Object.assign(s.i.get('ContratModel').details, { adresse: { rue: '8 allée des Tilleuls', lieuDit: 'La Noë', commune: 'NANTES', codePostal: '44300' } });
     });
-    await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[1]);
+    await s.ctrl.onContratResilChange(s.ctrl.resiliation.contratsEnCours[1]);
     await s.ctrl.onSousThemeChange(s.ctrl.theme!.sousThemes![0]);
     Object.assign(s.message, { corps: 'Je pars <b>loin</b>', dateResiliation: '2027-03-31', typeContact: 'T' });
     await s.ctrl.sendForm(false);
-    expect([load.mock.calls[0], s.ctrl.recapResiliation, s.ctrl.fragmentRecap, s.platform.uploader.calls.length]).toEqual([['4518263', 'HBLO'], true, 'HBLO', 0]);
-    s.ctrl.cancelRecapResil();
-    expect([s.ctrl.recapResiliation, s.message.corps, s.message.sousTheme?.code]).toEqual([false, 'Je pars <b>loin</b>', 'R01']);
+    expect([load.mock.calls[0], s.ctrl.resiliation.recapResiliation, s.ctrl.resiliation.fragmentRecap, s.platform.uploader.calls.length]).toEqual([['4518263', 'HBLO'], true, 'HBLO', 0]);
+    s.ctrl.resiliation.cancelRecapResil();
+    expect([s.ctrl.resiliation.recapResiliation, s.message.corps, s.message.sousTheme?.code]).toEqual([false, 'Je pars <b>loin</b>', 'R01']);
     await s.ctrl.sendForm(false);
     await send(s);
     expect(s.sent()[0]).toMatchObject({
@@ -325,10 +325,10 @@ describe('MessageCtrl termination', () => {
   it('stays on the form when the home contract\'s detail fails to load', async () => {
     const s = await resiliation();
     vi.spyOn(s.i.get('ContratModel'), 'load').mockRejectedValue(AppError.network());
-    await s.ctrl.onContratResilChange(s.ctrl.contratsEnCours[1]);
+    await s.ctrl.onContratResilChange(s.ctrl.resiliation.contratsEnCours[1]);
     await s.ctrl.onSousThemeChange(s.ctrl.theme!.sousThemes![0]);
     Object.assign(s.message, { corps: 'Texte', dateResiliation: '2027-03-31', typeContact: 'C' });
     await s.ctrl.sendForm(false);
-    expect(s.ctrl.recapResiliation).toBe(false);
+    expect(s.ctrl.resiliation.recapResiliation).toBe(false);
   });
 });

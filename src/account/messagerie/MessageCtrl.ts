@@ -1,50 +1,37 @@
 import type { Injector } from '@/core/di/injector';
+import { screenPart } from '@/core/di/screenPart';
 import { ALERT } from '@/core/constants/ALERT';
-import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
 import { LOADER } from '@/core/constants/LOADER';
-import { SETTINGS } from '@/core/config/settings';
 import { showFailure } from '@/core/dialogs/showFailure';
 import type { CallFailure } from '@/core/http/AppError';
-import { isCallFailure, recover, recoverWith, rethrowUnexpected } from '@/core/http/callFailure';
-import type { FileUploadEntry } from '@/core/attachments/FileUploadService';
+import { isCallFailure, recoverWith, rethrowUnexpected } from '@/core/http/callFailure';
 import { TransportFailure, type HttpResponse } from '@/platform/HttpTransport';
-import { isPlatformRefusal, recoverRefusal } from '@/platform/PlatformRefusal';
+import { isPlatformRefusal } from '@/platform/PlatformRefusal';
 import { ALERT_COMPTE } from '@/account/constants/ALERT_COMPTE';
 import { LOADER_COMPTE } from '@/account/constants/LOADER_COMPTE';
-import { contratType } from '@/shell/runtime/contratType';
 import { sanitizeHtml } from '@/core/format/sanitize';
-import type { AdresseHBLO } from '@/account/contrats/details/ContratHBLOModel';
-import type { CleDetail } from '@/account/contrats/detail';
 import { assistanceVide } from './MessagerieModel';
 import {
   AUTRE_SINISTRE,
-  AUTRES_CONTRATS,
   CODES,
   HORS_DOSSIER,
-  NON_RESILIABLES,
-  RECAP_FRAGMENTS,
   SERVER_TEXT_CODES,
   TEXTE_BENEFICIAIRE,
   TEXTE_CHAMPS_REQUIS,
   TEXTE_ERREUR_ENVOI,
   TEXTE_FORMULAIRE_INVALIDE,
   TEXTE_SINISTRE_COURT,
-  TEXTE_SUPPRESSION,
   TEXTES_VALIDATION,
   champsTechniques,
   demandeConfirmationReclamation,
   demandeSinistre,
   type ChampFragment,
 } from './codes';
-import { texteResiliation } from './resiliation';
-import type { Beneficiaire, ContratResil, PieceJointe, SinistreMessage, SousThemeMessagerie, ThemeMessagerie } from './types';
+import { EtapeResiliation } from './EtapeResiliation';
+import { PiecesJointesMessage } from './PiecesJointesMessage';
+import type { Beneficiaire, ContratResil, SinistreMessage, SousThemeMessagerie, ThemeMessagerie } from './types';
 import { screenView } from '@/core/measure/screenView';
 
-const MB = 1048576;
-const MAX_PJ = 8;
-const JPEG = 'image/jpeg';
-const PNG = 'image/png';
-const CONFIRMED = 2;
 const NUMERO_SINISTRE_LONGUEUR = 10;
 const PLACEHOLDER_BENEFICIAIRE: Beneficiaire = { id: -1, libelle: '--Bénéficiaire--' };
 
@@ -56,8 +43,6 @@ interface Controle {
 }
 
 const vide = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || (typeof value === 'object' && Object.keys(value as object).length === 0);
-
-const part = (p: { size: number; type: string }): number => (p.type === JPEG ? Math.min(p.size / MB, 2) : p.size / MB);
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -76,23 +61,19 @@ function adresseFragment(url: string, siteBase: string): string | undefined {
 }
 
 /**
- * The secure-message form: theme and sub-theme from the server's lists, the message, up to eight
- * attachments, and the claim or attestation step the server may ask for; theme 18 turns it into a
- * contract-termination request with a recapitulation before sending.
+ * The secure-message form: theme and sub-theme from the server's lists, the message, its attachments,
+ * and the claim or attestation step the server may ask for; theme 18 turns it into a contract-termination
+ * request with a recapitulation before sending.
  */
 export class MessageCtrl {
+  readonly piecesJointes: PiecesJointesMessage;
+  /** Theme 18's own step: the contract, its reasons' type and the recapitulation. */
+  readonly resiliation: EtapeResiliation;
   sinistres: { list: SinistreMessage[] } = { list: [] };
   sinistresListeGlobal: SinistreMessage[] = [];
   listBeneficiare: Beneficiaire[] = [];
-  contratsEnCours: ContratResil[] = [];
-  recapResiliation = false;
-  isHeskia = false;
-  typeContratResil: string | undefined = undefined;
-  /** The insured address of a home contract, once its detail loaded for the recapitulation. */
-  adresseBienAssure: AdresseHBLO | undefined = undefined;
   isPro = false;
   isAndroidKitKat = false;
-  loadingIMG = false;
   formSinistre = false;
   formAttestation = false;
   useDetectIntention = true;
@@ -104,14 +85,15 @@ export class MessageCtrl {
   /** Sanitised, inert markup of the theme's and the sub-theme's fragments. */
   fragmentTheme = '';
   fragmentSousTheme = '';
-  /** Megabytes the message's attachments count. */
-  totalSize = 0;
   themesCharges = false;
 
   private closed = false;
   private fragmentsAsked = 0;
 
-  constructor(private readonly i: Injector) {}
+  constructor(private readonly i: Injector) {
+    this.piecesJointes = screenPart(new PiecesJointesMessage(i));
+    this.resiliation = screenPart(new EtapeResiliation(i));
+  }
 
   get message() {
     return this.i.get('MessagerieModel');
@@ -142,10 +124,6 @@ export class MessageCtrl {
     return this.i.get('CameraService').peutPhotographier();
   }
 
-  private get uploads() {
-    return this.i.get('FileUploadService');
-  }
-
   /** The chosen theme, when it is one. */
   get theme(): ThemeMessagerie | undefined {
     return this.message.theme || undefined;
@@ -172,9 +150,6 @@ export class MessageCtrl {
   get typesPJ() {
     return this.message.sousTheme?.typesPJ ?? this.theme?.typesPJ;
   }
-  get peutAjouter(): boolean {
-    return this.message.attachments.length < MAX_PJ;
-  }
   get champsTechniques(): readonly ChampFragment[] {
     return champsTechniques(this.message.sousTheme).filter((c) => !c.si || this.message.assistanceTechnique[c.si.champ] === c.si.valeur);
   }
@@ -194,22 +169,13 @@ export class MessageCtrl {
     const id = this.message.sousTheme?.id;
     return typeof id === 'number' && CODES.ID_BENEFICIAIRE.includes(id) && this.listBeneficiare.length > 1;
   }
-  get fragmentRecap(): (typeof RECAP_FRAGMENTS)[string] | undefined {
-    return this.typeContratResil ? RECAP_FRAGMENTS[this.typeContratResil] : undefined;
-  }
-  get telephoneClient(): string {
-    return SETTINGS.tel.PLATFORME;
-  }
-  get contratResil(): Partial<ContratResil> {
-    return this.message.contratResil ?? {};
-  }
 
   start(): void {
     this.isPro = this.profile.typeProfile === 'R';
     if (this.isPro) return;
     this.scope.status = 0;
     this.isAndroidKitKat = this.kitKat();
-    this.recompterPJ();
+    this.piecesJointes.recompter();
     void this.ouvrir();
     if (this.i.has('ContratsModel') && this.i.get('ContratsModel').hasContratSanteHeskia) void this.chargerBeneficiaires();
   }
@@ -252,7 +218,7 @@ export class MessageCtrl {
       // The agency is only shown elsewhere: a failed look-up changes nothing here.
       void this.i.get('AgenceModel').loadAgence(this.message.agence, this.profile.token).catch(recoverWith(undefined));
     }
-    this.contratsEnCours = this.construireContrats();
+    this.resiliation.construireContrats(this.isMono);
   }
 
   private construireSinistres(): void {
@@ -272,14 +238,6 @@ export class MessageCtrl {
   private preselectionnerSinistre(): void {
     const found = this.i.has('SinistresModel') ? this.i.get('SinistresModel').getSinistreByNum(this.sinistres, this.routeParamNumSinistre) : undefined;
     if (found) this.message.sinistre = found;
-  }
-
-  private construireContrats(): ContratResil[] {
-    const contrats = this.i.has('ContratsModel') ? this.i.get('ContratsModel').contrats : [];
-    const offerts: ContratResil[] = contrats
-      .filter((c) => !c.isResilie && !NON_RESILIABLES.includes(c.type))
-      .map((c) => ({ id: c.id, libelle: c.libelle, type: c.type, numero: c.numero, intercalaire: c.intercalaire, categorie: c.categorie }));
-    return this.isMono ? offerts : [...offerts, { ...AUTRES_CONTRATS }];
   }
 
   private async chargerBeneficiaires(): Promise<void> {
@@ -391,25 +349,17 @@ export class MessageCtrl {
       this.oublierReponsesSousTheme();
       await this.selectSousTheme('');
     }
-    this.message.contratResil = contrat ?? {};
-    const type = contrat?.type ?? '';
-    this.isHeskia = type === 'SANTHESKIA';
-    this.message.typeContact = this.isHeskia ? 'C' : undefined;
-    this.typeContratResil = this.isHeskia && Number(contrat?.intercalaire) === 0 ? 'SANTECOL' : type;
+    const typeResiliation = this.resiliation.choisirContrat(contrat);
     const theme = this.theme;
-    if (!theme || !type) return;
+    if (!theme || !contrat?.type) return;
     try {
-      await this.themes.setSousThemesResiliation(theme, this.typeContratResil);
+      await this.themes.setSousThemesResiliation(theme, typeResiliation);
     } catch (failure) {
       rethrowUnexpected(failure);
       // Told; the reasons of the previous contract stay offered.
       if (!this.closed) await showFailure(this.i, failure);
     }
     await this.selectTheme(theme.code);
-  }
-
-  cancelRecapResil(): void {
-    this.recapResiliation = false;
   }
 
   // Fragments come from the server: only from the site base, sanitised, never compiled.
@@ -510,8 +460,8 @@ export class MessageCtrl {
       await this.alerts.showAlert(refus, ALERT_COMPTE.ERROR_FORMULAIRE_MESSAGE, ALERT.BUTTON_OK);
       return;
     }
-    if (this.isResiliation && !this.recapResiliation) {
-      await this.afficherRecap();
+    if (this.isResiliation && !this.resiliation.recapResiliation) {
+      await this.resiliation.afficherRecap();
       return;
     }
     scope.textLoader = LOADER.PIECESJOINTES;
@@ -520,7 +470,7 @@ export class MessageCtrl {
     await nextTurn();
     const message = this.message;
     try {
-      message.attachments = await Promise.all(message.attachments.map((p) => this.reduire(p)));
+      message.attachments = await this.piecesJointes.reduites();
     } catch (refusal) {
       if (!isPlatformRefusal(refusal)) {
         this.rendreFormulaire();
@@ -537,7 +487,7 @@ export class MessageCtrl {
     message.forceDetectIntention = forceDetectIntention;
     scope.textLoader = LOADER_COMPTE.MESSAGE;
     const texteMembre = message.corps;
-    if (this.isResiliation) message.corps = texteResiliation(message, this.themes.typesContact, this.adresseBienAssure);
+    if (this.isResiliation) message.corps = this.resiliation.texte(this.themes.typesContact);
     try {
       await message.send();
     } catch (failure) {
@@ -551,21 +501,14 @@ export class MessageCtrl {
     }
     this.formSinistre = false;
     this.formAttestation = false;
-    this.recapResiliation = false;
+    this.resiliation.recapResiliation = false;
     scope.status = 2;
     await (this.isMono ? message.clearMono() : message.clear());
     message.contratResil = null;
     message.sinistreNb = null;
-    this.recompterPJ();
+    this.piecesJointes.recompter();
     this.pageResultat('confirmation_envoi');
     scope.loader = false;
-  }
-
-  private async reduire(p: PieceJointe): Promise<PieceJointe> {
-    if (p.type !== JPEG || !p.img) return p;
-    const resize = this.i.get('resizeService');
-    const blob = resize.dataURItoBlob(await resize.resizeImage(p.img, { size: 2, sizeScale: 'mo' }));
-    return { file: blob, type: JPEG, size: blob.size, name: p.name };
   }
 
   private pageResultat(screen: 'confirmation_envoi' | 'erreur_envoi'): void {
@@ -604,102 +547,13 @@ export class MessageCtrl {
     }
   }
 
-  private async afficherRecap(): Promise<void> {
-    const contrat = this.message.contratResil;
-    this.adresseBienAssure = undefined;
-    if (contrat?.type === 'HBLO' && contrat.numero !== undefined) {
-      const model = this.i.get('ContratModel');
-      try {
-        await model.load(String(contrat.numero), contratType(contrat.type, contrat.categorie ?? '') as CleDetail);
-      } catch (failure) {
-        // Left on the form: the recapitulation needs the insured address.
-        return recover(failure, undefined);
-      }
-      this.adresseBienAssure = (model.details as { adresse?: AdresseHBLO }).adresse;
-    }
-    this.recapResiliation = true;
-  }
-
   reset(): void {
     this.scope.status = 0;
     void (this.isMono ? this.message.clearMono() : this.message.clear());
-    this.recompterPJ();
+    this.piecesJointes.recompter();
   }
 
   retry(): void {
     this.scope.status = 0;
-  }
-
-  /** Counted from the message itself, the way every add counts: it survives leaving the screen. */
-  private recompterPJ(): void {
-    const uploads = this.uploads;
-    uploads.clear();
-    for (const p of this.message.attachments) uploads.controlTotalSize(p);
-    this.totalSize = this.message.attachments.reduce((sum, p) => sum + part(p), 0);
-  }
-
-  private async ajouter(add: (list: FileUploadEntry[]) => Promise<void>, nommer: boolean): Promise<void> {
-    const list = this.message.attachments as FileUploadEntry[];
-    const avant = new Set(list);
-    this.recompterPJ();
-    this.loadingIMG = true;
-    try {
-      await add(list);
-    } catch (failure) {
-      // The add fails without a value once its message was shown; the list is as it was.
-      if (failure !== undefined) throw failure;
-    } finally {
-      this.loadingIMG = false;
-      for (const [k, p] of list.entries()) {
-        if (avant.has(p)) continue;
-        if (nommer) p.name = 'fichier' + k;
-        else delete p.name;
-        // A PNG has no preview, so it is sent as it is.
-        if (p.type === PNG) delete p.img;
-      }
-      this.recompterPJ();
-    }
-  }
-
-  /** The page's file field. */
-  async uploadFiles(file: Blob | null | undefined, invalid?: unknown): Promise<void> {
-    if (invalid || !file) return;
-    await this.ajouter((list) => this.uploads.uploadFiles(file, undefined, list, true), true);
-  }
-
-  /** The device file picker (Android 4.4). */
-  async fileChooser(): Promise<void> {
-    await this.ajouter((list) => this.uploads.fileChooser(list, true), false);
-  }
-
-  async takePic(): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await this.i.get('PermissionService').isCameraRollAuthorized();
-    } catch (refusal) {
-      allowed = recoverRefusal(refusal, false);
-    }
-    if (!allowed) {
-      await this.i.get('PermissionService').offerApplicationSettings(ALERT_APPAREIL.CAMERAROLL_NOT_ALLOWED, ALERT.TITLE_ERROR);
-      return;
-    }
-    await this.ajouter((list) => this.uploads.takePic(list), false);
-  }
-
-  /** Removes an attachment once confirmed, with its type: later attachments keep theirs. */
-  async delete(index: number): Promise<void> {
-    const entry = this.message.attachments[index];
-    if (!entry) return;
-    const answer = await this.alerts.showConfirm(TEXTE_SUPPRESSION, ALERT_APPAREIL.TITLE_DELETE, [ALERT.BUTTON_1, ALERT_APPAREIL.DELETE]);
-    const at = this.message.attachments.indexOf(entry);
-    if (answer !== CONFIRMED || at < 0) return;
-    this.message.attachments.splice(at, 1);
-    this.message.fileTypes.splice(at, 1);
-    this.recompterPJ();
-  }
-
-  /** Megabytes with two decimals, as the recapitulation shows them. */
-  taille(p: PieceJointe): string {
-    return (p.size / MB).toFixed(2);
   }
 }

@@ -1,3 +1,5 @@
+import type { AppRoutePattern } from '@/core/navigation/AppPath';
+
 /** The two claim flows that move through a step graph. */
 export type FluxNavigation = 'KVRA' | 'HBLO';
 
@@ -6,8 +8,8 @@ export type SectionControle = 'CIR' | 'DOM' | 'COM' | 'INF';
 
 /** One stage (page) of a declaration tunnel. */
 export interface EtapeDeclaration {
-  /** The route path of the page; the motor pages after launch take five path parameters after it. */
-  readonly path: string;
+  /** The page's route, as the table writes it: the motor pages after launch take five path parameters. */
+  readonly route: AppRoutePattern;
   /** "false" on the launch page, else the sections checked when the page is sent. */
   readonly tabCtrl: 'false' | readonly SectionControle[];
   /** "true": sending this page is the final declaration. A text, as the server's tables have it. */
@@ -26,17 +28,20 @@ function lists(entries: readonly (readonly [codes: readonly string[], steps: rea
   return Object.freeze(byCode);
 }
 
+/** The path parameters of the motor pages after launch. */
+const MOTEUR = '/:numContrat/:intercalaire/:codeFormulaire/:numFrigo?/:directoryId?';
+
 // Motor codes 01, 07 and 10 become 11, 12 and 13 once the nature is chosen: only the launch page lists them.
 const KVRA_ETAPES: readonly EtapeDeclaration[] = [
   {
-    path: '/declarationSinistre/KVRA/lancement', tabCtrl: 'false', isRecap: 'false', preserveParams: false,
+    route: '/declarationSinistre/KVRA/lancement', tabCtrl: 'false', isRecap: 'false', preserveParams: false,
     steps: lists([
       [['01', '07', '10', '11', '12', '13', '02', '14'], ['001', '002', '003']],
       [['03', '04', '05', '06', '08', '09', 'DEF'], ['001', '002']],
     ]),
   },
   {
-    path: '/declarationSinistre/KVRA/circonstances', tabCtrl: ['CIR'], isRecap: 'false', preserveParams: true, nom_etape: 'circonstances',
+    route: `/declarationSinistre/KVRA/circonstances${MOTEUR}`, tabCtrl: ['CIR'], isRecap: 'false', preserveParams: true, nom_etape: 'circonstances',
     steps: lists([
       [['11', '12', '13'], ['101', '102']],
       [['02', '14'], ['101']],
@@ -48,25 +53,25 @@ const KVRA_ETAPES: readonly EtapeDeclaration[] = [
     ]),
   },
   {
-    path: '/declarationSinistre/KVRA/dommages', tabCtrl: ['CIR', 'DOM'], isRecap: 'false', preserveParams: true, nom_etape: 'dommages',
+    route: `/declarationSinistre/KVRA/dommages${MOTEUR}`, tabCtrl: ['CIR', 'DOM'], isRecap: 'false', preserveParams: true, nom_etape: 'dommages',
     steps: lists([
       [['11', '12', '13', '03', '04', '05', '06', '08', '09'], ['201', '202', '203']],
       [['02', '14'], ['201']],
     ]),
   },
   {
-    path: '/declarationSinistre/KVRA/infosComplementaire', tabCtrl: ['CIR', 'DOM', 'COM'], isRecap: 'false', preserveParams: true, nom_etape: 'infos_complementaires',
+    route: `/declarationSinistre/KVRA/infosComplementaire${MOTEUR}`, tabCtrl: ['CIR', 'DOM', 'COM'], isRecap: 'false', preserveParams: true, nom_etape: 'infos_complementaires',
     steps: lists([
       [['11', '12', '13', '03', '04', '05', '06', '08', '09'], ['301', '302']],
       [['02', '14'], ['302']],
     ]),
   },
   {
-    path: '/declarationSinistre/KVRA/recapitulatif', tabCtrl: ['CIR', 'DOM', 'COM'], isRecap: 'true', preserveParams: true, nom_etape: 'recapitulatif',
+    route: `/declarationSinistre/KVRA/recapitulatif${MOTEUR}`, tabCtrl: ['CIR', 'DOM', 'COM'], isRecap: 'true', preserveParams: true, nom_etape: 'recapitulatif',
     steps: lists([[['11', '12', '13', '02', '14', '03', '04', '05', '06', '08', '09'], ['401']]]),
   },
   {
-    path: '/declarationSinistre/KVRA/confirmation', tabCtrl: ['CIR', 'DOM', 'COM'], isRecap: 'false', preserveParams: true, nom_etape: 'confirmation',
+    route: `/declarationSinistre/KVRA/confirmation${MOTEUR}`, tabCtrl: ['CIR', 'DOM', 'COM'], isRecap: 'false', preserveParams: true, nom_etape: 'confirmation',
     steps: lists([[['11', '12', '13', '02', '14', '03', '04', '05', '06', '08', '09'], ['501']]]),
   },
 ];
@@ -75,7 +80,7 @@ const HBLO_CODES = ['02', '03', '04', '05', '06', '09'];
 
 const HBLO_ETAPES: readonly EtapeDeclaration[] = [
   {
-    path: '/declarationSinistre/HBLO/lancement', tabCtrl: 'false', isRecap: 'false', preserveParams: false,
+    route: '/declarationSinistre/HBLO/lancement', tabCtrl: 'false', isRecap: 'false', preserveParams: false,
     steps: lists([
       [['02'], ['001', '002', '003', '005']],
       [['03'], ['001', '002', '003', '004']],
@@ -83,7 +88,7 @@ const HBLO_ETAPES: readonly EtapeDeclaration[] = [
     ]),
   },
   {
-    path: '/declarationSinistre/HBLO/circonstances', tabCtrl: ['CIR'], isRecap: 'false', preserveParams: true, nom_etape: 'circonstances',
+    route: '/declarationSinistre/HBLO/circonstances', tabCtrl: ['CIR'], isRecap: 'false', preserveParams: true, nom_etape: 'circonstances',
     steps: lists([
       [['02'], ['101', '104']],
       [['03'], ['101', '102']],
@@ -93,7 +98,7 @@ const HBLO_ETAPES: readonly EtapeDeclaration[] = [
     ]),
   },
   {
-    path: '/declarationSinistre/HBLO/dommages', tabCtrl: ['CIR', 'DOM'], isRecap: 'false', preserveParams: true, nom_etape: 'dommages',
+    route: '/declarationSinistre/HBLO/dommages', tabCtrl: ['CIR', 'DOM'], isRecap: 'false', preserveParams: true, nom_etape: 'dommages',
     steps: lists([
       [['02', '03', '04', '05'], ['201', '202']],
       [['06'], ['201', '204']],
@@ -101,15 +106,15 @@ const HBLO_ETAPES: readonly EtapeDeclaration[] = [
     ]),
   },
   {
-    path: '/declarationSinistre/HBLO/infosComplementaire', tabCtrl: ['CIR', 'DOM', 'INF'], isRecap: 'false', preserveParams: true, nom_etape: 'infos_complementaires',
+    route: '/declarationSinistre/HBLO/infosComplementaire', tabCtrl: ['CIR', 'DOM', 'INF'], isRecap: 'false', preserveParams: true, nom_etape: 'infos_complementaires',
     steps: lists([[HBLO_CODES, ['301', '302']]]),
   },
   {
-    path: '/declarationSinistre/HBLO/recapitulatif', tabCtrl: ['CIR', 'DOM', 'INF'], isRecap: 'true', preserveParams: true, nom_etape: 'recapitulatif',
+    route: '/declarationSinistre/HBLO/recapitulatif', tabCtrl: ['CIR', 'DOM', 'INF'], isRecap: 'true', preserveParams: true, nom_etape: 'recapitulatif',
     steps: lists([[HBLO_CODES, ['401']]]),
   },
   {
-    path: '/declarationSinistre/HBLO/confirmation', tabCtrl: ['CIR', 'DOM', 'INF'], isRecap: 'true', preserveParams: true, nom_etape: 'confirmation',
+    route: '/declarationSinistre/HBLO/confirmation', tabCtrl: ['CIR', 'DOM', 'INF'], isRecap: 'true', preserveParams: true, nom_etape: 'confirmation',
     steps: lists([[HBLO_CODES, ['501']]]),
   },
 ];

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import { pathOf } from '@/core/navigation/AppPath';
 import { NAV_STEPS, isFluxNavigation, type EtapeDeclaration, type FluxNavigation } from './NAV_STEPS';
 
 /** The parameters of the motor pages after launch, in their route's order. */
@@ -121,8 +122,8 @@ export class NavigationService {
     if (!stage) return;
     this.reverse = false;
     if (etape !== this.etape) {
-      const path = stage.path + this.suffix(stage, params);
-      this.pending = { etape: this.etape, step: this.step, path: path.split('?')[0] };
+      const path = pathOf(stage.route, this.values(stage, params));
+      this.pending = { etape: this.etape, step: this.step, path };
       this.etape = etape;
       const search = { ...(this.navigation.current().query ?? {}), ...this.search };
       this.search = {};
@@ -185,7 +186,8 @@ export class NavigationService {
     const at = list ? list.indexOf(this.step) : -1;
     if (list && at > 0) return { etape: this.etape, step: list[at - 1] };
     if (this.etape === 0) {
-      this.navigation.goTo(this.navigation.current().parent);
+      // The first page's parent, as its row writes it.
+      this.navigation.goToOutside(this.navigation.current().parent);
       return undefined;
     }
     for (let etape = this.etape - 1; etape >= 0; etape -= 1) {
@@ -196,17 +198,17 @@ export class NavigationService {
   }
 
   /**
-   * "/" and the parameter text when one is given; else, on a stage that keeps them, the current route's
-   * path parameters in their route order. An absent one keeps its place as an empty segment, and the
-   * trailing absent ones are left out.
+   * The page's path parameters: the parameter text's, when one is given; else, on a stage that keeps
+   * them, the current route's in their route order. An absent one keeps its place as an empty segment,
+   * and the trailing absent ones are left out.
    */
-  private suffix(stage: EtapeDeclaration, params: string): string {
-    if (params !== '') return '/' + params;
-    if (!stage.preserveParams) return '';
+  private values(stage: EtapeDeclaration, params: string): string[] {
+    if (params !== '') return params.split('/');
+    if (!stage.preserveParams) return [];
     const current = this.navigation.current();
     const values = paramNames(current.pattern).map((name) => current.params?.[name] ?? '');
     while (values.length > 0 && values[values.length - 1] === '') values.pop();
-    return values.map((value) => '/' + value).join('');
+    return values;
   }
 
   private tag(event: 'ETAPE_CHANGED' | 'STEP_CHANGED', flow: FluxNavigation, code: string, stageName?: string, step?: string): void {

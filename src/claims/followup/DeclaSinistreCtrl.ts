@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import type { AppPath } from '@/core/navigation/AppPath';
 import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { SETTINGS } from '@/core/config/settings';
 import { whenDeviceReady } from '@/core/device/whenDeviceReady';
@@ -6,9 +7,9 @@ import { screenView } from '@/core/measure/screenView';
 import type { Agence, AdresseUniteGestion } from '@/account/agence/types';
 import { URL_SINISTRES } from '@/claims/constants/URL_SINISTRES';
 
-export const LANCEMENT_KVRA = '/declarationSinistre/KVRA/lancement';
-export const LANCEMENT_HBLO = '/declarationSinistre/HBLO/lancement';
-export const NATURE_TQD = '/declarationSinistre/TQD/nature';
+export const LANCEMENT_KVRA = '/declarationSinistre/KVRA/lancement' satisfies AppPath;
+export const LANCEMENT_HBLO = '/declarationSinistre/HBLO/lancement' satisfies AppPath;
+export const NATURE_TQD = '/declarationSinistre/TQD/nature' satisfies AppPath;
 
 /**
  * The claim declaration entry pages: the three online declarations, and the other ways to declare (phone,

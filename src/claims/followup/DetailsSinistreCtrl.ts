@@ -7,6 +7,7 @@ import { cheminLigneDeVie } from './routage';
 import { SINISTRELIBELLE } from './SINISTRELIBELLE';
 import { supprEspace } from './filters';
 import type { Declaration, PieceJointe, SinistreResume } from './types';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** The three claim screens: an ongoing claim's file, and the closed or not-online claim pages. */
 export class DetailsSinistreCtrl {
@@ -40,8 +41,9 @@ export class DetailsSinistreCtrl {
   }
 
   /** The secure-messaging form about this claim: the legal-protection theme for a "TQD" claim. */
-  get cheminQuestion(): string {
-    return (this.isTQD ? '/message/12/065/' : '/message/02/063/') + (this.sinistre?.numero ?? this.id);
+  get cheminQuestion(): AppPath {
+    const numero = this.sinistre?.numero ?? this.id;
+    return this.isTQD ? `/message/12/065/${numero}` : `/message/02/063/${numero}`;
   }
 
   async start(): Promise<void> {

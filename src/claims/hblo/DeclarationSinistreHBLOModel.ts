@@ -4,7 +4,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import type { AppError } from '@/core/http/AppError';
 import { toEnglishDate, toFrenchDate } from '@/core/format/dates';
 import { padStart } from '@/core/format/numbers';
-import type { DeclarationHBLOEnvoi, ReponseControle } from '@/claims/engine/services/records';
+import type { DeclarationHBLOEnvoi, ReponseControle, SocietaireDeclarant } from '@/claims/engine/services/records';
 import { NATURES_HBLO } from './natures';
 import type {
   CauseHBLO,
@@ -67,7 +67,7 @@ export class DeclarationSinistreHBLOModel {
   siteGestion: string | null = '';
   isGestionPgs: boolean | null = null;
   redacteur: string | null = '';
-  societaire: Donnees | null = {};
+  societaire: SocietaireDeclarant | null = {};
   /** File name + MIME type + "_" + server index, to the attachment-type code. */
   dictionnaireTypesPJ: Record<string, string> = {};
   maxIndexServeur = -1;

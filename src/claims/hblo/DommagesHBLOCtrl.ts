@@ -7,7 +7,7 @@ import { PLACEHOLDER_COMMUNE, type CommuneEntree } from './CirconstancesHBLOCtrl
 import { ajusterListe } from './circonstancesRules';
 import type { DommagesScope, TypeCommuneDommages } from './dommagesScope';
 import type { AdresseHBLO, DommagesHBLO, TiersDeclarationHBLO, VictimeDeclarationHBLO } from './types';
-import type { DommagesMaterielsHBLO } from './wizards';
+import type { DommagesMaterielsHBLO } from './wizardRecords';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { chargerListe } from '@/claims/engine/config/chargerListe';
 

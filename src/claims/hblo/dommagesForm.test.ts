@@ -25,7 +25,7 @@ describe('home damages clearing marks', () => {
 });
 
 describe('home damages: the sub-step of a field the server names', () => {
-  const DOMMAGES = NAV_STEPS.HBLO.find((etape) => etape.path === '/declarationSinistre/HBLO/dommages')!;
+  const DOMMAGES = NAV_STEPS.HBLO.find((etape) => etape.route === '/declarationSinistre/HBLO/dommages')!;
 
   it.each(HBLO_CODES)('code %s: the "no damage" refusal and every other code stay on its own sub-steps', (code) => {
     const etapes = etapeDuChampDommages(code);

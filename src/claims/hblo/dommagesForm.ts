@@ -1,14 +1,12 @@
 import { NAV_STEPS } from '@/claims/engine/NAV_STEPS';
 
-const DOMMAGES_PATH = '/declarationSinistre/HBLO/dommages';
-
 /**
  * The sub-step holding each field the server may name in a refusal of the home damages. Only the
  * sub-steps the claim code goes through: a field of another nature's block gives none, so that a
  * refusal never shows a block the declaration does not have.
  */
 export function etapeDuChampDommages(code: string): Readonly<Record<string, string>> {
-  const steps = NAV_STEPS.HBLO.find((etape) => etape.path === DOMMAGES_PATH)?.steps[code] ?? [];
+  const steps = NAV_STEPS.HBLO.find((etape) => etape.route === '/declarationSinistre/HBLO/dommages')?.steps[code] ?? [];
   return Object.fromEntries(Object.entries(tousLesChamps(code)).filter(([, step]) => steps.includes(step)));
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import type { BienEndommage, PieceEndommagee } from './types';
-import { BienWizard, dateAchatTexte, PieceWizard, type DommagesMaterielsHBLO } from './wizards';
+import type { DommagesMaterielsHBLO } from './wizardRecords';
+import { PieceWizard } from './pieceWizard';
+import { BienWizard, dateAchatTexte } from './bienWizard';
 
 function salle(count: number, biensMobiliers = false) {
   const dm = reactive<DommagesMaterielsHBLO>({ PiecesEndommagees: Array.from({ length: count }, () => ({})) });

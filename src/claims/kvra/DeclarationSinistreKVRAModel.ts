@@ -2,19 +2,23 @@ import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import type { AppError } from '@/core/http/AppError';
-import type { DeclarationKVRAEnvoi, ReponseControle } from '@/claims/engine/services/records';
+import type { DeclarationKVRAEnvoi, ReponseControle, SocietaireDeclarant } from '@/claims/engine/services/records';
 import { CONDUCTEUR_NUL, NATURES_KVRA } from './natures';
 import type {
   AdresseDeclaration,
   CirconstancesKVRA,
   CoordonneesDeclarant,
   DeclaDegats,
+  DommagesVehiculeDeclaration,
   InfosImplication,
   InfosReparateur,
   PersonneDeclaration,
   Reponse,
   TemoinDeclaration,
+  VictimeDeclaration,
+  VictimesKVRA,
 } from './types';
+import type { ReparateurPoi } from '@/claims/reparateurs/types';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 
 type Texte = string | null;
@@ -74,7 +78,7 @@ export class DeclarationSinistreKVRAModel {
   codeCentrePayeur: Texte = '';
   numContrat: Texte | undefined = '';
   numSocietaire: Texte = '';
-  societaire: Enregistrement = {};
+  societaire: SocietaireDeclarant = {};
   Adresse: AdresseDeclaration = {};
   /** The year, given instead of the date when the date is unknown. */
   AnneeDeSurvenance: number | null = null;
@@ -87,7 +91,7 @@ export class DeclarationSinistreKVRAModel {
   /** "dd/MM/yyyy" here, sent month first. */
   DateSurvenance: Texte | undefined = null;
   Departement: Texte = '';
-  DommageAssure: Enregistrement = {};
+  DommageAssure: DommagesVehiculeDeclaration & { CasesChocCamion?: unknown } = {};
   HeureSurvenance: Texte | undefined = null;
   MinuteSurvenance: Texte | undefined = null;
   InfosReparateur: InfosReparateur = {};
@@ -145,15 +149,27 @@ export class DeclarationSinistreKVRAModel {
   NiveauEauVehicule?: Texte;
   IsMoteurEnMarche?: Reponse;
   // Damages, and the repairer choice.
-  DommageAdversaire?: Enregistrement;
-  DommagesAdversaires?: Enregistrement[];
-  Victimes?: Enregistrement;
-  victimesAutre?: unknown;
+  DommageAdversaire?: DommagesVehiculeDeclaration;
+  DommagesAdversaires?: DommagesVehiculeDeclaration[];
+  Victimes?: VictimesKVRA;
+  victimesAutre?: VictimeDeclaration[];
   IsAutresDommages?: Reponse | boolean;
   AutresDommages?: Texte;
   DommagesBdg?: Enregistrement;
-  Reparateurs?: unknown;
+  /** The repairers the last search found, nearest first; emptied before the record is checked. */
+  Reparateurs?: ReparateurPoi[] | null;
   TypeLocalisation?: number | string;
+  /** The repairer search's address, typed on the damages page and kept in its address. */
+  saisieAdressePourReparateur?: string;
+  saisieCodePostalPourReparateur?: string;
+  saisieVillePourReparateur?: string;
+  /** The damages page shows the repairer map (or, on the list page, the list). */
+  showMap?: boolean;
+  showAdresse?: boolean;
+  /** The last address search failed. */
+  geolocError?: boolean;
+  /** The page of the repairer list shown, from 0. */
+  indexListeReparateur?: number;
   /** The member's certification of the declaration ("True"/"False"), asked on the summary. */
   InfosConstat?: { IsConformeOriginal?: Reponse };
   /** The member wants to think over the repairer choice. */

@@ -4,7 +4,7 @@ import type { DeclarationSinistreKVRAModel } from './DeclarationSinistreKVRAMode
 
 /** The member, kept on the record, then the facts of the declared contract. */
 export async function lireContratKVRA(i: Injector, declaration: DeclarationSinistreKVRAModel): Promise<InfosContratKVRA> {
-  declaration.societaire = (await i.get('SocietaireService').getSocietaire()) as unknown as Record<string, unknown>;
+  declaration.societaire = await i.get('SocietaireService').getSocietaire();
   return i.get('DeclarationSinistreKVRAService').getInfosContratKVRA(declaration.numContrat ?? '', declaration.intercalaire ?? '');
 }
 

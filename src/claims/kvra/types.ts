@@ -121,6 +121,16 @@ export interface VictimeDeclaration {
   DureeArretTravail?: number | string | null;
 }
 
+/** The victim lists of the damages section and their counts. */
+export interface VictimesKVRA {
+  VictimesDansVotreVehicule?: (VictimeDeclaration | null | undefined)[];
+  VictimesAutre?: VictimeDeclaration[];
+  VictimesDuVehiculeAdverse?: VictimeDeclaration[];
+  NbVictimesDansVotreVehicule?: number;
+  NbVictimesAutre?: number;
+  NbVictimesDuVehiculeAdverse?: number;
+}
+
 /** The damage of a vehicle: the impact sketch and its description. */
 export interface DommagesVehiculeDeclaration {
   IsQuatreRoues?: Reponse;

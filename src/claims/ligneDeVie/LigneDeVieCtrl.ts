@@ -59,7 +59,7 @@ export class LigneDeVieCtrl {
   }
 
   poserQuestion(): void {
-    this.i.get('AppNavigation').goTo('/message/02/063/' + this.model.Numero);
+    this.i.get('AppNavigation').goTo(`/message/02/063/${this.model.Numero}`);
   }
 
   telecharger(pj: PieceJointeLdv, index: number): void {

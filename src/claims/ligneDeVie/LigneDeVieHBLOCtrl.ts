@@ -92,7 +92,7 @@ export class LigneDeVieHBLOCtrl {
   }
 
   poserQuestion(): void {
-    this.i.get('AppNavigation').goTo('/message/02/063/' + this.model.numeroSinistre);
+    this.i.get('AppNavigation').goTo(`/message/02/063/${this.model.numeroSinistre}`);
   }
 
   /**

@@ -2,16 +2,14 @@ import type { Injector } from '@/core/di/injector';
 import { showFailure } from '@/core/dialogs/showFailure';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
-import { ICONESMAP } from '@/shell/maps/ICONESMAP';
-import type { MapMarker } from '@/shell/maps/MapMarker';
-import { markerImage, PARIS } from '@/shell/maps/MapsService';
+import { screenPart } from '@/core/di/screenPart';
+import { PARIS } from '@/shell/maps/MapsService';
 import type { Position } from '@/shell/maps/types';
-import { DIVERS_SINISTRES } from '@/claims/constants/DIVERS_SINISTRES';
 import { TYPEREPARATEUR, type TypeReparateur } from './TYPEREPARATEUR';
 import type { ReparateurPoi, RepliqueReparateurs } from './types';
 import { rethrowUnexpected } from '@/core/http/callFailure';
-import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 import { screenView } from '@/core/measure/screenView';
+import { RechercheReparateurs } from './RechercheReparateurs';
 
 export const MESSAGES_RECHERCHE = Object.freeze({
   MARQUE: 'Veuillez sélectionner la marque du véhicule.',
@@ -19,21 +17,6 @@ export const MESSAGES_RECHERCHE = Object.freeze({
   CODE_POSTAL: 'Veuillez saisir un code postal pour la recherche.',
   VILLE: 'Veuillez saisir une ville pour la recherche.',
 });
-
-const CAMERA_RECHERCHE_MS = 3000;
-const CAMERA_SELECTION_MS = 1000;
-
-/** Nearest first by whole metres; equal whole metres keep the reply's order. */
-export function parDistance(pois: readonly ReparateurPoi[]): ReparateurPoi[] {
-  const metres = (p: ReparateurPoi) => {
-    const d = Math.trunc(Number(p.distance));
-    return Number.isFinite(d) ? d : Number.POSITIVE_INFINITY;
-  };
-  return [...pois].sort((a, b) => {
-    const [da, db] = [metres(a), metres(b)];
-    return da === db ? 0 : da < db ? -1 : 1;
-  });
-}
 
 /** The approved-repairer search: a form, then the map with the nearest repairers, a list and a detail pane. */
 export class ReparateursCtrl {
@@ -47,11 +30,9 @@ export class ReparateursCtrl {
   /** The form is gone and the map shows; it does not come back on this screen. */
   carte = false;
   parPosition = false;
-  reparateurs: ReparateurPoi[] = [];
-  listeOuverte = false;
+  /** The map, its markers, the search and the selection. */
+  readonly recherche: RechercheReparateurs;
 
-  private markers: (MapMarker | undefined)[] = [];
-  private surligne: number | undefined;
   private centre: Position | null = null;
   private stopResize: (() => void) | undefined;
   private closed = false;
@@ -61,6 +42,7 @@ export class ReparateursCtrl {
     this.type = route.path.startsWith('/reparateurs/' + TYPEREPARATEUR.VITRAGE) ? TYPEREPARATEUR.VITRAGE : TYPEREPARATEUR.COLLISION;
     this.marque = route.params?.marque ?? '';
     this.age = route.params?.age ?? '';
+    this.recherche = screenPart(new RechercheReparateurs(i, { type: this.type, apresSelection: () => this.nommerPage('detail') }));
   }
 
   get service() {
@@ -94,6 +76,7 @@ export class ReparateursCtrl {
 
   dispose(): void {
     this.closed = true;
+    this.recherche.dispose();
     this.stopResize?.();
     this.maps.enableMenu();
   }
@@ -122,8 +105,8 @@ export class ReparateursCtrl {
   /** The map element exists: the map on Paris, then the search. */
   async initMap(element: HTMLElement): Promise<void> {
     this.maps.disableMenu();
-    const map = await this.maps.initMap(element, PARIS);
-    if (this.closed) {
+    const map = await this.recherche.ouvrir(element, PARIS);
+    if (!map) {
       this.maps.enableMenu();
       return;
     }
@@ -135,109 +118,43 @@ export class ReparateursCtrl {
         if (!this.closed && this.centre) map.panTo(this.centre);
       });
     }
-    this.maps.setGoogleMaps();
-    this.maps.deleteMarkers();
     if (this.parPosition) await this.autourDeMoi();
     else await this.autourDeLAdresse();
   }
 
   private async autourDeMoi(): Promise<void> {
-    let position: Position;
-    try {
-      position = await this.maps.getPosition();
-    } catch (refusal) {
-      rethrowUnlessRefusal(refusal);
-      // Without a word the unchanged map would read as "no repairer around".
-      if (!this.closed) await this.alerts.showAlert(ALERT_APPAREIL.GEOLOC_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
-      return;
-    }
-    if (this.closed) return;
-    await this.maps.addMarker(position, 'position');
-    this.maps.changePositionMap(position, CAMERA_RECHERCHE_MS);
+    const numero = this.recherche.nouvelle();
+    const position = await this.recherche.position(numero);
+    // Without a word the unchanged map would read as "no repairer around".
+    if (position === 'refusee') await this.alerts.showAlert(ALERT_APPAREIL.GEOLOC_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
+    if (position === undefined || position === 'refusee') return;
     const recherche = this.type === TYPEREPARATEUR.VITRAGE ? this.service.getReparateursVitrage : this.service.getReparateursCollision;
-    await this.afficher(() => recherche.call(this.service, position.latitude, position.longitude, this.age, this.marque), false);
+    await this.afficher(numero, () => recherche.call(this.service, position.latitude, position.longitude, this.age, this.marque), false);
   }
 
   private autourDeLAdresse(): Promise<void> {
     return this.afficher(
+      this.recherche.nouvelle(),
       () => this.service.getReparateurOfTypeByAddress(this.rue.trim(), this.codePostal.trim(), this.ville.trim(), this.age, this.marque, this.type),
       true,
     );
   }
 
-  private async afficher(recherche: () => Promise<RepliqueReparateurs>, centrer: boolean): Promise<void> {
-    let reponse: RepliqueReparateurs;
-    try {
-      reponse = await recherche();
-    } catch (failure) {
-      // The map stays as it is; a failure the client has not told is told here, or the unchanged map
-      // would read as "no repairer around".
-      rethrowUnexpected(failure);
-      if (!this.closed) await showFailure(this.i, failure);
-      return;
-    }
-    if (this.closed) return;
-    const pois = Array.isArray(reponse?.pois) ? reponse.pois : [];
-    const affiches = parDistance(pois.filter((p) => p && typeof p === 'object')).slice(0, DIVERS_SINISTRES.NbReparateurAffiches);
-    this.reparateurs = affiches.map((p, index) => ({
-      ...p,
-      position: { latitude: Number(p.lat), longitude: Number(p.lon) },
-      markerId: 'reparateur_' + String(index + 1),
-    }));
-    this.markers = new Array<MapMarker | undefined>(this.reparateurs.length).fill(undefined);
-    await Promise.all(
-      this.reparateurs.map(async (reparateur, index) => {
-        if (!reparateur.position || !Number.isFinite(reparateur.position.latitude) || !Number.isFinite(reparateur.position.longitude)) return;
-        const marker = await this.maps.addMarker(reparateur.position, 'reparateur', index + 1);
-        if (this.closed) return;
-        marker.indexReparateur = index;
-        marker.addListener('click', () => void this.selectionner(index));
-        this.markers[index] = marker;
-      }),
-    );
-    const premier = this.reparateurs[0]?.position;
-    if (centrer && premier && !this.closed) this.maps.changePositionMap(premier, CAMERA_RECHERCHE_MS);
-  }
-
-  /** A marker or a row's icon: the repairer selected, or let go when it already was. */
-  async selectionner(index: number): Promise<void> {
-    const reparateur = this.reparateurs[index];
-    if (!reparateur || this.closed) return;
-    this.listeOuverte = false;
-    const deselectionne = await this.service.selectReparateur(reparateur, this.type);
-    if (this.closed) return;
-    if (this.surligne !== undefined) this.markers[this.surligne]?.setIcon(markerImage('reparateur', this.surligne + 1));
-    this.surligne = undefined;
-    if (!deselectionne) {
-      if (reparateur.position) this.maps.changePositionMap(reparateur.position, CAMERA_SELECTION_MS);
-      const marker = this.markers[index];
-      if (marker) marker.setIcon({ ...markerImage('reparateur', index + 1), url: ICONESMAP.NUMERIQUE_SELECT[index] ?? ICONESMAP.NUMERIQUE_SELECT[0] });
-      this.surligne = index;
-    }
-    this.nommerPage('detail');
+  private async afficher(numero: number, recherche: () => Promise<RepliqueReparateurs>, centrer: boolean): Promise<void> {
+    // The map stays as it is; a failure the client has not told is told here, or the unchanged map
+    // would read as "no repairer around".
+    const liste = await this.recherche.chercher(numero, recherche, (failure) => showFailure(this.i, failure));
+    if (liste) await this.recherche.afficher(numero, liste, { effacer: false, centrer });
   }
 
   /** Whether a row is the repairer selected. */
   estSelectionne(reparateur: ReparateurPoi): boolean {
-    return this.selectionne && reparateur.markerId !== undefined && this.reparateurs[this.surligne ?? -1]?.markerId === reparateur.markerId;
-  }
-
-  basculerListe(ouverte: boolean): void {
-    this.listeOuverte = ouverte;
+    const recherche = this.recherche;
+    return this.selectionne && reparateur.markerId !== undefined && recherche.affiches[recherche.surligne ?? -1]?.markerId === reparateur.markerId;
   }
 
   redessiner(): void {
     if (!this.closed) this.maps.map?.resize();
-  }
-
-  /** "(1.2 km)": the distance in kilometres, one decimal. */
-  distanceKm(reparateur: ReparateurPoi): string {
-    const km = Number(reparateur.distance) / 1000;
-    return Number.isFinite(km) ? '(' + km.toFixed(1) + ' km)' : '';
-  }
-
-  appeler(numero: string | undefined): void {
-    if (numero) void this.i.get('HandOffService').phone(numero);
   }
 
   private nommerPage(suffixe: 'resultat' | 'detail'): void {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTestInjector } from '@/app/testing';
 import type { ScriptedReply } from '@/platform/testing/FakeHttpTransport';
-import { MESSAGES_RECHERCHE, parDistance, ReparateursCtrl } from './ReparateursCtrl';
+import { MESSAGES_RECHERCHE, ReparateursCtrl } from './ReparateursCtrl';
+import { parDistance } from './RechercheReparateurs';
+import { ICONESMAP } from '@/shell/maps/ICONESMAP';
 import { mapCategories, mapExpert } from './ReparateurService';
 
 const ok = (Data: unknown): ScriptedReply => ({ body: { Error: { Success: true, ErrorCode: '', ErrorLibelle: '' }, Data } });
@@ -90,5 +92,57 @@ describe('repairers', () => {
       Adresse: { Commune: { CodePostal: 1000, Nom: 'BOURG' }, Rue: '1 rue' },
     });
     expect([declaration.ChoixReparateur, declaration.besoinReflechir]).toEqual(['G', false]);
+  });
+});
+
+describe('the search screen’s map', () => {
+  /** A maps service that records the markers and camera moves asked of it. */
+  function fakeMaps() {
+    const markers: { kind: string; n?: number; icon?: { url?: string }; listeners: Record<string, () => void> }[] = [];
+    return {
+      markers,
+      moves: [] as number[],
+      natif: true,
+      disableMenu: () => undefined,
+      enableMenu: () => undefined,
+      setGoogleMaps: () => undefined,
+      initMap: () => Promise.resolve({}),
+      deleteMarkers: () => void (markers.length = 0),
+      getPosition: () => Promise.resolve({ latitude: 47.2, longitude: -1.55 }),
+      addMarker(_position: unknown, kind: string, n?: number) {
+        const marker = { kind, n, listeners: {} as Record<string, () => void>, icon: undefined as { url?: string } | undefined, addListener: (e: string, f: () => void) => (marker.listeners[e] = f), setIcon: (icon: { url?: string }) => (marker.icon = icon) };
+        markers.push(marker);
+        return Promise.resolve(marker);
+      },
+      changePositionMap(_position: unknown, duration: number) {
+        this.moves.push(duration);
+      },
+    };
+  }
+
+  it('around the position draws the position and the ten nearest numbered, and a marker tapped twice is selected then let go', async () => {
+    const maps = fakeMaps();
+    const { i } = createTestInjector({ MapsService: maps as never });
+    i.get('AppNavigation').current = () => ({ path: '/reparateurs/collision', parent: 'historyBack', xtn2: '2', params: {} });
+    const service = i.get('ReparateurService');
+    const pois = Array.from({ length: 12 }, (_, k) => ({ num: String(k + 1), nom: `R${k + 1}`, distance: 1000 - k * 10, lat: 47, lon: -1.5 }));
+    service.getReparateursCollision = () => Promise.resolve({ pois });
+    service.selectReparateur = async (poi) => {
+      const again = service.reparateurselectionne.num === poi.num;
+      service.reparateurselectionne = again ? {} : { num: poi.num };
+      return again;
+    };
+    const c = new ReparateursCtrl(i);
+    Object.assign(c, { marques: ['PEUGEOT'], marque: 'PEUGEOT', age: '2' });
+    await c.rechercher(true);
+    await c.initMap({} as HTMLElement);
+
+    expect(maps.markers.map((m) => (m.kind === 'position' ? 'position' : m.n))).toEqual(['position', 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(c.recherche.affiches.map((r) => r.nom).slice(0, 2)).toEqual(['R12', 'R11']);
+    maps.markers[3].listeners.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([c.selection.num, c.estSelectionne(c.recherche.affiches[2]), maps.markers[3].icon?.url]).toEqual(['10', true, ICONESMAP.NUMERIQUE_SELECT[2]]);
+    await c.recherche.selectionner(2);
+    expect([c.selectionne, c.estSelectionne(c.recherche.affiches[2]), maps.markers[3].icon?.url]).toEqual([false, false, ICONESMAP.NUMERIQUE[2]]);
   });
 });

@@ -1,3 +1,5 @@
+import type { AppPath } from '@/core/navigation/AppPath';
+
 /** One nature of dispute: the line of the help popup, and the hint shown under the selector once chosen. */
 export interface AideNatureLitige {
   code: string;
@@ -70,4 +72,4 @@ export const ROUTES_TQD = Object.freeze({
   renseignementsComplementaires: '/declarationSinistre/TQD/renseignementsComplementaires',
   validation: '/declarationSinistre/TQD/validation',
   recapitulatif: '/declarationSinistre/TQD/recapitulatif',
-});
+} as const satisfies Record<string, AppPath>);

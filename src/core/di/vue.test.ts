@@ -5,6 +5,7 @@ import { mount } from '@vue/test-utils';
 import { createTestInjector } from '@/app/testing';
 import type { Injector } from './injector';
 import { isScreenFault } from './screenAction';
+import { screenPart } from './screenPart';
 import { installInjector, useCtrl } from './vue';
 
 class CompteurCtrl {
@@ -128,5 +129,42 @@ describe('useCtrl methods as screen actions', () => {
     // The controller made by hand, as services and tests make it, marks nothing.
     const plain = await new Envoi(i).envoyer({}).catch((error: unknown) => error);
     expect(isScreenFault(plain)).toBe(false);
+  });
+});
+
+describe('useCtrl parts', () => {
+  class Pieces {
+    noms: string[] = [];
+    ajouter(nom: string): void {
+      this.noms.push(nom.trim());
+    }
+  }
+  class Formulaire {
+    readonly pieces = screenPart(new Pieces());
+    readonly brouillon = new Pieces();
+  }
+
+  it("binds a marked part's methods as the screen's own: passed on as values, shown, their faults the screen's", async () => {
+    const { i } = createTestInjector();
+    let ctrl!: Formulaire;
+    const Screen = defineComponent({
+      setup() {
+        ctrl = useCtrl(Formulaire);
+        return () => h('div', [h(Appel, { onAppeler: ctrl.pieces.ajouter }), h('p', ctrl.pieces.noms.join(','))]);
+      },
+    });
+    const Appel = defineComponent({ emits: ['appeler'], setup: (_, { emit }) => () => h('button', { onClick: () => emit('appeler', ' devis.pdf ') }) });
+    const wrapper = mount(Screen, { global: { plugins: [{ install: (app) => installInjector(app, i) }] } });
+    await wrapper.find('button').trigger('click');
+    expect(wrapper.find('p').text()).toBe('devis.pdf');
+    let thrown: unknown;
+    try {
+      ctrl.pieces.ajouter(null as unknown as string);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(isScreenFault(thrown)).toBe(true);
+    // A field the controller did not mark as a part is left as it is.
+    expect(Object.hasOwn(ctrl.brouillon, 'ajouter')).toBe(false);
   });
 });

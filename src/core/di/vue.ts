@@ -1,6 +1,7 @@
 import { getCurrentInstance, inject, onUnmounted, reactive, toRaw, type App, type InjectionKey } from 'vue';
 import type { Injector, ServiceName, Services } from './injector';
 import { asScreenAction } from './screenAction';
+import { isScreenPart } from './screenPart';
 
 const INJECTOR: InjectionKey<Injector> = Symbol('injector');
 
@@ -40,7 +41,8 @@ export function useCtrl(nameOrClass: ServiceName | CtrlClass<object>): object {
  * Gives the controller its methods bound to itself (its reactive form), those of the classes it extends
  * included, so that a template may hand `vm.method` on as a value (a child component's event listener, a
  * callback prop) and the method still finds its `this` when the child calls it. Each is a screen action:
- * a fault that escapes it is marked as the screen's, for the app's error handler to tell the member.
+ * a fault that escapes it is marked as the screen's, for the app's error handler to tell the member. The
+ * parts it composes (`screenPart`) get the same.
  */
 function bindMethods(ctrl: object): void {
   const raw = toRaw(ctrl);
@@ -52,5 +54,9 @@ function bindMethods(ctrl: object): void {
       if (typeof method !== 'function') continue;
       Object.defineProperty(raw, name, { value: asScreenAction(method.bind(ctrl)), writable: true, configurable: true, enumerable: false });
     }
+  }
+  // The parts it composes, through the reactive controller: their changes show as its own.
+  for (const [name, value] of Object.entries(raw)) {
+    if (isScreenPart(value)) bindMethods((ctrl as Record<string, object>)[name]);
   }
 }

@@ -36,7 +36,7 @@ function setup({ deviceReady = true, hasDeviceReady = true, nativeDialogs = true
   const lifecycle = new FakeDeviceLifecycle(hasDeviceReady);
   const xiti = fakeXiti();
   const startApp = { appInstalle: vi.fn((_identifier: string, _action: 'check' | 'start') => Promise.resolve()) };
-  const navigation = { goTo: vi.fn(), open: vi.fn(), replace: vi.fn(), current: vi.fn(), retour: vi.fn() };
+  const navigation = { goTo: vi.fn(), goToOutside: vi.fn(), open: vi.fn(), openOutside: vi.fn(), replace: vi.fn(), current: vi.fn(), retour: vi.fn() };
   const { i } = createTestInjector({
     NativeDialogs: dialogs,
     SystemBrowser: browser,

@@ -5,6 +5,7 @@ import type { AppError } from '@/core/http/AppError';
 import { handOffScheme } from '@/platform/handOffScheme';
 import { DIALOG_DISMISSED, type NativeDialogs } from '@/platform/NativeDialogs';
 import { isPlatformRefusal, recoverRefusalWith } from '@/platform/PlatformRefusal';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** The answer of the affirmative, second button of a confirmation. */
 const CONFIRMED = 2;
@@ -91,7 +92,7 @@ export class AlertService {
     else onRefuse?.();
   }
 
-  async redirectToUrlWithAlert(message: string, title: string, path: string): Promise<void> {
+  async redirectToUrlWithAlert(message: string, title: string, path: AppPath): Promise<void> {
     await this.showAlert(message, title, ALERT.BUTTON_OK);
     this.navigation.goTo(path);
   }

@@ -221,7 +221,7 @@ export class HttpHelper {
   }
 
   private transportFailure(config: HttpRequestConfig): never {
-    if (!config.noRedirect) this.navigation.open(this.navigation.current().parent);
+    if (!config.noRedirect) this.navigation.openOutside(this.navigation.current().parent);
     throw AppError.network();
   }
 

@@ -231,7 +231,7 @@ export class HttpHelperApigee {
       this.navigation.open('/deconnexion');
       throw undefined;
     }
-    this.navigation.open(this.navigation.current().parent);
+    this.navigation.openOutside(this.navigation.current().parent);
     throw AppError.network();
   }
 

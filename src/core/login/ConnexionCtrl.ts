@@ -195,7 +195,7 @@ export class ConnexionCtrl {
     const waiting = this.scope.urlAfterConnexion;
     if (!waiting) return false;
     this.scope.urlAfterConnexion = '';
-    this.navigation.open(waiting);
+    this.navigation.openOutside(waiting);
     return true;
   }
 

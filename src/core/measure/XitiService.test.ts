@@ -12,7 +12,7 @@ import { XitiService } from './XitiService';
 import { PlatformRefusal } from '@/platform/PlatformRefusal';
 
 function navigationAt(route: Partial<CurrentRoute>): Services['AppNavigation'] {
-  return { goTo: () => {}, open: () => {}, replace: () => {}, retour: () => {}, current: () => ({ path: '/', parent: '', xtn2: '2', ...route }) };
+  return { goTo: () => {}, goToOutside: () => {}, open: () => {}, openOutside: () => {}, replace: () => {}, retour: () => {}, current: () => ({ path: '/', parent: '', xtn2: '2', ...route }) };
 }
 
 interface Setup {

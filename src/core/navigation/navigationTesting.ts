@@ -16,8 +16,16 @@ export class FakeNavigation implements AppNavigation {
     this.searches.push(search);
   }
 
+  goToOutside(path: string, resetStack?: boolean): void {
+    this.goTo(path, resetStack);
+  }
+
   open(path: string): void {
     this.opened.push(path);
+  }
+
+  openOutside(path: string): void {
+    this.open(path);
   }
 
   replace(path: string): void {

@@ -53,7 +53,7 @@ export class NotificationsCtrl {
   }
 
   ouvrir(card: NotificationCard): void {
-    if (card.route) this.navigation.goTo(card.route);
+    if (card.route) this.navigation.goToOutside(card.route);
   }
 
   activer(): void {

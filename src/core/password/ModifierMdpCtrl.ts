@@ -181,7 +181,7 @@ export class ModifierMdpCtrl {
     const waiting = this.scope.urlAfterConnexion;
     if (waiting) {
       this.scope.urlAfterConnexion = '';
-      this.navigation.open(waiting);
+      this.navigation.openOutside(waiting);
     } else {
       this.navigation.goTo('/');
     }

@@ -2,6 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import type { PushNotification } from '@/platform/Push';
 import { PushRegistrationError } from './types';
 import { PlatformRefusal, rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** How long a message received in the foreground stays on screen. */
 const SNACK_MS = 2750;
@@ -116,7 +117,7 @@ export class PushService {
    * The message's link when it opens one of the app's own screens. Anyone able to send a push could
    * otherwise move the member anywhere, logging out included: any other link counts as none.
    */
-  private openable(url: unknown): string | undefined {
+  private openable(url: unknown): AppPath | undefined {
     return typeof url === 'string' && this.routes.isInAppRoute(url) ? url : undefined;
   }
 }

@@ -2,6 +2,7 @@ import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { dateToAge as ageOf } from './ages';
 import type { CarnetVaccin } from './types';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** The age shown on a profile, from its birth date read as a date. */
 export function dateToAge(naissance: Date, now: Date = new Date()): string {
@@ -45,7 +46,7 @@ export function segment(position: number | undefined): string {
 }
 
 /** The path followed by "/" and the position when there is one. */
-export function avecProfil(path: string, position: number | undefined): string {
+export function avecProfil<P extends AppPath>(path: P, position: number | undefined): P | `${P}/${number}` {
   return position === undefined ? path : `${path}/${position}`;
 }
 

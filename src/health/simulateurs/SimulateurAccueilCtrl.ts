@@ -1,11 +1,12 @@
 import type { Injector } from '@/core/di/injector';
 import { recover } from '@/core/http/callFailure';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 export interface EntreeSimulateur {
   libelle: string;
   /** The second line, under the entry's name. */
   precision?: string;
-  path: string;
+  path: AppPath;
 }
 
 const REGIME = 'par le Régime obligatoire';
@@ -56,7 +57,7 @@ export class SimulateurAccueilCtrl {
     ];
   }
 
-  ouvrir(path: string): void {
+  ouvrir(path: AppPath): void {
     this.i.get('AppNavigation').goTo(path);
   }
 }

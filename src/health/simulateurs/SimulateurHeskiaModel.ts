@@ -3,6 +3,7 @@ import { ALERT } from '@/core/constants/ALERT';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { controler, lireMontant, type Verdict } from './validation';
 import type { ActeSimulation, DemandeImpressionDevis, DemandeSimulation, FormulaireSimulation, ReponseDevis, ResultatSimulation } from './types';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** The route values the orthodontics and lens screens add: the act is covered by the mandatory scheme. */
 export interface ParametresSimulation {
@@ -19,7 +20,7 @@ const RESULTATS = {
   ORTHODONTIE: (couvert: boolean) => `/simulateur-sante/orthodontie/${couvert}/resultat`,
   LUNETTE: () => '/simulateur-sante/lunettes/resultat',
   LENTILLE: (couvert: boolean) => `/simulateur-sante/lentilles/${couvert}/resultat`,
-} as const;
+} as const satisfies Record<string, (couvert: boolean) => AppPath>;
 
 /**
  * The health cost simulations, one for the app: the last form submitted and the last result, which the

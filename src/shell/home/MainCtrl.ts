@@ -12,6 +12,7 @@ import { cheminDetail } from './cheminDetail';
 import type { BlocAccueil } from './types';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { screenView } from '@/core/measure/screenView';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 export type { BlocAccueil } from './types';
 
@@ -170,16 +171,16 @@ export class MainCtrl {
   }
 
   routageSinistre(sinistre: Pick<SinistreResume, 'numero' | 'type' | 'FlagLDV'>): void {
-    let path = '/sinistres-en-cours/details/' + sinistre.numero;
-    if (sinistre.FlagLDV && sinistre.type === 'HBLO') path = '/lignedevieHBLO/' + sinistre.numero;
-    else if (sinistre.FlagLDV && sinistre.type === 'KVRA') path = '/lignedevie/' + sinistre.numero;
+    let path: AppPath = `/sinistres-en-cours/details/${sinistre.numero}`;
+    if (sinistre.FlagLDV && sinistre.type === 'HBLO') path = `/lignedevieHBLO/${sinistre.numero}`;
+    else if (sinistre.FlagLDV && sinistre.type === 'KVRA') path = `/lignedevie/${sinistre.numero}`;
     this.navigation.goTo(path);
   }
 
   /** The claims block's entry: an accessible claim opens its file; another one, unless legal, its closed view. */
   ouvrirSinistre(sinistre: SinistreResume): void {
     if (sinistre.isAccessibilite) this.routageSinistre(sinistre);
-    else if (sinistre.type !== 'TQD') this.navigation.goTo('/sinistres-clos-recent/details/' + sinistre.numero);
+    else if (sinistre.type !== 'TQD') this.navigation.goTo(`/sinistres-clos-recent/details/${sinistre.numero}`);
   }
 
   /** The glass-repair portal; a failure shows nothing. */

@@ -1,5 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { asScreenAction } from '@/core/di/screenAction';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /**
  * The header's buttons for the session at hand: visitor or member, the member's profile ("A", "P+",
@@ -57,7 +58,7 @@ export class HeaderItems {
   }
 
   /** Where the envelope opens; none for a prospect. */
-  get envelope(): string | null {
+  get envelope(): AppPath | null {
     if (this.prospect) return null;
     return this.profileA ? '/message/15' : '/message';
   }

@@ -2,6 +2,7 @@ import { HeaderItems } from './HeaderItems';
 import { CODESDISTRIBUTEUR } from '@/core/constants/CODESDISTRIBUTEUR';
 import { URL_SHELL as URL } from '@/shell/constants/URL_SHELL';
 import { asScreenAction } from '@/core/di/screenAction';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** One row of a menu: an action, an app address opened as a plain link, or a folding group of rows. */
 export interface MenuEntry {
@@ -9,7 +10,7 @@ export interface MenuEntry {
   /** A count drawn beside the label; only above 0. */
   badge?: number;
   /** An app address ("#!/plus") the overflow menu opens without a history entry. */
-  href?: string;
+  href?: `#!${AppPath}`;
   action?: () => void;
   children?: MenuEntry[];
 }
@@ -80,7 +81,7 @@ export class MenuItems extends HeaderItems {
     entry.action?.();
   }
 
-  private go(path: string, resetStack = true): () => void {
+  private go(path: AppPath, resetStack = true): () => void {
     return () => this.navigation.goTo(path, resetStack);
   }
 

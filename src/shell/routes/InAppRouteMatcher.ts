@@ -1,4 +1,5 @@
 import { createMemoryHistory, type Router } from 'vue-router';
+import type { AppPath } from '@/core/navigation/AppPath';
 import type { InAppRoutes } from '@/core/push/types';
 import { createAppRouter } from './router';
 import { ROUTES } from './routeTable';
@@ -13,7 +14,7 @@ const NEVER_OPENED = new Set(['/deconnexion']);
 export class InAppRouteMatcher implements InAppRoutes {
   private router: Router | undefined;
 
-  isInAppRoute(path: string): boolean {
+  isInAppRoute(path: string): path is AppPath {
     // A single leading "/" only: "//host" and "/\host" are addresses of other sites to a browser.
     if (!/^\/(?![/\\])/.test(path)) return false;
     const def = this.matcher().resolve(path).matched.at(-1)?.meta.def;

@@ -1,4 +1,5 @@
 import type { Injector } from '@/core/di/injector';
+import type { AppPath } from '@/core/navigation/AppPath';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import { LOADER } from '@/core/constants/LOADER';
@@ -12,7 +13,7 @@ type RouteParams = Readonly<Record<string, string | undefined>>;
 const PROFIL_PRO = 'R';
 
 /** The launch screen of each claim form, where a refused step sends the member. */
-const LANCEMENT = { HBLO: '/declarationSinistre/HBLO/lancement', KVRA: '/declarationSinistre/KVRA/lancement' } as const;
+const LANCEMENT = { HBLO: '/declarationSinistre/HBLO/lancement', KVRA: '/declarationSinistre/KVRA/lancement' } as const satisfies Record<'HBLO' | 'KVRA', AppPath>;
 
 /**
  * The checks a route runs each time it is entered, before its screen opens. Each keeps no state. A check

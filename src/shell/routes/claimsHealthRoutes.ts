@@ -8,7 +8,7 @@ function tunnel(event: TunnelFields['event'], nom_etape: string, sinistre_type: 
  * Routes of the claim and health screens. No path here matches two routes, so where this table stands
  * among the others does not matter.
  */
-export const CLAIMS_HEALTH_ROUTES: readonly RouteDefinition[] = [
+const CLAIMS_HEALTH_ROWS = [
   // Claims: the declaration menus (open to visitors), the member's claims list, one claim's file and its
   // timeline, the approved-repairer searches, and the advice pages on what to do after an accident.
   {
@@ -528,4 +528,9 @@ export const CLAIMS_HEALTH_ROUTES: readonly RouteDefinition[] = [
     pageId: 'recapitulatifDeclarationSinistreTQD', xtnompage: 'mes_services_sinistres::declarer_un_sinistre_TQD::recapitulatif', xtn2: '2',
     tunnel: tunnel('tunnel_fin', '4_recapitulatif', 'TQD'),
   },
-];
+] as const satisfies readonly RouteDefinition[];
+
+export const CLAIMS_HEALTH_ROUTES: readonly RouteDefinition[] = CLAIMS_HEALTH_ROWS;
+
+/** The path patterns of these rows. */
+export type ClaimsHealthPattern = (typeof CLAIMS_HEALTH_ROWS)[number]['path'];

@@ -5,7 +5,7 @@ import { START_ROUTES } from './startRoutes';
  * The routes of the shell, the member account and the contracts, tried in this order: the first match wins.
  * The analytics record of each route is derived elsewhere from its page name and level.
  */
-export const SHELL_ROUTES: readonly RouteDefinition[] = [
+const SHELL_ROWS = [
   // Home, login and member-space entry
   START_ROUTES.accueil,
   START_ROUTES.deconnexion,
@@ -94,4 +94,9 @@ export const SHELL_ROUTES: readonly RouteDefinition[] = [
   { path: '/modif-accueil', controller: 'ModifAccueilCtrl', templateUrl: 'views/modifAccueil', groups: ['late'], parent: 'historyBack', noBounce: true, pageId: 'modifAccueil', xtnompage: 'accueil_connecte::personnaliser_accueil', xtn2: '2' },
   { path: '/validDemo', controller: 'ModifAccueilCtrl', templateUrl: 'views/modifAccueil', groups: ['late'], parent: 'historyBack', pageId: 'modifAccueil', xtnompage: 'accueil_connecte::personnaliser_accueil', xtn2: '2' },
   { path: '/notifications', controller: 'notificationsCtrl', templateUrl: 'views/notifications', groups: ['late'], parent: 'historyBack', pageId: 'notifications', xtnompage: 'mon_actu::mon_actu', xtn2: '2' },
-];
+] as const satisfies readonly RouteDefinition[];
+
+export const SHELL_ROUTES: readonly RouteDefinition[] = SHELL_ROWS;
+
+/** The path patterns of these rows. */
+export type ShellPattern = (typeof SHELL_ROWS)[number]['path'];

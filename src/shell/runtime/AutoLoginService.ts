@@ -78,7 +78,7 @@ export class AutoLoginService {
     const waiting = this.scope.urlAfterConnexion;
     if (waiting) {
       this.scope.urlAfterConnexion = '';
-      this.navigation.open(waiting);
+      this.navigation.openOutside(waiting);
     } else if (this.store.get(paspas) !== this.scope.nombreMaxiPaspas) {
       this.navigation.goTo('/pas-pas');
     } else {

@@ -16,7 +16,7 @@ export class DeepLinkHandler {
 
   open(address: string): void {
     const path = this.pathOf(address);
-    if (path !== undefined && OPENABLE.test(path)) this.navigation.goTo(path);
+    if (path !== undefined && OPENABLE.test(path)) this.navigation.goToOutside(path);
   }
 
   /** The app path of a link: the piece of its fragment after the first "!", up to a second one. */

@@ -55,7 +55,7 @@ export class PopupService implements AppPopup {
     const address = href.trim();
     if (address.startsWith('#!/')) {
       this.fermerPopup();
-      this.navigation.goTo(address.slice(2));
+      this.navigation.goToOutside(address.slice(2));
       return;
     }
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();

@@ -6,6 +6,7 @@ import { NETWORK_ERROR_TEXT } from '@/core/http/AppError';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_SHELL } from '@/shell/constants/ALERT_SHELL';
 import type { AppNavigation, CurrentRoute } from '@/core/navigation/AppNavigation';
+import type { AppPath } from '@/core/navigation/AppPath';
 import { typeConnexion } from '@/core/session/keys';
 import { pageIdOf, routeParams } from '@/shell/routes/routeRecords';
 import type { RouteDefinition } from '@/shell/routes/RouteDefinition';
@@ -175,16 +176,26 @@ export class ShellNavigation implements AppNavigation {
     };
   }
 
-  goTo(path: string, resetStack?: boolean, search?: Readonly<Record<string, string>>): void {
+  goTo(path: AppPath, resetStack?: boolean, search?: Readonly<Record<string, string>>): void {
     this.goToFrom(this.current().path, path, resetStack, search);
   }
 
+  // The entries for texts the code did not write take them as paths here, and nowhere else: the router
+  // sends a path of no route to "/".
+  goToOutside(...args: Parameters<AppNavigation['goToOutside']>): void {
+    this.goTo(...(args as Parameters<AppNavigation['goTo']>));
+  }
+
   /** Sets the location without touching the history stack; a path of no route ends on "/". */
-  open(path: string): void {
+  open(path: AppPath): void {
     this.push(path.startsWith('/') ? path : '/');
   }
 
-  replace(path: string): void {
+  openOutside(path: string): void {
+    this.open(path as AppPath);
+  }
+
+  replace(path: AppPath): void {
     this.scope.slideReverse = false;
     this.scope.changeRoute = true;
     // swallow: a navigation that fails was handed to the router's error handler (loadFailed) already

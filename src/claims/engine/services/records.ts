@@ -1,4 +1,11 @@
 // Records exchanged with the declaration web services of the three claim flows; no logic here.
+import type { SocietaireServeur } from '@/account/societaire/types';
+
+/**
+ * The member a motor or home declaration keeps: the member record's copy or the server's reply, of which
+ * the pages read these fields.
+ */
+export type SocietaireDeclarant = Pick<SocietaireServeur, 'numeroSocietaire' | 'email' | 'informationTSA'>;
 
 /** Whether a declaration may be started: false while one of that kind on that contract is being processed. */
 export interface AutorisationDeclaration {

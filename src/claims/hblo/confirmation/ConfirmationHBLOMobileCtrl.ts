@@ -29,7 +29,7 @@ export class ConfirmationHBLOMobileCtrl {
   get adresseGestion(): string[] {
     const courrier = SETTINGS.courrierSinistres;
     if (!this.declaration.isGestionPgs) return [...courrier.siege];
-    const tsa = (this.declaration.societaire as { informationTSA?: unknown } | null)?.informationTSA;
+    const tsa = this.declaration.societaire?.informationTSA;
     return [...courrier.gestionHabitation, typeof tsa === 'string' ? tsa : '', courrier.codePostal].filter((line) => line !== '');
   }
 
@@ -43,7 +43,7 @@ export class ConfirmationHBLOMobileCtrl {
 
   private async relireSocietaire(): Promise<void> {
     try {
-      this.declaration.societaire = (await this.i.get('SocietaireService').getSocietaire()) as unknown as Record<string, unknown>;
+      this.declaration.societaire = await this.i.get('SocietaireService').getSocietaire();
     } catch (failure) {
       // The address then shows without the routing line.
       rethrowUnexpected(failure);

@@ -13,7 +13,7 @@ import ChampCase from '@/shell/forms/ui/ChampCase.vue';
 import type { Injector } from '@/core/di/injector';
 import { DommagesHBLOMobileCtrl } from '../DommagesHBLOCtrl';
 import type { AdresseHBLO, PieceEndommagee, VictimeDeclarationHBLO } from '../types';
-import type { DommagesMaterielsHBLO } from '../wizards';
+import type { DommagesMaterielsHBLO } from '../wizardRecords';
 import DommagesCorporels from './dommages/DommagesCorporels.vue';
 import PieceHblo from './PieceHblo.vue';
 

@@ -72,7 +72,7 @@ export class CirconstancesKVRAController implements HotePersonne {
   private async chargerContrat(): Promise<void> {
     const declaration = this.declaration;
     try {
-      declaration.societaire = (await this.i.get('SocietaireService').getSocietaire()) as unknown as Record<string, unknown>;
+      declaration.societaire = await this.i.get('SocietaireService').getSocietaire();
       const infos = await this.i.get('DeclarationSinistreKVRAService').getInfosContratKVRA(declaration.numContrat ?? '', declaration.intercalaire ?? '');
       this.infosContratKVRA = infos;
       if (!declaration.isAutreConducteur()) declaration.conducteurFromListe = declaration.Conducteur?.Nom || (infos?.Conducteurs?.[0] ?? '');

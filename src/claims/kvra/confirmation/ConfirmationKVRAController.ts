@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import { SETTINGS } from '@/core/config/settings';
-import type { InfosContratKVRA } from '@/claims/engine/services/records';
+import type { InfosContratKVRA, SocietaireDeclarant } from '@/claims/engine/services/records';
 import type { DeclarationSinistreKVRAModel } from '../DeclarationSinistreKVRAModel';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 
@@ -31,7 +31,7 @@ export class ConfirmationKVRAController {
     return this.i.get('DeclarationSinistreKVRAModel');
   }
 
-  get societaire(): Record<string, unknown> {
+  get societaire(): SocietaireDeclarant {
     return this.declaration.societaire ?? {};
   }
 
@@ -48,7 +48,7 @@ export class ConfirmationKVRAController {
         this.i.get('AppScope').loader = false;
       });
       if (this.closed) return;
-      declaration.societaire = societaire as unknown as Record<string, unknown>;
+      declaration.societaire = societaire;
       const infos = await this.i.get('DeclarationSinistreKVRAService').getInfosContratKVRA(declaration.numContrat ?? '', declaration.intercalaire ?? '');
       if (this.closed) return;
       this.infosContratKVRA = infos;

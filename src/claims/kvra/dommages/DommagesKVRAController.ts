@@ -1,14 +1,12 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_APPAREIL } from '@/core/constants/ALERT_APPAREIL';
-import { ICONESMAP } from '@/shell/maps/ICONESMAP';
-import type { MapMarker } from '@/shell/maps/MapMarker';
-import { markerImage, PARIS } from '@/shell/maps/MapsService';
-import type { Position } from '@/shell/maps/types';
+import { screenPart } from '@/core/di/screenPart';
+import { PARIS } from '@/shell/maps/MapsService';
 import type { Departement, Libelle, LibelleLong } from '@/claims/engine/config/LibelleService';
 import type { InfosContratKVRA } from '@/claims/engine/services/records';
 import { DIVERS_SINISTRES } from '@/claims/constants/DIVERS_SINISTRES';
-import { parDistance } from '@/claims/reparateurs/ReparateursCtrl';
+import { RechercheReparateurs } from '@/claims/reparateurs/RechercheReparateurs';
 import type { ReparateurPoi, RepliqueReparateurs } from '@/claims/reparateurs/types';
 import { REPARATEURS } from '../constants';
 import type { VictimeDeclaration } from '../types';
@@ -17,15 +15,12 @@ import { normaliserDommages, type DommagesKVRA } from './normaliser';
 import { lireContratKVRA, retrouverConducteur } from '../contratKVRA';
 import { rethrowUnexpected } from '@/core/http/callFailure';
 import { chargerListe } from '@/claims/engine/config/chargerListe';
-import { rethrowUnlessRefusal } from '@/platform/PlatformRefusal';
 
 /** At most four victims in each list. */
 export const MAX_VICTIMES = 4;
 /** At most three pages of repairers: the numbered marker icons go to 30. */
 export const MAX_PAGES_REPARATEURS = 3;
 
-const CAMERA_RECHERCHE_MS = 3000;
-const CAMERA_SELECTION_MS = 1000;
 const NB_AFFICHES = DIVERS_SINISTRES.NbReparateurAffiches;
 
 /** How a repairer search starts: around the device's position, or around the typed address. */
@@ -46,32 +41,34 @@ export class DommagesKVRAController implements HoteVictime {
   qualiteVictimeAutre: CleLibelle[] = [];
   /** The text of the last failed search (the position refused). */
   error = '';
-  beginListeReparateur = 0;
-  showListeReparateurs = false;
-  /** The shown page of `Reparateurs`, with the markers drawn. */
-  reparateursAffiches: ReparateurPoi[] = [];
+  /** The map, its markers, the searches and the selection; pages of `Reparateurs`. */
+  readonly recherche: RechercheReparateurs;
 
-  private markers: (MapMarker | undefined)[] = [];
-  private surligne: number | undefined;
-  /** Each search's number: only the latest one's reply is drawn. */
-  private derniereRecherche = 0;
   private closed = false;
   private stopWatch: (() => void) | undefined;
-  /** Whether this page drew a map: the repairer list page has none, and puts no marker. */
-  private carte = false;
   /** The contract's reading, which the searches wait for. */
   private contrat: Promise<void> = Promise.resolve();
 
   constructor(private readonly i: Injector) {
+    this.recherche = screenPart(new RechercheReparateurs(i));
     this.ouvrir(i.get('AppNavigation').current().query ?? {});
+  }
+
+  /** The place in `Reparateurs` of the page shown. */
+  get beginListeReparateur(): number {
+    return this.recherche.debut;
+  }
+  /** The page of `Reparateurs` shown, with the markers drawn. */
+  get reparateursAffiches(): ReparateurPoi[] {
+    return this.recherche.affiches;
   }
 
   get declaration() {
     return this.i.get('DeclarationSinistreKVRAModel');
   }
   /** The damages part of the declaration. */
-  get d(): DommagesKVRA & Record<string, unknown> {
-    return this.declaration as unknown as DommagesKVRA & Record<string, unknown>;
+  get d(): DommagesKVRA {
+    return this.declaration;
   }
   get service() {
     return this.i.get('ReparateurService');
@@ -93,7 +90,7 @@ export class DommagesKVRAController implements HoteVictime {
     d.TypeLocalisation = search.TypeLocalisation ? Number(search.TypeLocalisation) : '';
     const index = Number(search.indexListeReparateur);
     d.indexListeReparateur = Number.isInteger(index) && index >= 0 && index < MAX_PAGES_REPARATEURS ? index : 0;
-    this.beginListeReparateur = (d.indexListeReparateur as number) * NB_AFFICHES;
+    this.recherche.debut = (d.indexListeReparateur as number) * NB_AFFICHES;
 
     const bdg = (d.DommagesBdg ??= {}) as Record<string, Record<string, unknown> | undefined> & { TotalFactureTtc?: unknown };
     if (!bdg.AutreDommages) {
@@ -130,6 +127,7 @@ export class DommagesKVRAController implements HoteVictime {
 
   dispose(): void {
     this.closed = true;
+    this.recherche.dispose();
     this.stopWatch?.();
   }
 
@@ -210,36 +208,21 @@ export class DommagesKVRAController implements HoteVictime {
 
   /** The map element is there: a new map, then the search asked. */
   async ouvrirCarte(element: HTMLElement, recherche: Recherche | undefined): Promise<void> {
-    const numero = ++this.derniereRecherche;
-    this.maps.deleteMarkers();
-    this.markers = [];
-    this.surligne = undefined;
-    await this.maps.initMap(element, recherche === 'adresse' ? null : PARIS);
-    if (this.closed || numero !== this.derniereRecherche) return;
-    this.carte = true;
-    this.maps.setGoogleMaps();
+    if (!(await this.recherche.ouvrir(element, recherche === 'adresse' ? null : PARIS))) return;
     if (recherche === 'adresse') await this.clickGeolocalisationSaisie();
     else await this.initMap();
   }
 
   /** Around the device's position. */
   async initMap(): Promise<void> {
-    const numero = ++this.derniereRecherche;
-    let position: Position;
-    try {
-      position = await this.maps.getPosition();
-    } catch (refusal) {
-      rethrowUnlessRefusal(refusal);
-      if (this.closed || numero !== this.derniereRecherche) return;
+    const numero = this.recherche.nouvelle();
+    const position = await this.recherche.position(numero);
+    if (position === undefined) return;
+    if (position === 'refusee') {
       this.vider();
       this.error = ALERT_APPAREIL.GEOLOC_ERROR;
       await this.i.get('AlertService').showAlert(ALERT_APPAREIL.GEOLOC_ERROR, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
       return;
-    }
-    if (this.closed || numero !== this.derniereRecherche) return;
-    if (this.carte) {
-      await this.maps.addMarker(position, 'position');
-      this.maps.changePositionMap(position, CAMERA_RECHERCHE_MS);
     }
     const contrat = this.infosContratKVRA;
     await this.afficher(numero, () => this.service.getReparateursCollision(position.latitude, position.longitude, String(contrat?.Age ?? ''), contrat?.Marque ?? ''), false);
@@ -247,7 +230,7 @@ export class DommagesKVRAController implements HoteVictime {
 
   /** Around the typed address. */
   async clickGeolocalisationSaisie(): Promise<void> {
-    const numero = ++this.derniereRecherche;
+    const numero = this.recherche.nouvelle();
     this.d.InfosReparateur = {};
     const d = this.d;
     const contrat = this.infosContratKVRA;
@@ -267,95 +250,40 @@ export class DommagesKVRAController implements HoteVictime {
   }
 
   private async afficher(numero: number, recherche: () => Promise<RepliqueReparateurs>, parAdresse: boolean): Promise<void> {
-    let reponse: RepliqueReparateurs;
-    try {
-      reponse = await recherche();
-    } catch (failure) {
-      rethrowUnexpected(failure);
-      if (this.closed || numero !== this.derniereRecherche) return;
+    const liste = await this.recherche.chercher(numero, recherche, () => {
       this.vider();
       if (parAdresse) {
         this.d.showMap = false;
         this.d.geolocError = true;
       }
-      return;
-    }
-    // A slower reply of an earlier search must not replace the newer one.
-    if (this.closed || numero !== this.derniereRecherche) return;
+    });
+    if (!liste) return;
     if (parAdresse) {
       this.d.showMap = true;
       this.d.geolocError = false;
     }
-    const pois = Array.isArray(reponse?.pois) ? reponse.pois.filter((p) => p && typeof p === 'object') : [];
-    this.d.Reparateurs = parDistance(pois);
-    await this.dessiner(numero);
-    const premier = this.reparateursAffiches[0]?.position;
-    if (parAdresse && premier && numero === this.derniereRecherche) this.maps.changePositionMap(premier, CAMERA_RECHERCHE_MS);
+    this.d.Reparateurs = liste;
+    await this.dessiner(numero, parAdresse);
   }
 
   /** A failed search shows no list: not even the one an earlier search found. */
   private vider(): void {
     this.d.Reparateurs = [];
-    this.reparateursAffiches = [];
-    this.markers = [];
-    this.surligne = undefined;
-    if (this.carte) this.maps.deleteMarkers();
+    this.recherche.vider();
   }
 
-  /** The shown page of repairers, and its markers on a map. */
-  private async dessiner(numero: number): Promise<void> {
-    if (this.carte) this.maps.deleteMarkers();
-    this.surligne = undefined;
-    const debut = this.beginListeReparateur;
-    this.reparateursAffiches = this.reparateurs.slice(debut, debut + NB_AFFICHES).map((p) => Object.assign(p, { position: { latitude: Number(p.lat), longitude: Number(p.lon) } }));
-    this.markers = new Array<MapMarker | undefined>(this.reparateursAffiches.length).fill(undefined);
+  /** The shown page of repairers, and its markers on a map; the repairer the record holds highlighted. */
+  private dessiner(numero: number, centrer = false): Promise<void> {
     const choisi = this.d.InfosReparateur?.Numero;
-    await Promise.all(
-      this.reparateursAffiches.map(async (reparateur, index) => {
-        const n = debut + index + 1;
-        reparateur.markerId = 'reparateur_' + String(n);
-        const position = reparateur.position;
-        if (!this.carte || !position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return;
-        const marker = await this.maps.addMarker(position, 'reparateur', n);
-        if (this.closed || numero !== this.derniereRecherche) return;
-        marker.indexReparateur = index;
-        marker.addListener('click', () => void this.selectionnerSurCarte(index));
-        this.markers[index] = marker;
-        if (choisi !== undefined && choisi !== null && String(choisi) === String(reparateur.num)) {
-          this.maps.changePositionMap(position, CAMERA_SELECTION_MS);
-          this.surligner(index);
-        }
-      }),
-    );
-  }
-
-  private surligner(index: number | undefined): void {
-    const debut = this.beginListeReparateur;
-    if (this.surligne !== undefined) this.markers[this.surligne]?.setIcon(markerImage('reparateur', debut + this.surligne + 1));
-    this.surligne = index;
-    if (index === undefined) return;
-    const n = debut + index;
-    this.markers[index]?.setIcon({ ...markerImage('reparateur', n + 1), url: ICONESMAP.NUMERIQUE_SELECT[n] ?? ICONESMAP.NUMERIQUE_SELECT[0] });
+    return this.recherche.afficher(numero, this.reparateurs, {
+      centrer,
+      choisi: (reparateur) => choisi !== undefined && choisi !== null && String(choisi) === String(reparateur.num),
+    });
   }
 
   /** A marker or a row's icon: the repairer selected, or let go when it already was. */
-  async selectionnerSurCarte(index: number): Promise<void> {
-    const reparateur = this.reparateursAffiches[index];
-    if (!reparateur || this.closed) return;
-    this.showListeReparateurs = false;
-    const deselectionne = await this.service.selectReparateur(reparateur);
-    if (this.closed) return;
-    this.selectCallback(index, deselectionne);
-  }
-
-  selectCallback(index: number, deselectionne: boolean): void {
-    if (deselectionne) {
-      this.surligner(undefined);
-      return;
-    }
-    const position = this.reparateursAffiches[index]?.position;
-    if (position) this.maps.changePositionMap(position, CAMERA_SELECTION_MS);
-    this.surligner(index);
+  selectionnerSurCarte(index: number): Promise<void> {
+    return this.recherche.selectionner(index);
   }
 
   /** Whether a row is the repairer selected. */
@@ -379,8 +307,8 @@ export class DommagesKVRAController implements HoteVictime {
   /** Page `index` shown, with its markers. */
   async changeReparateurIndex(index: number): Promise<void> {
     this.d.indexListeReparateur = index;
-    this.beginListeReparateur = index * NB_AFFICHES;
-    await this.dessiner(this.derniereRecherche);
+    this.recherche.debut = index * NB_AFFICHES;
+    await this.dessiner(this.recherche.courante);
   }
 
   /** The next page, while there is one with repairers. */
@@ -395,7 +323,7 @@ export class DommagesKVRAController implements HoteVictime {
   }
 
   displayListeReparateurs(): void {
-    this.showListeReparateurs = !this.showListeReparateurs;
+    this.recherche.basculerListe();
   }
 
   /** A search kind chosen on the list page: around the position searches at once, an address waits for its fields. */
@@ -421,7 +349,7 @@ export class DommagesKVRAController implements HoteVictime {
 
   private premierePage(): void {
     this.d.indexListeReparateur = 0;
-    this.beginListeReparateur = 0;
+    this.recherche.debut = 0;
   }
 
   /** The list page opened with a search in its address: that search again, once the contract is known. */
@@ -449,9 +377,9 @@ export class DommagesKVRAController implements HoteVictime {
 
   /** "J'ai besoin de réfléchir". */
   selectReparateurSans(): void {
-    this.surligner(undefined);
+    this.recherche.surligner(undefined);
     this.d.besoinReflechir = true;
-    this.showListeReparateurs = false;
+    this.recherche.listeOuverte = false;
     this.d.InfosReparateur = {};
     this.service.reparateurselectionne = {};
     this.fermerCarte();
@@ -467,21 +395,11 @@ export class DommagesKVRAController implements HoteVictime {
 
   /** "Je souhaite un autre réparateur": the repairer typed by the member. */
   setReparateurAutre(): void {
-    this.surligner(undefined);
+    this.recherche.surligner(undefined);
     this.d.InfosReparateur = { Adresse: { Commune: {} } };
     this.d.ChoixReparateur = REPARATEURS.CodeChoixReparateurAutre;
     this.d.besoinReflechir = false;
     this.fermerCarte();
-  }
-
-  /** "(1.2 km)": the distance in kilometres, one decimal. */
-  distanceKm(reparateur: ReparateurPoi): string {
-    const km = Number(reparateur.distance) / 1000;
-    return Number.isFinite(km) ? '(' + km.toFixed(1) + ' km)' : '';
-  }
-
-  appeler(numero: string | undefined): void {
-    if (numero) void this.i.get('HandOffService').phone(numero);
   }
 
   /** The page's send: the section normalised, then the check. */

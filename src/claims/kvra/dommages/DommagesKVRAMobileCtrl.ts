@@ -95,7 +95,7 @@ export class DommagesKVRAMobileCtrl {
   toogleMap(recherche: Recherche): void {
     this.i.get('ReparateurService').reparateurselectionne = {};
     this.navigation.showMap = true;
-    const d = this.declaration as unknown as Record<string, unknown>;
+    const d = this.declaration;
     d.showAdresse = false;
     d.ChoixReparateur = REPARATEURS.CodeChoixReparateurGeoloc;
     d.showMap = true;
@@ -104,7 +104,7 @@ export class DommagesKVRAMobileCtrl {
 
   fermerCarte(): void {
     this.navigation.showMap = false;
-    (this.declaration as unknown as Record<string, unknown>).showMap = false;
+    this.declaration.showMap = false;
   }
 
   switchTypeLocalisation(type: 1 | 2): void {

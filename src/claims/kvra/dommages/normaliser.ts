@@ -1,45 +1,41 @@
 import { REPARATEURS } from '../constants';
-import type { DommagesVehiculeDeclaration, InfosReparateur, Reponse, VictimeDeclaration } from '../types';
-
-/** The victim lists of the damages section and their counts. */
-export interface VictimesKVRA {
-  VictimesDansVotreVehicule?: (VictimeDeclaration | null | undefined)[];
-  VictimesAutre?: VictimeDeclaration[];
-  VictimesDuVehiculeAdverse?: VictimeDeclaration[];
-  NbVictimesDansVotreVehicule?: number;
-  NbVictimesAutre?: number;
-  NbVictimesDuVehiculeAdverse?: number;
-}
+import type { DeclarationSinistreKVRAModel } from '../DeclarationSinistreKVRAModel';
+import type { VictimeDeclaration } from '../types';
 
 /** The part of the motor declaration the damages page reads and writes. */
-export interface DommagesKVRA {
-  hasDommagesCorporels?: Reponse;
-  hasDommagesMateriels?: Reponse;
-  IsDommagesCorporelsDansVotreVehicule?: Reponse;
-  IsDommagesCorporelsHorsDeVotreVehicule?: Reponse;
-  IsDommagesCorporelsDansLeVehiculeAdverse?: Reponse;
-  IsDommagesCorporelsAutre?: Reponse;
-  IsDommagesMaterielsDansVotreVehicule?: Reponse;
-  IsDommagesMaterielsDansLeVehiculeAdverse?: Reponse;
-  Victimes?: VictimesKVRA;
-  victimesAutre?: VictimeDeclaration[];
-  DommageAssure?: DommagesVehiculeDeclaration & { CasesChocCamion?: unknown };
-  DommageAdversaire?: DommagesVehiculeDeclaration;
-  DommagesAdversaires?: DommagesVehiculeDeclaration[];
-  KilometrageVehicule?: number | null;
-  ChoixReparateur?: string | null;
-  InfosReparateur?: InfosReparateur | null;
-  besoinReflechir?: boolean;
-  AutresDommages?: string | null;
-  saisieAdressePourReparateur?: string;
-  saisieCodePostalPourReparateur?: string;
-  saisieVillePourReparateur?: string;
-  TypeLocalisation?: number | string;
-  showMap?: boolean;
-  geolocError?: boolean;
-  indexListeReparateur?: number;
-  Reparateurs?: unknown;
-}
+export type DommagesKVRA = Partial<
+  Pick<
+    DeclarationSinistreKVRAModel,
+    | 'hasDommagesCorporels'
+    | 'hasDommagesMateriels'
+    | 'IsDommagesCorporelsDansVotreVehicule'
+    | 'IsDommagesCorporelsHorsDeVotreVehicule'
+    | 'IsDommagesCorporelsDansLeVehiculeAdverse'
+    | 'IsDommagesCorporelsAutre'
+    | 'IsDommagesMaterielsDansVotreVehicule'
+    | 'IsDommagesMaterielsDansLeVehiculeAdverse'
+    | 'Victimes'
+    | 'victimesAutre'
+    | 'DommageAssure'
+    | 'DommageAdversaire'
+    | 'DommagesAdversaires'
+    | 'DommagesBdg'
+    | 'KilometrageVehicule'
+    | 'ChoixReparateur'
+    | 'InfosReparateur'
+    | 'besoinReflechir'
+    | 'AutresDommages'
+    | 'IsAutresDommages'
+    | 'saisieAdressePourReparateur'
+    | 'saisieCodePostalPourReparateur'
+    | 'saisieVillePourReparateur'
+    | 'TypeLocalisation'
+    | 'showMap'
+    | 'geolocError'
+    | 'indexListeReparateur'
+    | 'Reparateurs'
+  >
+>;
 
 const QUALITES_AUTRE = new Set(['3', '4', '5', '6']);
 const QUALITES_ADVERSE = new Set(['1', '2']);

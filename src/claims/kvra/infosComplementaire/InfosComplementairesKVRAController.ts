@@ -128,7 +128,7 @@ export class InfosComplementairesKVRAController {
   emailHasChange(): void {
     const coordonnees = (this.declaration.CoordonneesDeclarant ??= {});
     const email = emailSaisi(coordonnees.Email);
-    const connu = String((this.declaration.societaire as { email?: string } | undefined)?.email ?? '');
+    const connu = this.declaration.societaire?.email ?? '';
     if (EMAIL.test(email) && email !== connu) {
       this.emailChange = true;
       coordonnees.EmailConfirmation = '';
@@ -138,7 +138,7 @@ export class InfosComplementairesKVRAController {
   }
 
   hasValueIsAutresDommages(): void {
-    const d = this.declaration as unknown as { AutresDommages?: unknown; IsAutresDommages?: unknown };
+    const d = this.declaration;
     d.IsAutresDommages = d.AutresDommages !== null && d.AutresDommages !== undefined ? true : null;
   }
 

@@ -1,6 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** The privacy text of the booklet, an app page shown in the shell's popup. */
 export const POPUP_CONFIDENTIALITE = 'views/popup/carnetSanteConfidentialite';
@@ -36,7 +37,7 @@ export class AccueilCarnetSanteCtrl {
     this.i.get('PopupService').ouvrirPopup(this.confidentialitePopup || POPUP_CONFIDENTIALITE, 'include');
   }
 
-  ouvrir(path: string): void {
+  ouvrir(path: AppPath): void {
     this.i.get('AppNavigation').goTo(path);
   }
 

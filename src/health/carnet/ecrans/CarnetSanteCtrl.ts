@@ -3,6 +3,7 @@ import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { showFailure } from '@/core/dialogs/showFailure';
 import { leDateA, positionsDeRoute, positionsForProfil, segment } from '../filters';
 import type { CarnetContact, CarnetNote, CarnetProfil, CarnetRdv } from '../types';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** An entry of a list with its position in the booklet's whole list, which its link carries. */
 export interface Ligne<T> {
@@ -116,7 +117,7 @@ export class CarnetSanteCtrl {
     }
   }
 
-  ouvrir(path: string): void {
+  ouvrir(path: AppPath): void {
     this.i.get('AppNavigation').goTo(path);
   }
 }

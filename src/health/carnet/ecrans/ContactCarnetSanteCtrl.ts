@@ -8,6 +8,7 @@ import { REGEX } from '../../constants/REGEX';
 import { avecProfil, copie, lirePosition, segment } from '../filters';
 import { envoyerTag, TAGS_CARNET } from '../tags';
 import type { CarnetContact } from '../types';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 const ACCEPT = 2;
 
@@ -113,7 +114,7 @@ export class ContactCarnetSanteCtrl {
     this.go(avecProfil('/carnet-sante-contacts', this.profilId));
   }
 
-  private go(path: string): void {
+  private go(path: AppPath): void {
     this.i.get('AppNavigation').goTo(path);
   }
 }

@@ -7,6 +7,7 @@ import { copie, dateComplete, positionsDeRoute } from '../filters';
 import { envoyerTag, TAGS_CARNET } from '../tags';
 import type { CarnetProfil } from '../types';
 import { profilVide } from './FamilleCtrl';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 export const GROUPES_SANGUINS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-', '?'] as const;
 
@@ -87,7 +88,7 @@ export class FamilleCreationCtrl {
     this.go(`/carnet-sante-famille-consultation/${this.profilId}`);
   }
 
-  ouvrir(path: string): void {
+  ouvrir(path: AppPath): void {
     this.go(path);
   }
 
@@ -104,7 +105,7 @@ export class FamilleCreationCtrl {
     return undefined;
   }
 
-  private go(path: string): void {
+  private go(path: AppPath): void {
     this.i.get('AppNavigation').goTo(path);
   }
 }

@@ -3,6 +3,7 @@ import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { stringToDate } from '@/core/format/dates';
 import { dateLongue, dateToAge, itemsForProfil, positionsDeRoute, vaccinsNonEffectue } from '../filters';
 import type { CarnetProfil, CarnetRdv } from '../types';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 export const profilVide = (): CarnetProfil => ({
   prenom: '', naissance: '', groupeSanguin: '', numeroSecu: '', taille: '', poids: '', vaccins: [], allergies: [], rdvs: [], notes: [], dernierIdAuto: 0,
@@ -57,7 +58,7 @@ export class FamilleCtrl {
     return dateLongue(this.profil.dateModif);
   }
 
-  ouvrir(path: string): void {
+  ouvrir(path: AppPath): void {
     this.i.get('AppNavigation').goTo(path);
   }
 }

@@ -8,6 +8,7 @@ import { ALERT_SANTE } from '../../constants/ALERT_SANTE';
 import { avecProfil, copie, dateComplete, dateToISO, depuisChampDateHeure, positionsDeRoute, versChampDateHeure } from '../filters';
 import { envoyerTag, TAGS_CARNET } from '../tags';
 import type { CarnetAllergie, CarnetContact, CarnetNote, CarnetProfil, CarnetRdv, CarnetVaccin } from '../types';
+import type { AppPath } from '@/core/navigation/AppPath';
 
 /** The profile a form works for when the route names none; no page reads its lists. */
 export interface ProfilCarnetSanteModel {
@@ -103,13 +104,13 @@ export class ProfilCarnetSanteCtrl {
       this.vaccinId !== undefined ? this.carnet.updateVaccin(this.profilId!, this.vaccinId, vaccin) : this.carnet.saveVaccin(this.profilId!, vaccin),
     );
     envoyerTag(this.i, TAGS_CARNET.vaccin);
-    this.go('/carnet-sante-famille-consultation');
+    this.go(`/carnet-sante-famille-consultation/${this.profilId}`);
   }
 
   async supprVaccin(): Promise<void> {
     if (this.profilId === undefined || this.vaccinId === undefined) return;
     await this.carnet.supprVaccin(this.profilId, this.vaccinId);
-    this.go('/carnet-sante-famille-consultation');
+    this.go(`/carnet-sante-famille-consultation/${this.profilId}`);
   }
 
   // Allergies
@@ -122,13 +123,13 @@ export class ProfilCarnetSanteCtrl {
       this.allergieId !== undefined ? this.carnet.updateAllergie(this.profilId!, this.allergieId, allergie) : this.carnet.saveAllergie(this.profilId!, allergie),
     );
     envoyerTag(this.i, TAGS_CARNET.allergie);
-    this.go('/carnet-sante-famille-consultation');
+    this.go(`/carnet-sante-famille-consultation/${this.profilId}`);
   }
 
   async supprAllergie(): Promise<void> {
     if (this.profilId === undefined || this.allergieId === undefined) return;
     await this.carnet.supprAllergie(this.profilId, this.allergieId);
-    this.go('/carnet-sante-famille-consultation');
+    this.go(`/carnet-sante-famille-consultation/${this.profilId}`);
   }
 
   // Notes
@@ -138,13 +139,13 @@ export class ProfilCarnetSanteCtrl {
     const note = copie(this.note);
     await this.run(() => (this.noteId !== undefined ? this.carnet.updateNote(this.noteId, note) : this.carnet.saveNote(this.profilId, note)));
     envoyerTag(this.i, TAGS_CARNET.note);
-    this.go('/carnet-sante-notes');
+    this.go(avecProfil('/carnet-sante-notes', this.profilId));
   }
 
   async supprNote(position: number | undefined = this.noteId): Promise<void> {
     if (position === undefined) return;
     await this.carnet.supprNote(this.profilId, position);
-    this.go('/carnet-sante-notes');
+    this.go(avecProfil('/carnet-sante-notes', this.profilId));
   }
 
   // Appointments
@@ -188,7 +189,7 @@ export class ProfilCarnetSanteCtrl {
         return this.erreur(ALERT_SANTE.CARNET_SANTE_RDV_CALENDRIER);
       }
       envoyerTag(this.i, TAGS_CARNET.rdv);
-      this.go('/carnet-sante-rdv');
+      this.go(avecProfil('/carnet-sante-rdv', this.profilId));
     } finally {
       this.busy = false;
     }
@@ -202,7 +203,7 @@ export class ProfilCarnetSanteCtrl {
       retirer = answer === YES;
     }
     await this.carnet.supprRdv(this.profilId, position, retirer);
-    this.go('/carnet-sante-rdv');
+    this.go(avecProfil('/carnet-sante-rdv', this.profilId));
   }
 
   /**
@@ -225,7 +226,7 @@ export class ProfilCarnetSanteCtrl {
     return (await this.alerts.showConfirm(message, ALERT_COMMUN.TITLE_CONFIRMATION, [ALERT_SANTE.BUTTON_NO, ALERT_SANTE.BUTTON_YES])) === YES;
   }
 
-  ouvrir(path: string): void {
+  ouvrir(path: AppPath): void {
     this.i.get('AppNavigation').goTo(path);
   }
 
@@ -254,7 +255,7 @@ export class ProfilCarnetSanteCtrl {
     return this.alerts.showAlert(message, ALERT.TITLE_ERROR, ALERT.BUTTON_OK);
   }
 
-  private go(path: string): void {
-    this.i.get('AppNavigation').goTo(avecProfil(path, this.profilId));
+  private go(path: AppPath): void {
+    this.i.get('AppNavigation').goTo(path);
   }
 }
