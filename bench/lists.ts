@@ -55,8 +55,8 @@ const CASES: readonly ListCase[] = [
   {
     name: 'health-brand reimbursement acts',
     login: MEMBER,
-    show: opened('#!/prestations-sante-heskia/details/PRE-I-0001', { css: '.detail__bloc tbody tr' }),
-    rows: { css: '.detail__bloc tbody tr' },
+    show: opened('#!/prestations-sante-heskia/details/PRE-I-0001', { css: '.detail__bloc tbody tr:not([aria-hidden])' }),
+    rows: { css: '.detail__bloc tbody tr:not([aria-hidden])' },
   },
   { name: 'health reimbursements', login: SANTE, show: opened('#!/prestations-sante', { css: '.remboursements li' }), rows: { css: '.remboursements li' } },
   { name: 'health reimbursement acts', login: SANTE, show: opened('#!/prestations-sante/details/0', { css: '.prestations__acte' }), rows: { css: '.prestations__acte' } },
@@ -77,8 +77,8 @@ const CASES: readonly ListCase[] = [
       await page.getByLabel('Code postal / Département').fill('44000');
       await page.getByLabel('Ville', { exact: true }).fill('Nantes');
     },
-    show: [{ tap: { css: '.reparateur__formulaire button[type="submit"]' }, until: { present: { css: '.reparateur__liste .q-item' } } }],
-    rows: { css: '.reparateur__liste .q-item' },
+    show: [{ tap: { css: '.reparateur__formulaire button[type="submit"]' }, until: { present: { css: '.reparateur .list-page .q-item' } } }],
+    rows: { css: '.reparateur .list-page .q-item' },
   },
   ...(
     [

@@ -108,8 +108,16 @@ test('a long booklet seeded before the start is shown whole in each of its lists
   ] as const) {
     await open(page, path);
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    await expect(page.locator('.carnet__liste li'), path).toHaveCount(40);
-    await expect(page.locator('.carnet__liste li').last(), path).toContainText(last);
+    // The rows near the glass are drawn, each telling the list's length; the page's end shows the last one.
+    await expect(page.locator('.carnet__liste li').first(), path).toHaveAttribute('aria-setsize', '40');
+    const lastRow = page.locator('.carnet__liste li[aria-posinset="40"]').filter({ hasText: last });
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' }));
+        return lastRow.count();
+      }, { message: path })
+      .toBe(1);
+    await expect(lastRow, path).toBeInViewport();
   }
   await expect.poll(() => everythingStored(page)).not.toMatch(/Profil 40|Note 40/);
 });

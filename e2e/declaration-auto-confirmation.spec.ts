@@ -3,7 +3,7 @@ import {
   DECLARANT, PDF, blocBrisDeGlace, causeBrisDeGlace, choisirReparation, conducteur, constat, continuer, declarer, lancer as lancerComme,
   quandEtOu, sansVictimeVehiculeRoulant,
 } from './declarationKVRA';
-import { logIn, logOut, returningVisitor } from './support';
+import { logIn, logOut, returningVisitor, showListEnd } from './support';
 
 // The motor declaration to its end: the summary, the final declaration and the confirmation, then the
 // declared claim among the member's claims at the next login.
@@ -96,8 +96,9 @@ test('a road accident with a two-page report, a repairer found around a position
   await expect(page.getByRole('heading', { name: 'Mes sinistres' })).toBeVisible();
   const enCours = page.getByRole('list', { name: 'Sinistres en cours' });
   const declares = enCours.getByRole('button', { name: `ACCIDENT DE LA CIRCULATION ${jour}/${mois}/${annee}`, exact: true });
-  await expect(declares.first()).toBeVisible();
   // The latest declared is listed last; its file names the repairer chosen.
+  await showListEnd(enCours);
+  await expect(declares.last()).toBeVisible();
   await declares.last().click();
   await expect(page).toHaveURL(new RegExp(`#!/sinistres-en-cours/details/${reference}$`));
   await expect(page.getByText('Ce sinistre est introuvable.')).toHaveCount(0);

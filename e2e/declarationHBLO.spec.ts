@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, returningVisitor } from './support';
+import { logIn, returningVisitor, showListEnd } from './support';
 
 // The home claim declaration, launch and circumstances, as the individual member. Its own login: the
 // declarations write drafts and folders into the sandbox.
@@ -569,6 +569,7 @@ test('a water damage with its report, one room and one photo is declared, downlo
   await page.goto('/#!/sinistres-en-cours');
   const enCours = page.getByRole('list', { name: 'Sinistres en cours' });
   // Oldest first: this declaration is the last one of its nature.
+  await showListEnd(enCours);
   await enCours.getByRole('button', { name: /^DECLARATION Dégât des eaux/ }).last().click();
   await expect(page).toHaveURL(new RegExp(`#!/lignedevieHBLO/${numero}$`));
   await expect(page.getByText('Déclaration de sinistre').first()).toBeVisible();

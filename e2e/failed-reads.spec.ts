@@ -38,7 +38,7 @@ async function rechercherReparateur(page: Page): Promise<void> {
 }
 
 async function defilerJusquAuBout(page: Page): Promise<void> {
-  await expect(page.locator('.heskia__ligne')).toHaveCount(20);
+  await expect(page.locator('.heskia li').first()).toHaveAttribute('aria-setsize', '20');
   await page.locator('.heskia').evaluate((liste) => liste.scrollTo(0, liste.scrollHeight));
 }
 

@@ -48,11 +48,15 @@ test('the brand member scrolls to 27 payments and opens one with two beneficiari
   await logIn(page, '100000000001A');
   await typeAddress(page, '#!/remboursement-heskia-accueil');
   await page.getByText('Consulter mes remboursements', { exact: true }).click();
-  const lignes = page.locator('.heskia__ligne');
-  await expect(lignes).toHaveCount(20);
+  // The rows near the glass are drawn, each telling how many payments are read.
+  const ligne = (place: number) => page.locator(`.heskia li[aria-posinset="${place}"]`);
+  await expect(ligne(1)).toHaveAttribute('aria-setsize', '20');
   await page.locator('section.heskia').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(lignes).toHaveCount(27);
-  await lignes.first().click();
+  await expect(page.locator('.heskia li').first()).toHaveAttribute('aria-setsize', '27');
+  await page.locator('section.heskia').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(ligne(27)).toBeInViewport();
+  await page.locator('section.heskia').evaluate((el) => el.scrollTo(0, 0));
+  await ligne(1).locator('.heskia__ligne').click();
   await expect(page).toHaveURL(/#!\/prestations-sante-heskia\/details\/PRE-I-0001$/);
   await expect(page.getByRole('heading', { name: 'Détail remboursements' })).toBeVisible();
   await expect(page.getByRole('heading', { level: 2 })).toHaveText([/^Mme MARTIN Camille \(/, /^Mlle MARTIN Jade \(/]);

@@ -99,6 +99,25 @@ export async function faultOn(page: Page, address: string | RegExp, fault: strin
   await page.route(address, (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': fault } }));
 }
 
+/**
+ * Scrolls the page to a long list's end and waits until its last row is drawn: such a list draws only
+ * the rows near the screen.
+ */
+export async function showListEnd(list: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        list.evaluate(async (el) => {
+          window.scrollBy({ top: el.getBoundingClientRect().bottom - window.innerHeight, behavior: 'instant' });
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          const last = el.lastElementChild;
+          return last !== null && last.getAttribute('aria-posinset') === last.getAttribute('aria-setsize');
+        }),
+      { message: 'the last row of the list' },
+    )
+    .toBe(true);
+}
+
 /** Changes the address of the running app, as typing it in the address bar does. */
 export async function typeAddress(page: Page, hash: string): Promise<void> {
   await page.evaluate((target) => {

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { ALERT_PAGES } from '@/core/constants/ALERT_PAGES';
@@ -11,13 +12,17 @@ export class AttestationsCtrl {
   readonly contratsEnCours: readonly ContratResume[];
   /** Cancelled motor contracts. */
   readonly contratsResilies: readonly ContratResume[];
+  /** The health-brand contracts, then the others in force: the first list, in that order. */
+  readonly contrats: readonly ContratResume[];
 
   constructor(private readonly i: Injector) {
-    const contrats = i.get('ContratsModel').contrats.map((c) => ({ ...c }));
+    // Copied from the plain values: through the model's proxies, a long list costs a trap per field.
+    const contrats = toRaw(i.get('ContratsModel').contrats).map((c) => ({ ...toRaw(c) }));
     this.contratsHeskia = contrats.filter((c) => !c.isResilie && !c.isWute && c.isHeskia);
     const retenus = contrats.filter((c) => !c.isWute && !c.isUjk && !c.isHeskia && c.type !== 'KVRAMOB');
     this.contratsEnCours = retenus.filter((c) => !c.isResilie);
     this.contratsResilies = retenus.filter((c) => c.isResilie && c.type === 'KVRA');
+    this.contrats = [...this.contratsHeskia, ...this.contratsEnCours];
   }
 
   /** No contract gives attestations. */
@@ -25,10 +30,6 @@ export class AttestationsCtrl {
     return this.contratsHeskia.length + this.contratsEnCours.length + this.contratsResilies.length === 0;
   }
 
-  /** The health-brand contracts, then the others in force: the first list, in that order. */
-  get contrats(): readonly ContratResume[] {
-    return [...this.contratsHeskia, ...this.contratsEnCours];
-  }
 
   ouvrir(contrat: ContratResume): void {
     if (contrat.isHeskia) {

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ALERT } from '@/core/constants/ALERT';
 import { TYPE_CONTRAT } from '@/core/constants/TYPE_CONTRAT';
@@ -20,10 +21,11 @@ export class ContratsCtrl {
 
   constructor(private readonly i: Injector) {
     const model = i.get('ContratsModel');
-    const liste = model.contrats.map((c) => ({ ...c }));
+    // Copied from the plain values: through the model's proxies, a long list costs a trap per field.
+    const liste = toRaw(model.contrats).map((c) => ({ ...toRaw(c) }));
     this.contrats = liste.filter((c) => !c.isResilie);
     this.contratsResilies = liste.filter((c) => c.isResilie);
-    this.documents = model.documentsContrat.map((d) => ({ ...d }));
+    this.documents = toRaw(model.documentsContrat).map((d) => ({ ...toRaw(d) }));
     this.questionVisible = i.get('ProfileModel').typeProfile !== 'R' && !i.get('GlobalScope').isMonoHeskiaCollectif;
   }
 

@@ -14,12 +14,6 @@ export function vaccinsNonEffectue(vaccins: readonly CarnetVaccin[] | undefined)
   return (vaccins ?? []).filter((v) => v.effectue === 'Non').length;
 }
 
-/** The entries of one profile, or all of them without a profile (or "NaN"). */
-export function itemsForProfil<T extends { profilId: number }>(items: readonly T[], profil?: number | string): T[] {
-  const position = typeof profil === 'string' ? lirePosition(profil) : profil;
-  return position === undefined || Number.isNaN(position) ? [...items] : items.filter((item) => item.profilId === position);
-}
-
 /** The entries of one profile, each with its position in the whole list, which the links carry. */
 export function positionsForProfil<T extends { profilId: number }>(items: readonly T[], profil?: number): { item: T; position: number }[] {
   return items.flatMap((item, position) => (profil === undefined || item.profilId === profil ? [{ item, position }] : []));

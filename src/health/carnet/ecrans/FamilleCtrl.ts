@@ -1,13 +1,20 @@
+import { computed, effectScope, reactive } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { stringToDate } from '@/core/format/dates';
-import { dateLongue, dateToAge, itemsForProfil, positionsDeRoute, vaccinsNonEffectue } from '../filters';
+import { dateLongue, dateToAge, positionsDeRoute, vaccinsNonEffectue } from '../filters';
 import type { CarnetProfil, CarnetRdv } from '../types';
 import type { AppPath } from '@/core/navigation/AppPath';
 
 export const profilVide = (): CarnetProfil => ({
   prenom: '', naissance: '', groupeSanguin: '', numeroSecu: '', taille: '', poids: '', vaccins: [], allergies: [], rdvs: [], notes: [], dernierIdAuto: 0,
 });
+
+function compterParProfil(rdvs: readonly CarnetRdv[]): Map<number, number> {
+  const comptes = new Map<number, number>();
+  for (const { profilId } of rdvs) comptes.set(profilId, (comptes.get(profilId) ?? 0) + 1);
+  return comptes;
+}
 
 /**
  * The family list and a profile's page. They show the stored profiles themselves, so the vaccines the
@@ -20,10 +27,20 @@ export class FamilleCtrl {
   rdvs: CarnetRdv[] = [];
   /** The read of the stored booklet: the profiles show once it has answered. */
   readonly lecture: ScreenRead;
+  /** The appointments of the profile at a position. */
+  readonly rdvsDe: (position: number) => number;
+  private readonly stopComptes: () => void;
 
   constructor(private readonly i: Injector) {
     this.profilId = positionsDeRoute(i)('profilid');
     this.lecture = new ScreenRead(i);
+    // Counted once for every row of the family list, again only when the appointments change. The count
+    // follows the screen's reactive form, the one its template reads.
+    const self: { readonly rdvs: readonly CarnetRdv[] } = reactive(this);
+    const scope = effectScope(true);
+    const comptes = scope.run(() => computed(() => compterParProfil(self.rdvs)));
+    this.rdvsDe = (position) => comptes?.value.get(position) ?? 0;
+    this.stopComptes = () => scope.stop();
   }
 
   private get carnet() {
@@ -40,14 +57,11 @@ export class FamilleCtrl {
 
   dispose(): void {
     this.lecture.close();
+    this.stopComptes();
   }
 
   vaccinsAFaire(profil: CarnetProfil): number {
     return vaccinsNonEffectue(profil.vaccins);
-  }
-
-  rdvsDe(position: number): number {
-    return itemsForProfil(this.rdvs, position).length;
   }
 
   get age(): string {
