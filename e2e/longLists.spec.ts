@@ -157,6 +157,9 @@ test(`health brand: a payment's ${LONG} acts in their beneficiaries' tables, a s
   expect(rows.reduce((a, b) => a + b, 0)).toBe(LONG);
   for (let k = 0; k < count; k += 1) await expect(blocks.nth(k).getByRole('rowheader', { name: 'Total' })).toBeAttached();
   await expect.poll(() => page.locator('.detail__bloc tr.virtual-list__row').count()).toBeLessThan(60);
+  // At the top nothing stands for rows above: the first act follows its total with no gap.
+  const gaps = await page.locator('.detail__bloc tr[data-virtual-start]').evaluateAll((padding) => padding.map((tr) => tr.getBoundingClientRect().height));
+  expect(gaps.every((height) => height < 1)).toBe(true);
 
   await scrollToEnd(page);
   const last = blocks.last().locator(`tr[aria-rowindex="${rows.at(-1)! + 2}"]`);
