@@ -34,6 +34,12 @@ export const INTERIEUR = [
   ['IsEmbellissement', 'Peinture, carrelage'],
 ] as const;
 
+/** The water heights asked for a flooded level: the height's field, the level as the label says it, the box that floods it. */
+export const HAUTEURS_EAU = [
+  ['HauteurEauApproximativeRDC', 'du rez-de-chaussée', 'IsRDCInonde'],
+  ['HauteurEauApproximativeCave', 'de la cave ou sous-sol', 'IsCaveOuSSSolInonde'],
+] as const;
+
 /** What of the outbuildings was damaged. */
 export const DEPENDANCES = [
   ['IsToitureEndommages', 'Toiture'],

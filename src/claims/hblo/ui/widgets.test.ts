@@ -15,6 +15,7 @@ import { DommagesHBLOMobileCtrl } from '../DommagesHBLOCtrl';
 import type { AdresseHBLO, PieceEndommagee, VictimeDeclarationHBLO } from '../types';
 import type { DommagesMaterielsHBLO } from '../wizardRecords';
 import DommagesCorporels from './dommages/DommagesCorporels.vue';
+import HauteursEau from './dommages/HauteursEau.vue';
 import PieceHblo from './PieceHblo.vue';
 
 const libelles = {
@@ -137,5 +138,23 @@ describe('home tick box', () => {
     await box.get('[role=checkbox]').trigger('click');
     await flushPromises();
     expect([written, checked()]).toEqual([[true, false], 'false']);
+  });
+});
+
+describe('water heights', () => {
+  it('asks the height of each flooded level only, and keeps a typed "0,5" as "0.5" on that level', async () => {
+    const part = reactive<Record<string, unknown>>({ IsRDCInonde: true });
+    render(HauteursEau, { part, prefixe: 'Locaux' });
+    await flushPromises();
+    const champs = () => [...document.body.querySelectorAll('input')];
+    expect(champs()).toHaveLength(1);
+    champs()[0]!.value = '0,5 ';
+    champs()[0]!.dispatchEvent(new Event('input'));
+    await flushPromises();
+    expect(part).toEqual({ IsRDCInonde: true, HauteurEauApproximativeRDC: '0.5' });
+
+    part.IsCaveOuSSSolInonde = true;
+    await nextTick();
+    expect(champs()).toHaveLength(2);
   });
 });
