@@ -192,3 +192,29 @@ test('health brand: the payments, paged by 20, scroll in their own box and keep 
   await expect(list.locator('[aria-posinset="60"]')).toBeInViewport();
   expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
 });
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test(`the claims: ${LONG} rows, a screen of them drawn in the centred column, the last one at the page's end`, async ({ page }) => {
+    await logIn(page);
+    await typeAddress(page, '#!/sinistres-en-cours');
+    const lists = page.locator('main [role="list"]');
+    await expect(lists).toHaveCount(2);
+    await expect(lists.first().locator('[role="listitem"]').first()).toBeInViewport();
+    await expect.poll(() => drawn(page).count()).toBeLessThan(60);
+    // Halfway down, the rows there are drawn: the screen shows rows, not the padding standing for them.
+    await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight / 2, behavior: 'instant' }));
+    await expect
+      .poll(() => page.locator('main [role="listitem"]').evaluateAll((rows) => rows.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }).length))
+      .toBeGreaterThan(5);
+    await scrollToEnd(page);
+    const [size, lastSize] = await place(lists.last().locator('[role="listitem"]').last());
+    expect(size).toBe(lastSize);
+    await expect(lists.last().locator(`[aria-posinset="${size}"]`)).toBeInViewport();
+    await expect.poll(() => drawn(page).count()).toBeLessThan(60);
+  });
+});
