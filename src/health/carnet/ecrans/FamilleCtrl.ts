@@ -1,4 +1,3 @@
-import { computed, effectScope, reactive } from 'vue';
 import type { Injector } from '@/core/di/injector';
 import { ScreenRead } from '@/core/dialogs/ScreenRead';
 import { stringToDate } from '@/core/format/dates';
@@ -24,23 +23,14 @@ export class FamilleCtrl {
   profils: CarnetProfil[] = [];
   readonly profilId: number | undefined;
   profil: CarnetProfil = profilVide();
-  rdvs: CarnetRdv[] = [];
   /** The read of the stored booklet: the profiles show once it has answered. */
   readonly lecture: ScreenRead;
-  /** The appointments of the profile at a position. */
-  readonly rdvsDe: (position: number) => number;
-  private readonly stopComptes: () => void;
+  /** How many appointments each profile has, by its position: counted once per read of the booklet. */
+  private rdvsParProfil = new Map<number, number>();
 
   constructor(private readonly i: Injector) {
     this.profilId = positionsDeRoute(i)('profilid');
     this.lecture = new ScreenRead(i);
-    // Counted once for every row of the family list, again only when the appointments change. The count
-    // follows the screen's reactive form, the one its template reads.
-    const self: { readonly rdvs: readonly CarnetRdv[] } = reactive(this);
-    const scope = effectScope(true);
-    const comptes = scope.run(() => computed(() => compterParProfil(self.rdvs)));
-    this.rdvsDe = (position) => comptes?.value.get(position) ?? 0;
-    this.stopComptes = () => scope.stop();
   }
 
   private get carnet() {
@@ -52,12 +42,16 @@ export class FamilleCtrl {
     this.carnet.completerVaccins();
     this.profils = this.carnet.profils;
     this.profil = (this.profilId === undefined ? undefined : this.profils[this.profilId]) ?? profilVide();
-    this.rdvs = this.carnet.rdvs;
+    this.rdvsParProfil = compterParProfil(this.carnet.rdvs);
   }
 
   dispose(): void {
     this.lecture.close();
-    this.stopComptes();
+  }
+
+  /** The appointments of the profile at a position. */
+  rdvsDe(position: number): number {
+    return this.rdvsParProfil.get(position) ?? 0;
   }
 
   vaccinsAFaire(profil: CarnetProfil): number {
