@@ -194,7 +194,11 @@ describe('CarnetSanteModel', () => {
       const r = { ...rdv(0), calEvtId: 'evt-9', calDates: { startDate: '2027-04-01T08:00:00.000Z', endDate: '2027-04-01T08:30:00.000Z' } };
       await s.carnet.saveRdv(0, r, false);
       const raw = s.platform.kv.getItem(KEY)!;
-      expect(raw).not.toMatch(/Alice|Bob|profils|2027/);
+      // Only the seal is stored, and its bytes hold nothing readable. Read as bytes, not as their base64,
+      // which may spell any short word by chance.
+      const sealed = JSON.parse(raw) as Record<string, unknown>;
+      expect(Object.keys(sealed).sort()).toEqual(['data', 'iv', 'v']);
+      expect(atob(String(sealed.data))).not.toMatch(/Alice|Bob|profils|2027/);
       expect(JSON.stringify(s.platform.secure.dump())).not.toMatch(/Alice/);
 
       const again = setup(s.platform);
